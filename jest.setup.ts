@@ -1,0 +1,15 @@
+import mockSafeAreaContext from 'react-native-safe-area-context/jest/mock';
+
+import buildAppConfig from './app.config';
+
+jest.mock('react-native-worklets', () =>
+  jest.requireActual('react-native-worklets/lib/module/mock'),
+);
+jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
+jest.mock('react-native-safe-area-context', () => mockSafeAreaContext);
+
+const mockExpoConfig = buildAppConfig({ config: {} } as Parameters<typeof buildAppConfig>[0]);
+jest.mock('expo-constants', () => ({
+  __esModule: true,
+  default: { expoConfig: mockExpoConfig, manifest: null },
+}));
