@@ -1,0 +1,17 @@
+import type { Language } from './languages';
+import type { LocaleTable } from './locales/en';
+
+/* eslint-disable @typescript-eslint/no-require-imports -- each table is required only when its
+   language is chosen, so the start-up parses one table instead of five */
+const LOADERS: Record<Language, () => LocaleTable> = {
+  en: () => (require('./locales/en') as typeof import('./locales/en')).en,
+  nl: () => (require('./locales/nl') as typeof import('./locales/nl')).nl,
+  de: () => (require('./locales/de') as typeof import('./locales/de')).de,
+  it: () => (require('./locales/it') as typeof import('./locales/it')).it,
+  fr: () => (require('./locales/fr') as typeof import('./locales/fr')).fr,
+};
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+export function loadLocaleTable(language: Language): LocaleTable {
+  return LOADERS[language]();
+}

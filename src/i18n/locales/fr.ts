@@ -1,0 +1,3 @@
+import { en, type LocaleTable } from './en';
+
+export const fr: LocaleTable = en;

@@ -1,0 +1,87 @@
+import { getLocales } from 'expo-localization';
+import { I18n } from 'i18n-js';
+import { I18nManager } from 'react-native';
+
+import { chooseLanguage } from './chooseLanguage';
+import type { Language } from './languages';
+import { loadLocaleTable } from './loadLocaleTable';
+import type { LocaleTable } from './locales/en';
+
+type KeyPaths<T> = {
+  [K in keyof T & string]: T[K] extends string | readonly string[]
+    ? K
+    : `${K}.${keyof T[K] & string}`;
+}[keyof T & string];
+
+/** A text's key, a group member as "GROUP.member", or a list's key. */
+export type TranslationKey = KeyPaths<LocaleTable>;
+
+export type ListKey = {
+  [K in keyof LocaleTable]: LocaleTable[K] extends readonly string[] ? K : never;
+}[keyof LocaleTable];
+
+export type TextKey = Exclude<TranslationKey, ListKey>;
+
+/** Placeholder values by placeholder name; an absent or null value leaves a visible gap. */
+export type TranslateOptions = Readonly<Record<string, string | number | null | undefined>>;
+
+type Translation = string | readonly string[];
+
+// The phone's languages are read once: a change in the phone's settings applies from the next run.
+const choice = chooseLanguage(getLocales());
+
+const memo = new Map<string, Translation>();
+let engine: I18n | null = null;
+
+function missingText(key: string): string {
+  return `[missing "${choice.language}.${key}" translation]`;
+}
+
+function lookUp(key: string, options: TranslateOptions | undefined): Translation {
+  if (engine === null) {
+    return missingText(key);
+  }
+  const found: unknown = engine.t(key, options);
+  if (typeof found === 'string') {
+    return found;
+  }
+  if (Array.isArray(found) && found.every((item) => typeof item === 'string')) {
+    return found;
+  }
+  // A group asked for whole is no text to show.
+  return missingText(key);
+}
+
+export function t(key: ListKey, options?: TranslateOptions): readonly string[];
+export function t(key: TextKey, options?: TranslateOptions): string;
+export function t(key: TranslationKey, options?: TranslateOptions): Translation;
+export function t(key: TranslationKey, options?: TranslateOptions): Translation {
+  // An empty options record is a separate entry from no options at all.
+  const memoKey = options === undefined ? key : key + JSON.stringify(options);
+  const remembered = memo.get(memoKey);
+  if (remembered !== undefined) {
+    return remembered;
+  }
+  const result = lookUp(key, options);
+  memo.set(memoKey, result);
+  return result;
+}
+
+export function currentLocale(): Language {
+  return choice.language;
+}
+
+/**
+ * Loads the chosen language's table as the only one, so a missing text shows as missing
+ * instead of quietly appearing in another language. A locale argument is ignored: the
+ * language always comes from the phone.
+ */
+export function setI18nConfig(_ignoredLocale?: string): void {
+  memo.clear();
+  I18nManager.forceRTL(choice.isRTL);
+  const table: LocaleTable = loadLocaleTable(choice.language);
+  engine = new I18n(
+    { [choice.language]: table },
+    { locale: choice.language, defaultLocale: choice.language, enableFallback: false },
+  );
+}
