@@ -1,0 +1,68 @@
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { navigator, setTopLevelNavigator, type NavigationHandle } from './navigator';
+
+const Stack = createNativeStackNavigator();
+const Auth = createNativeStackNavigator();
+
+const HomeScreen = () => <Text>home screen</Text>;
+const LoginScreen = () => <Text>login screen</Text>;
+const StartScreen = () => <Text>start screen</Text>;
+
+function AuthStack() {
+  return (
+    <Auth.Navigator screenOptions={{ headerShown: false }}>
+      <Auth.Screen name="Login" component={LoginScreen} />
+      <Auth.Screen name="Start" component={StartScreen} />
+    </Auth.Navigator>
+  );
+}
+
+function renderNavigation() {
+  const ref = createNavigationContainerRef();
+  render(
+    <NavigationContainer ref={ref} onReady={() => setTopLevelNavigator(ref)}>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Home" component={HomeScreen} />
+        <Stack.Screen name="Auth" component={AuthStack} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  return ref;
+}
+
+afterEach(() => setTopLevelNavigator(null));
+
+describe('navigator', () => {
+  it.each([
+    ['no handle', null],
+    ['a handle that is not ready', { isReady: () => false, dispatch: jest.fn() }],
+  ])('drops requests while it has %s', (_, handle) => {
+    setTopLevelNavigator(handle as NavigationHandle | null);
+    expect(() => {
+      navigator.navigate({ routeName: 'Auth', params: { screen: 'Start' } });
+      navigator.goBack();
+    }).not.toThrow();
+    if (handle) expect(handle.dispatch).not.toHaveBeenCalled();
+  });
+
+  it('opens a screen inside a nested navigator and goes back', async () => {
+    renderNavigation();
+    expect(await screen.findByText('home screen')).toBeOnTheScreen();
+
+    act(() => navigator.navigate({ routeName: 'Auth', params: { screen: 'Start' } }));
+    expect(await screen.findByText('start screen')).toBeOnTheScreen();
+
+    act(() => navigator.goBack());
+    expect(await screen.findByText('home screen')).toBeOnTheScreen();
+  });
+
+  it('accepts only route names from the tables', () => {
+    // @ts-expect-error "Nowhere" is not a route of the app
+    const request: Parameters<typeof navigator.navigate>[0] = { routeName: 'Nowhere' };
+    expect(request.routeName).toBe('Nowhere');
+  });
+});
