@@ -508,6 +508,8 @@ export const en = {
   MODALITY_FERRY: 'ferry',
   MODALITY_AIRCRAFT: 'aircraft',
   MODALITY_CAR: 'car',
+  // Read out by screen readers on the back arrows.
+  GO_BACK: 'Go back',
 } as const;
 
 type Widened<T> = T extends string
