@@ -2,8 +2,9 @@ import type {
   ConditionsPage,
   FeatureSwitch,
   PortalOtp,
+  StoredCard,
   WhatsNewItem,
-} from '@/state/payloadEntities';
+} from '@/api/entities';
 import type { ActionUnion, NoPayload } from '@/state/actionShapes';
 import { prefixActionTypes } from '@/state/prefixActionTypes';
 
@@ -38,12 +39,6 @@ export type MapRegion = {
   readonly longitude: number;
   readonly latitudeDelta: number;
   readonly longitudeDelta: number;
-};
-
-export type StoredCard = {
-  readonly payment_method_variant: string;
-  readonly number: string;
-  readonly recurring_detail_reference: string;
 };
 
 export type GlobalPayloads = {

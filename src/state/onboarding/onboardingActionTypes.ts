@@ -1,4 +1,4 @@
-import type { PurchaseProductType } from '@/state/payloadEntities';
+import type { PurchaseProductType } from '@/api/entities';
 import type { ActionUnion, NoPayload } from '@/state/actionShapes';
 import { prefixActionTypes } from '@/state/prefixActionTypes';
 import type {

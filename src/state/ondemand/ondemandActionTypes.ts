@@ -1,4 +1,4 @@
-import type { DayTicketOfferEntity, DayTicketProductGroup, Region } from '@/state/payloadEntities';
+import type { DayTicketOfferEntity, DayTicketProductGroup, Region } from '@/api/entities';
 import type { ActionUnion, NoPayload } from '@/state/actionShapes';
 import { prefixActionTypes } from '@/state/prefixActionTypes';
 

@@ -6,7 +6,7 @@ import type {
   Passenger,
   PlaceSuggestion,
   UserProfile,
-} from '@/state/payloadEntities';
+} from '@/api/entities';
 import type { ActionUnion, NoPayload } from '@/state/actionShapes';
 import { prefixActionTypes } from '@/state/prefixActionTypes';
 

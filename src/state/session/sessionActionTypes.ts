@@ -5,7 +5,7 @@ import type {
   PhoneVerification,
   PlaceSuggestion,
   UserProfile,
-} from '@/state/payloadEntities';
+} from '@/api/entities';
 import type { ActionUnion, NoPayload } from '@/state/actionShapes';
 import { prefixActionTypes } from '@/state/prefixActionTypes';
 

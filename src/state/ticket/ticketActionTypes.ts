@@ -1,11 +1,11 @@
 import type {
   DayTicketOfferEntity,
   JourneyEntity,
-  PurchaseAnswer,
+  PurchaseResponse,
   PurchaseErrorCode,
   PurchaseProductType,
   TicketEntity,
-} from '@/state/payloadEntities';
+} from '@/api/entities';
 import type { ActionUnion, NoPayload } from '@/state/actionShapes';
 import { prefixActionTypes } from '@/state/prefixActionTypes';
 
@@ -31,8 +31,8 @@ export type PurchasedPage<TEntity> = {
 
 export type TicketPayloads = {
   PURCHASE: PurchaseRequest;
-  PURCHASE_JOURNEY_SUCCESS: PurchaseAnswer;
-  PURCHASE_TICKET_SUCCESS: PurchaseAnswer;
+  PURCHASE_JOURNEY_SUCCESS: PurchaseResponse;
+  PURCHASE_TICKET_SUCCESS: PurchaseResponse;
   PURCHASE_JOURNEY_ERROR: PurchaseError;
   RESET_PURCHASE_DATA: NoPayload;
   RESET_PURCHASE_ERROR: NoPayload;

@@ -5,7 +5,7 @@ import type {
   PlusCard,
   PlusCardDetails,
   PlusOffer,
-} from '@/state/payloadEntities';
+} from '@/api/entities';
 import type { ActionUnion, NoPayload } from '@/state/actionShapes';
 
 export type VelmoraPlusPayloads = {
