@@ -1,0 +1,37 @@
+/** Texts by field name, as the Velmora API reports what was wrong with a request. */
+export type ErrorMessages = Readonly<Record<string, readonly string[]>>;
+
+export type ResponseErrorFields = Readonly<Record<string, unknown>>;
+
+const DEFAULT_STATUS = 500;
+
+// Fields an error body could carry that would overwrite the error's own machinery.
+const RESERVED_FIELDS = new Set(['message', 'name', 'stack', 'cause', 'status', 'messages']);
+
+function isErrorMessages(value: unknown): value is ErrorMessages {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/**
+ * The one failure that callers of the Velmora API see. Every field of the error body is kept
+ * under its own name; callers read `annotated_messages` and `purchaseable` besides the message.
+ */
+export class ResponseError extends Error {
+  readonly status: number;
+  readonly messages: ErrorMessages;
+  readonly annotated_messages?: unknown;
+  readonly purchaseable?: unknown;
+  readonly [field: string]: unknown;
+
+  constructor(fields: ResponseErrorFields, message: string) {
+    super(message);
+    this.name = 'ResponseError';
+    for (const [field, value] of Object.entries(fields)) {
+      if (!RESERVED_FIELDS.has(field)) {
+        Object.defineProperty(this, field, { value, enumerable: true });
+      }
+    }
+    this.status = typeof fields.status === 'number' ? fields.status : DEFAULT_STATUS;
+    this.messages = isErrorMessages(fields.messages) ? fields.messages : {};
+  }
+}
