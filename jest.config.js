@@ -1,5 +1,5 @@
 /** @type {import('jest').Config} */
-module.exports = {
+const unit = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/jest.setup.ts'],
   moduleNameMapper: {
@@ -11,5 +11,22 @@ module.exports = {
     '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|react-redux|redux-persist|immutable|i18n-js))',
     '/node_modules/react-native-reanimated/plugin/',
     '/node_modules/@react-native/babel-preset/',
+  ],
+};
+
+// Date and journey formatting runs again in zones west and east of UTC, where offset faults show.
+const timeZones = ['America/New_York', 'Asia/Kolkata'];
+
+/** @type {import('jest').Config} */
+module.exports = {
+  projects: [
+    unit,
+    ...timeZones.map((timeZone) => ({
+      ...unit,
+      displayName: timeZone,
+      testMatch: ['<rootDir>/src/utils/**/*.test.ts'],
+      testEnvironment: '<rootDir>/jest.timeZoneEnvironment.js',
+      testEnvironmentOptions: { timeZone },
+    })),
   ],
 };
