@@ -1,34 +1,146 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
-const scheme = process.env.VELMORA_URL_SCHEME ?? 'velmora';
+/**
+ * Settings of the three API environments, read from the build's environment variables. The
+ * defaults are dummies that let a fresh clone build and run against a local API stand-in; a
+ * production build must supply every production setting.
+ */
+export type VelmoraBuildSettings = {
+  /** The build variable `ENVIRONMENT`, or null when the build sets none. */
+  readonly environment: string | null;
+  readonly developmentBaseUrl: string;
+  readonly acceptanceBaseUrl: string;
+  readonly productionBaseUrl: string;
+  readonly clientId: string;
+  readonly clientSecret: string;
+  readonly developmentCodePushKeyAndroid: string;
+  readonly developmentCodePushKeyIos: string;
+  readonly productionCodePushKeyAndroid: string;
+  readonly productionCodePushKeyIos: string;
+  readonly developmentScheme: string;
+  readonly productionScheme: string;
+};
 
-export default ({ config }: ConfigContext): ExpoConfig => ({
-  ...config,
-  name: 'Velmora',
-  slug: 'velmora',
-  version: '1.0.0',
-  scheme,
-  orientation: 'portrait',
-  icon: './assets/icon.png',
-  userInterfaceStyle: 'dark',
-  ios: { supportsTablet: false, bundleIdentifier: 'app.velmora' },
-  android: {
-    package: 'app.velmora',
-    adaptiveIcon: {
-      backgroundColor: '#0B0B1E',
-      foregroundImage: './assets/android-icon-foreground.png',
-      backgroundImage: './assets/android-icon-background.png',
-      monochromeImage: './assets/android-icon-monochrome.png',
+type Environment = { readonly [name: string]: string | undefined };
+
+const DUMMY_CODE_PUSH_PREFIX = 'velmora-dummy-deployment-key';
+
+const LOOPBACK_HTTP_ORIGIN = /^http:\/\/(127\.0\.0\.1|localhost)(:\d{1,5})?$/;
+const HTTPS_ORIGIN = /^https:\/\/[A-Za-z0-9.-]+(:\d{1,5})?$/;
+const HOST_NAME = /^[A-Za-z0-9.-]+(:\d{1,5})?$/;
+
+/**
+ * Turns an API host setting into the base URL of its environment: a bare host gets "https://";
+ * only the development host may be a plain-http origin, and then only on this machine.
+ */
+export function toBaseUrl(name: string, setting: string, allowLoopbackHttp: boolean): string {
+  const value = setting.trim().replace(/\/+$/, '');
+  if (HTTPS_ORIGIN.test(value) || (allowLoopbackHttp && LOOPBACK_HTTP_ORIGIN.test(value))) {
+    return value;
+  }
+  if (HOST_NAME.test(value)) {
+    return `https://${value}`;
+  }
+  throw new Error(
+    `${name} must be a host name or an https origin${allowLoopbackHttp ? ' (or http://127.0.0.1:PORT)' : ''}`,
+  );
+}
+
+const PRODUCTION_SETTINGS = [
+  'VELMORA_PRODUCTION_API_HOST',
+  'VELMORA_OAUTH_CLIENT_ID',
+  'VELMORA_OAUTH_CLIENT_SECRET',
+  'VELMORA_PRODUCTION_CODE_PUSH_KEY_ANDROID',
+  'VELMORA_PRODUCTION_CODE_PUSH_KEY_IOS',
+  'VELMORA_PRODUCTION_URL_SCHEME',
+] as const;
+
+export function readBuildSettings(env: Environment): VelmoraBuildSettings {
+  const environment = env.ENVIRONMENT ?? null;
+  if (environment === 'production') {
+    const missing = PRODUCTION_SETTINGS.filter((name) => !env[name]);
+    if (missing.length > 0) {
+      throw new Error(`A production build needs the build settings ${missing.join(', ')}`);
+    }
+  }
+  const setting = (name: string, fallback: string) => env[name] ?? fallback;
+  return {
+    environment,
+    developmentBaseUrl: toBaseUrl(
+      'VELMORA_DEVELOPMENT_API_HOST',
+      setting('VELMORA_DEVELOPMENT_API_HOST', 'http://127.0.0.1:4010'),
+      true,
+    ),
+    acceptanceBaseUrl: toBaseUrl(
+      'VELMORA_ACCEPTANCE_API_HOST',
+      setting('VELMORA_ACCEPTANCE_API_HOST', 'api.acceptance.velmora.invalid'),
+      false,
+    ),
+    productionBaseUrl: toBaseUrl(
+      'VELMORA_PRODUCTION_API_HOST',
+      setting('VELMORA_PRODUCTION_API_HOST', 'api.velmora.invalid'),
+      false,
+    ),
+    clientId: setting('VELMORA_OAUTH_CLIENT_ID', 'velmoraLocalDevelopmentClient00000000000'),
+    clientSecret: setting(
+      'VELMORA_OAUTH_CLIENT_SECRET',
+      'velmoraLocalDevelopmentSecret'.padEnd(128, '0'),
+    ),
+    developmentCodePushKeyAndroid: setting(
+      'VELMORA_DEVELOPMENT_CODE_PUSH_KEY_ANDROID',
+      `${DUMMY_CODE_PUSH_PREFIX}00000000-0000-4000-8000-000000000001`,
+    ),
+    developmentCodePushKeyIos: setting(
+      'VELMORA_DEVELOPMENT_CODE_PUSH_KEY_IOS',
+      `${DUMMY_CODE_PUSH_PREFIX}00000000-0000-4000-8000-000000000002`,
+    ),
+    productionCodePushKeyAndroid: setting(
+      'VELMORA_PRODUCTION_CODE_PUSH_KEY_ANDROID',
+      `${DUMMY_CODE_PUSH_PREFIX}00000000-0000-4000-8000-000000000003`,
+    ),
+    productionCodePushKeyIos: setting(
+      'VELMORA_PRODUCTION_CODE_PUSH_KEY_IOS',
+      `${DUMMY_CODE_PUSH_PREFIX}00000000-0000-4000-8000-000000000004`,
+    ),
+    developmentScheme: setting('VELMORA_DEVELOPMENT_URL_SCHEME', 'velmora-dev'),
+    productionScheme: setting('VELMORA_PRODUCTION_URL_SCHEME', 'velmora'),
+  };
+}
+
+export default ({ config }: ConfigContext): ExpoConfig => {
+  const velmoraSettings = readBuildSettings(process.env);
+  const scheme =
+    velmoraSettings.environment === 'production'
+      ? velmoraSettings.productionScheme
+      : velmoraSettings.developmentScheme;
+  return {
+    ...config,
+    name: 'Velmora',
+    slug: 'velmora',
+    version: '1.0.0',
+    scheme,
+    orientation: 'portrait',
+    icon: './assets/icon.png',
+    userInterfaceStyle: 'dark',
+    ios: { supportsTablet: false, bundleIdentifier: 'app.velmora' },
+    android: {
+      package: 'app.velmora',
+      adaptiveIcon: {
+        backgroundColor: '#0B0B1E',
+        foregroundImage: './assets/android-icon-foreground.png',
+        backgroundImage: './assets/android-icon-background.png',
+        monochromeImage: './assets/android-icon-monochrome.png',
+      },
+      predictiveBackGestureEnabled: false,
     },
-    predictiveBackGestureEnabled: false,
-  },
-  web: { favicon: './assets/favicon.png', output: 'single' },
-  plugins: [
-    'expo-font',
-    'expo-localization',
-    'expo-secure-store',
-    'expo-web-browser',
-    ['expo-splash-screen', { image: './assets/splash-icon.png', backgroundColor: '#0B0B1E' }],
-  ],
-  extra: {},
-});
+    web: { favicon: './assets/favicon.png', output: 'single' },
+    plugins: [
+      'expo-font',
+      'expo-localization',
+      'expo-secure-store',
+      'expo-web-browser',
+      ['expo-splash-screen', { image: './assets/splash-icon.png', backgroundColor: '#0B0B1E' }],
+    ],
+    extra: { velmoraSettings },
+  };
+};
