@@ -1,0 +1,23 @@
+import { StyleSheet, View } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import { colors } from '../tokens/colors';
+import { spacing } from '../tokens/spacing';
+
+export type SeparatorProps = {
+  enabled?: boolean;
+  style?: StyleProp<ViewStyle>;
+};
+
+export function Separator({ enabled = true, style }: SeparatorProps) {
+  return enabled ? <View style={[styles.line, style]} /> : null;
+}
+
+const styles = StyleSheet.create({
+  line: {
+    height: 1,
+    width: '100%',
+    backgroundColor: colors.divider,
+    marginTop: spacing.xs,
+  },
+});
