@@ -12,21 +12,42 @@ export type Amount = number | string;
 
 // ---- statuses and other value sets ----
 
+/** Statuses of journeys and day-ticket offers. */
 export type JourneyStatus =
+  | 'activation_delayed'
+  | 'proposed'
+  | 'not_purchaseable'
+  | 'to_be_activated'
+  | 'in_progress'
+  | 'purchase_failed'
+  | 'pre_purchased'
+  | 'pre_purchase_failed'
+  | 'reimbursed'
+  | 'paid'
+  | 'future'
+  | 'active'
+  | 'pending'
+  | 'activating'
+  | 'completed';
+
+export type TicketStatus =
+  | 'not_purchaseable'
+  | 'in_progress'
+  | 'activation_delayed'
+  | 'pre_purchased'
+  | 'pre_purchase_failed'
+  | 'purchase_failed'
   | 'proposed'
   | 'paid'
-  | 'activating'
-  | 'future'
-  | 'to_be_activated'
-  | 'active'
-  | 'activation_delayed'
-  | 'purchase_failed'
-  | 'completed'
-  | 'reimbursed';
+  | 'virgin'
+  | 'valid'
+  | 'expired'
+  | 'shared'
+  | 'reimbursed'
+  | 'to_be_activated';
 
-export type TicketStatus = 'paid' | 'virgin' | 'valid' | 'expired' | 'shared';
-
-export type OnDemandSessionStatus = 'booked' | 'active' | 'completed' | 'virgin';
+export type OnDemandSessionStatus =
+  'booked' | 'active' | 'completed' | 'cancelled' | 'expired' | 'virgin';
 
 /** Journey types that have a card of their own; other types are not shown. */
 export type JourneyType = 'transit' | 'taxi' | 'uber' | 'car_index';
