@@ -1,10 +1,9 @@
-import {
-  DMSans_300Light,
-  DMSans_400Regular,
-  DMSans_500Medium,
-  DMSans_600SemiBold,
-  DMSans_700Bold,
-} from '@expo-google-fonts/dm-sans';
+// Each face from its own entry, so that only these five files are bundled.
+import { DMSans_300Light } from '@expo-google-fonts/dm-sans/300Light';
+import { DMSans_400Regular } from '@expo-google-fonts/dm-sans/400Regular';
+import { DMSans_500Medium } from '@expo-google-fonts/dm-sans/500Medium';
+import { DMSans_600SemiBold } from '@expo-google-fonts/dm-sans/600SemiBold';
+import { DMSans_700Bold } from '@expo-google-fonts/dm-sans/700Bold';
 import type { FontSource } from 'expo-font';
 
 import { FONT_FAMILIES } from './globalFonts';

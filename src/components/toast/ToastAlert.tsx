@@ -93,6 +93,8 @@ const styles = StyleSheet.create({
     elevation: 100,
   },
   toast: {
+    // A mouse drag that selected the text would end the pan on the web.
+    userSelect: 'none',
     flexDirection: 'row',
     alignItems: 'center',
     paddingTop: spacing.xl,
