@@ -71,7 +71,8 @@ export function AppTextInput({
       placeholder: placeholderTextColor,
       onSurfaceVariant: placeholderTextColor,
       outline: placeholderTextColor,
-      background: backgroundColor,
+      // Left out when not given, so that the provider's background still applies.
+      ...(backgroundColor === undefined ? {} : { background: backgroundColor }),
       disabled: disabledColor,
       onSurfaceDisabled: disabledColor,
       error: colors.error,
