@@ -7,6 +7,11 @@ jest.mock('react-native-worklets', () =>
 );
 jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
 jest.mock('react-native-safe-area-context', () => mockSafeAreaContext);
+// The device key-value storage has no native module under jest; the library's in-memory mock
+// stands in for it.
+jest.mock('@react-native-async-storage/async-storage', () =>
+  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
 
 const mockExpoConfig = buildAppConfig({ config: {} } as Parameters<typeof buildAppConfig>[0]);
 jest.mock('expo-constants', () => ({

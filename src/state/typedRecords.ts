@@ -1,6 +1,8 @@
 import { isImmutable, isRecord, List, Map, Record } from 'immutable';
 import type { RecordOf } from 'immutable';
 
+import { isPlainObject } from '@/utils/isPlainObject';
+
 /** A slice value: an immutable record with a fixed, ordered set of declared keys. */
 export type TypedRecord<TProps extends object> = RecordOf<TProps>;
 
@@ -8,14 +10,6 @@ export type TypedRecord<TProps extends object> = RecordOf<TProps>;
 export type TypedFactory<TProps extends object> = (
   values?: Partial<TProps> | Map<string, unknown> | null,
 ) => TypedRecord<TProps>;
-
-const isPlainObject = (value: unknown): value is Readonly<{ [key: string]: unknown }> => {
-  if (value === null || typeof value !== 'object') {
-    return false;
-  }
-  const prototype: unknown = Object.getPrototypeOf(value);
-  return prototype === Object.prototype || prototype === null;
-};
 
 /**
  * Deep-converts plain records into immutable maps and plain arrays into immutable lists. Values
