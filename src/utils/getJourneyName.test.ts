@@ -18,6 +18,6 @@ describe('getJourneyName', () => {
   });
 
   it('gives null when the field is missing', () => {
-    expect(getJourneyName({ id: 1 }, 'journey')).toBeNull();
+    expect(getJourneyName({}, 'journey')).toBeNull();
   });
 });
