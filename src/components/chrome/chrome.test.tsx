@@ -4,6 +4,7 @@ import { StatusBar, StyleSheet, Text } from 'react-native';
 import { setI18nConfig } from '@/i18n/translator';
 
 import { layers } from '../tokens/layers';
+import { CustomSafeAreaView } from './CustomSafeAreaView';
 import { HeaderBack } from './HeaderBack';
 import { HeaderTitle } from './HeaderTitle';
 import { NavBar } from './NavBar';
@@ -51,5 +52,15 @@ describe.each([
     render(draw(onPress));
     fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
     expect(onPress).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('CustomSafeAreaView', () => {
+  it('puts its own top padding after the caller style', () => {
+    render(<CustomSafeAreaView testID="area" style={{ paddingTop: 50, margin: 4 }} />);
+    expect(StyleSheet.flatten(screen.getByTestId('area').props.style)).toMatchObject({
+      paddingTop: 0,
+      margin: 4,
+    });
   });
 });
