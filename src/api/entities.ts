@@ -4,6 +4,12 @@
  * guards for that. Only the fields marked as client fields are ours; the server never sees them.
  */
 
+import type {
+  JourneyStatusValue,
+  ON_DEMAND_SESSION_STATUSES,
+  TicketStatusValue,
+} from '@/utils/statuses';
+
 /** ISO 8601 date-time text as the API writes it, normally with an offset (+02:00 or Z). */
 export type DateTimeText = string;
 
@@ -13,41 +19,12 @@ export type Amount = number | string;
 // ---- statuses and other value sets ----
 
 /** Statuses of journeys and day-ticket offers. */
-export type JourneyStatus =
-  | 'activation_delayed'
-  | 'proposed'
-  | 'not_purchaseable'
-  | 'to_be_activated'
-  | 'in_progress'
-  | 'purchase_failed'
-  | 'pre_purchased'
-  | 'pre_purchase_failed'
-  | 'reimbursed'
-  | 'paid'
-  | 'future'
-  | 'active'
-  | 'pending'
-  | 'activating'
-  | 'completed';
+export type JourneyStatus = JourneyStatusValue;
 
-export type TicketStatus =
-  | 'not_purchaseable'
-  | 'in_progress'
-  | 'activation_delayed'
-  | 'pre_purchased'
-  | 'pre_purchase_failed'
-  | 'purchase_failed'
-  | 'proposed'
-  | 'paid'
-  | 'virgin'
-  | 'valid'
-  | 'expired'
-  | 'shared'
-  | 'reimbursed'
-  | 'to_be_activated';
+export type TicketStatus = TicketStatusValue;
 
 export type OnDemandSessionStatus =
-  'booked' | 'active' | 'completed' | 'cancelled' | 'expired' | 'virgin';
+  (typeof ON_DEMAND_SESSION_STATUSES)[keyof typeof ON_DEMAND_SESSION_STATUSES];
 
 /** Journey types that have a card of their own; other types are not shown. */
 export type JourneyType = 'transit' | 'taxi' | 'uber' | 'car_index';
