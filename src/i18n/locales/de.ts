@@ -46,17 +46,17 @@ export const de: LocaleTable = {
   SETTINGS: 'Settings',
   ERROR_INVALID_PHONE_NUMBER: 'Enter a valid phone number',
   MAIN_PASSENGER: 'Main passenger',
-  // Request failures (subsystem 1)
+  // Request failures
   ERROR_TIME_OUT:
     'Die Anfrage konnte nicht abgeschlossen werden. Bitte überprüfe deine Internetverbindung',
   TOAST_401_TEXT:
     'Du wurdest ausgeloggt, weil deine Sitzung abgelaufen ist oder du auf einem anderen Gerät eingeloggt bist',
-  // Shared components (subsystem 3)
+  // Shared components
   TAXI_PHONE: 'Telefonnummer',
   COUNTRY_PICKER_SEARCH: 'Land suchen',
   VEHICLE_MODAL_DONE_BUTTON: 'Fertig',
   LOADING: 'Wird geladen',
-  // Toasts, loaders, durations and relative times (subsystem 4)
+  // Toasts, loaders, durations and relative times
   ACCOUNT_USER_DELETED_TOAST: 'Dein Konto wurde gelöscht',
   LEG_CARD_DEPARTS_SOON: 'Abfahrt in Kürze',
   LEG_CARD_DEPARTS_IN: 'Abfahrt {{time}}',
@@ -88,7 +88,7 @@ export const de: LocaleTable = {
   SMS_VERIFICATION_CODE_SENT: 'Wir haben einen Code an deine Telefonnummer geschickt',
   PURCHASE_FAILED: 'Purchase failed',
   VELMORA_PLUS_SUCCESSFUL_PURCHASE: 'Welcome to Velmora+! Your subscription is now active.',
-  // Start-up, overlays, tab bar and purchase results (subsystem 5)
+  // Start-up, overlays, tab bar and purchase results
   LEGAL_COMMUNICATION_TOGGLE_LONG:
     'Ja, ich möchte Neuigkeiten, Angebote und Reisetipps von Velmora per E-Mail erhalten.',
   SEL_PAYMENT_NICE_TRIP: 'Gute Reise!',
@@ -126,7 +126,7 @@ export const de: LocaleTable = {
   VELMORA_PLUS_CARD: 'Velmora+ card',
   EXPLORE_TAB: 'Explore',
   ACCOUNT_TAB: 'Account',
-  // Journey planning and maps (subsystem 6)
+  // Journey planning and maps
   DEPART_AT: 'Abfahrt',
   ARRIVE_AT: 'Ankunft',
   CREDENTIALS_ADD_HEADER: 'Namen hinzufügen',
@@ -177,7 +177,7 @@ export const de: LocaleTable = {
   CHOOSE_STARTING_POINT: 'Startpunkt wählen',
   CHOOSE_DESTINATION: 'Ziel wählen',
   PLAN_A_TRIP: 'Plan a trip',
-  // Sign-in, sign-up, account and support (subsystem 7)
+  // Sign-in, sign-up, account and support
   NOT_NOW: 'Nicht jetzt',
   EMAIL_ADDRESS_LABEL: 'E-Mail',
   EMAIL_ADDRESS_INFO:
@@ -301,7 +301,7 @@ export const de: LocaleTable = {
   ERROR_INVALID_EMAIL_ADDRESS: 'Enter a valid email address',
   ERROR_INVALID_FORM_INPUTS:
     'We are missing some information. Please review the highlighted fields.',
-  // Journey details and checkout (subsystem 8)
+  // Journey details and checkout
   BUY_LOGIN_TO_BUY: 'Logge dich ein, um diese Reise zu kaufen',
   BUY_ADD_JOURNEY: 'Zu deinen Reisen hinzufügen',
   SEL_PAYMENT_PURCHASING: 'Reise wird gekauft...',
@@ -344,7 +344,7 @@ export const de: LocaleTable = {
     'Indem du deine Bestellung abschließt, erklärst du dich mit den Velmora-Nutzungsbedingungen einverstanden.',
   YOUR_VELMORA_PLUS_BENEFITS: 'Your Velmora+ benefits',
   NEED_MORE_INFORMATION: 'We need a little more information',
-  // Purchased trips (subsystem 9)
+  // Purchased trips
   TRIPS_NO_TRIPS_YET: 'Du hast noch keine Reisen',
   TRIPS_LOADING_MORE: 'Weitere Reisen werden geladen...',
   JOURNEY_CARD_TAXI: 'Taxi',
@@ -398,7 +398,7 @@ export const de: LocaleTable = {
   TICKETS_TITLE: 'Tickets for this journey',
   EXPIRED_AGO: 'Expired {{time}} ago',
   DAYTICKET_BECOMES_ACTIVE_IN: 'BECOMES ACTIVE IN',
-  // Ticket display (subsystem 10)
+  // Ticket display
   TICKET_CLASS_STRING: 'Klasse',
   TICKET_VALID_ON: 'Gültig am',
   TICKET_VALID_FROM: 'Gültig ab',
@@ -423,7 +423,7 @@ export const de: LocaleTable = {
   ADD_TO_APPLE_WALLET: 'Zu Apple Wallet hinzufügen',
   ADD_TO_ANDROID_WALLET: 'Zu Google Wallet hinzufügen',
   CHECK_IN_OUT_MANDATORY: "Don't forget to check in and out with this ticket",
-  // Regions and day tickets (subsystem 11)
+  // Regions and day tickets
   LOGIN_REGISTER_BUTTON: 'Einloggen oder registrieren',
   ACCOUNT_NOT_LOGGED_IN: 'Du bist nicht eingeloggt',
   TRIPS_TICKETS: 'Tickets',
@@ -456,7 +456,7 @@ export const de: LocaleTable = {
   TICKETS_AVAILABLE: 'Tickets verfügbar',
   EXPLORE_CITIES: 'Städte entdecken',
   EXPLORE: 'Entdecke',
-  // Plus card and wallet (subsystem 12)
+  // Plus card and wallet
   OR_TRAVEL: 'oder reise für',
   MOBILITY_PASS_OVERVIEW_TRANSACTIONS_TITLE: 'Transaktionen',
   VELMORA_PLUS_TERMS_OF_USE:

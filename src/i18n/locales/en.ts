@@ -44,16 +44,16 @@ export const en = {
   SETTINGS: 'Settings',
   ERROR_INVALID_PHONE_NUMBER: 'Enter a valid phone number',
   MAIN_PASSENGER: 'Main passenger',
-  // Request failures (subsystem 1)
+  // Request failures
   ERROR_TIME_OUT: 'Failed to complete request. Please check your internet connection',
   TOAST_401_TEXT:
     'You are logged out because your session has expired or you are logged on to another device',
-  // Shared components (subsystem 3)
+  // Shared components
   TAXI_PHONE: 'Phone number',
   COUNTRY_PICKER_SEARCH: 'Search country',
   VEHICLE_MODAL_DONE_BUTTON: 'Done',
   LOADING: 'Loading',
-  // Toasts, loaders, durations and relative times (subsystem 4)
+  // Toasts, loaders, durations and relative times
   ACCOUNT_USER_DELETED_TOAST: 'Your account has been deleted',
   LEG_CARD_DEPARTS_SOON: 'Departs soon',
   LEG_CARD_DEPARTS_IN: 'Departs {{time}}',
@@ -85,7 +85,7 @@ export const en = {
   SMS_VERIFICATION_CODE_SENT: 'We have sent a code to your phone number',
   PURCHASE_FAILED: 'Purchase failed',
   VELMORA_PLUS_SUCCESSFUL_PURCHASE: 'Welcome to Velmora+! Your subscription is now active.',
-  // Start-up, overlays, tab bar and purchase results (subsystem 5)
+  // Start-up, overlays, tab bar and purchase results
   LEGAL_COMMUNICATION_TOGGLE_LONG:
     'Yes, I would like to receive news, offers and travel tips from Velmora by email.',
   SEL_PAYMENT_NICE_TRIP: 'Have a nice trip!',
@@ -122,7 +122,7 @@ export const en = {
   VELMORA_PLUS_CARD: 'Velmora+ card',
   EXPLORE_TAB: 'Explore',
   ACCOUNT_TAB: 'Account',
-  // Journey planning and maps (subsystem 6)
+  // Journey planning and maps
   DEPART_AT: 'Depart',
   ARRIVE_AT: 'Arrive',
   CREDENTIALS_ADD_HEADER: 'Add a name',
@@ -173,7 +173,7 @@ export const en = {
   CHOOSE_STARTING_POINT: 'Choose starting point',
   CHOOSE_DESTINATION: 'Choose destination',
   PLAN_A_TRIP: 'Plan a trip',
-  // Sign-in, sign-up, account and support (subsystem 7)
+  // Sign-in, sign-up, account and support
   NOT_NOW: 'Not now',
   EMAIL_ADDRESS_LABEL: 'Email',
   EMAIL_ADDRESS_INFO: 'Enter your email address to log in or to create an account.',
@@ -293,7 +293,7 @@ export const en = {
   ERROR_INVALID_EMAIL_ADDRESS: 'Enter a valid email address',
   ERROR_INVALID_FORM_INPUTS:
     'We are missing some information. Please review the highlighted fields.',
-  // Journey details and checkout (subsystem 8)
+  // Journey details and checkout
   BUY_LOGIN_TO_BUY: 'Log in to buy this trip',
   BUY_ADD_JOURNEY: 'Add this to your trips',
   SEL_PAYMENT_PURCHASING: 'Purchasing trip...',
@@ -335,7 +335,7 @@ export const en = {
     'By completing your order, you agree with the Velmora Terms of Use.',
   YOUR_VELMORA_PLUS_BENEFITS: 'Your Velmora+ benefits',
   NEED_MORE_INFORMATION: 'We need a little more information',
-  // Purchased trips (subsystem 9)
+  // Purchased trips
   TRIPS_NO_TRIPS_YET: 'You have no trips yet',
   TRIPS_LOADING_MORE: 'Loading more trips...',
   JOURNEY_CARD_TAXI: 'Taxi',
@@ -388,7 +388,7 @@ export const en = {
   TICKETS_TITLE: 'Tickets for this journey',
   EXPIRED_AGO: 'Expired {{time}} ago',
   DAYTICKET_BECOMES_ACTIVE_IN: 'BECOMES ACTIVE IN',
-  // Ticket display (subsystem 10)
+  // Ticket display
   TICKET_CLASS_STRING: 'Class',
   TICKET_VALID_ON: 'Valid on',
   TICKET_VALID_FROM: 'Valid from',
@@ -414,7 +414,7 @@ export const en = {
   ADD_TO_APPLE_WALLET: 'Add to Apple Wallet',
   ADD_TO_ANDROID_WALLET: 'Add to Google Wallet',
   CHECK_IN_OUT_MANDATORY: "Don't forget to check in and out with this ticket",
-  // Regions and day tickets (subsystem 11)
+  // Regions and day tickets
   LOGIN_REGISTER_BUTTON: 'Log in or register',
   ACCOUNT_NOT_LOGGED_IN: 'You are not logged in',
   TRIPS_TICKETS: 'Tickets',
@@ -447,7 +447,7 @@ export const en = {
   TICKETS_AVAILABLE: 'tickets available',
   EXPLORE_CITIES: 'Explore cities',
   EXPLORE: 'Explore',
-  // Plus card and wallet (subsystem 12)
+  // Plus card and wallet
   OR_TRAVEL: 'or travel for',
   MOBILITY_PASS_OVERVIEW_TRANSACTIONS_TITLE: 'Transactions',
   VELMORA_PLUS_TERMS_OF_USE:

@@ -47,16 +47,16 @@ export const fr: LocaleTable = {
   SETTINGS: 'Paramètres',
   ERROR_INVALID_PHONE_NUMBER: 'Saisissez un numéro de téléphone valide',
   MAIN_PASSENGER: 'Passager principal',
-  // Request failures (subsystem 1)
+  // Request failures
   ERROR_TIME_OUT: 'Impossible de traiter la demande. Veuillez vérifier votre connexion Internet',
   TOAST_401_TEXT:
     'Vous avez été déconnecté, car votre session a expiré ou vous êtes connecté sur un autre appareil',
-  // Shared components (subsystem 3)
+  // Shared components
   TAXI_PHONE: 'Numéro de téléphone',
   COUNTRY_PICKER_SEARCH: 'Rechercher un pays',
   VEHICLE_MODAL_DONE_BUTTON: 'Terminé',
   LOADING: 'Chargement',
-  // Toasts, loaders, durations and relative times (subsystem 4)
+  // Toasts, loaders, durations and relative times
   ACCOUNT_USER_DELETED_TOAST: 'Votre compte a été supprimé',
   LEG_CARD_DEPARTS_SOON: 'Départ imminent',
   LEG_CARD_DEPARTS_IN: 'Départ {{time}}',
@@ -88,7 +88,7 @@ export const fr: LocaleTable = {
   SMS_VERIFICATION_CODE_SENT: 'Nous avons envoyé un code à votre numéro de téléphone',
   PURCHASE_FAILED: "Échec de l'achat",
   VELMORA_PLUS_SUCCESSFUL_PURCHASE: 'Welcome to Velmora+! Your subscription is now active.',
-  // Start-up, overlays, tab bar and purchase results (subsystem 5)
+  // Start-up, overlays, tab bar and purchase results
   LEGAL_COMMUNICATION_TOGGLE_LONG:
     'Oui, je souhaite recevoir par e-mail les actualités, les offres et les conseils de voyage de Velmora.',
   SEL_PAYMENT_NICE_TRIP: 'Bon voyage !',
@@ -126,7 +126,7 @@ export const fr: LocaleTable = {
   VELMORA_PLUS_CARD: 'Carte Velmora+',
   EXPLORE_TAB: 'Explorer',
   ACCOUNT_TAB: 'Compte',
-  // Journey planning and maps (subsystem 6)
+  // Journey planning and maps
   DEPART_AT: 'Départ',
   ARRIVE_AT: 'Arrivée',
   CREDENTIALS_ADD_HEADER: 'Ajouter un nom',
@@ -177,7 +177,7 @@ export const fr: LocaleTable = {
   CHOOSE_STARTING_POINT: 'Choisir le point de départ',
   CHOOSE_DESTINATION: 'Choisir la destination',
   PLAN_A_TRIP: 'Planifier un voyage',
-  // Sign-in, sign-up, account and support (subsystem 7)
+  // Sign-in, sign-up, account and support
   NOT_NOW: 'Pas maintenant',
   EMAIL_ADDRESS_LABEL: 'E-mail',
   EMAIL_ADDRESS_INFO: 'Saisissez votre adresse e-mail pour vous connecter ou pour créer un compte.',
@@ -303,7 +303,7 @@ export const fr: LocaleTable = {
   ERROR_INVALID_EMAIL_ADDRESS: 'Saisissez une adresse e-mail valide',
   ERROR_INVALID_FORM_INPUTS:
     'Il manque certaines informations. Veuillez vérifier les champs mis en évidence.',
-  // Journey details and checkout (subsystem 8)
+  // Journey details and checkout
   BUY_LOGIN_TO_BUY: 'Connectez-vous pour acheter ce voyage',
   BUY_ADD_JOURNEY: 'Ajouter à vos voyages',
   SEL_PAYMENT_PURCHASING: 'Achat du voyage en cours...',
@@ -346,7 +346,7 @@ export const fr: LocaleTable = {
     "En complétant votre commande, vous acceptez les conditions d'utilisation de Velmora.",
   YOUR_VELMORA_PLUS_BENEFITS: 'Your Velmora+ benefits',
   NEED_MORE_INFORMATION: "Nous avons besoin d'un peu plus d'informations",
-  // Purchased trips (subsystem 9)
+  // Purchased trips
   TRIPS_NO_TRIPS_YET: "Vous n'avez pas encore de voyages",
   TRIPS_LOADING_MORE: "Chargement d'autres voyages...",
   JOURNEY_CARD_TAXI: 'Taxi',
@@ -401,7 +401,7 @@ export const fr: LocaleTable = {
   TICKETS_TITLE: 'Billets pour ce voyage',
   EXPIRED_AGO: 'Expiré il y a {{time}}',
   DAYTICKET_BECOMES_ACTIVE_IN: 'BECOMES ACTIVE IN',
-  // Ticket display (subsystem 10)
+  // Ticket display
   TICKET_CLASS_STRING: 'Classe',
   TICKET_VALID_ON: 'Valable le',
   TICKET_VALID_FROM: 'Valable à partir du',
@@ -428,7 +428,7 @@ export const fr: LocaleTable = {
   ADD_TO_ANDROID_WALLET: 'Ajouter à Google Wallet',
   CHECK_IN_OUT_MANDATORY:
     "N'oubliez pas de vous enregistrer à l'entrée et à la sortie avec ce billet",
-  // Regions and day tickets (subsystem 11)
+  // Regions and day tickets
   LOGIN_REGISTER_BUTTON: "Se connecter ou s'inscrire",
   ACCOUNT_NOT_LOGGED_IN: "Vous n'êtes pas connecté",
   TRIPS_TICKETS: 'Billets',
@@ -461,7 +461,7 @@ export const fr: LocaleTable = {
   TICKETS_AVAILABLE: 'billets disponibles',
   EXPLORE_CITIES: 'Explorer les villes',
   EXPLORE: 'Explorer',
-  // Plus card and wallet (subsystem 12)
+  // Plus card and wallet
   OR_TRAVEL: 'ou voyagez pour',
   MOBILITY_PASS_OVERVIEW_TRANSACTIONS_TITLE: 'Transactions',
   VELMORA_PLUS_TERMS_OF_USE:

@@ -45,16 +45,16 @@ export const it: LocaleTable = {
   SETTINGS: 'Settings',
   ERROR_INVALID_PHONE_NUMBER: 'Enter a valid phone number',
   MAIN_PASSENGER: 'Main passenger',
-  // Request failures (subsystem 1)
+  // Request failures
   ERROR_TIME_OUT: 'Impossibile completare la richiesta. Controlla la tua connessione Internet',
   TOAST_401_TEXT:
     "Sei stato disconnesso perché la tua sessione è scaduta o hai effettuato l'accesso su un altro dispositivo",
-  // Shared components (subsystem 3)
+  // Shared components
   TAXI_PHONE: 'Numero di telefono',
   COUNTRY_PICKER_SEARCH: 'Cerca paese',
   VEHICLE_MODAL_DONE_BUTTON: 'Fatto',
   LOADING: 'Loading',
-  // Toasts, loaders, durations and relative times (subsystem 4)
+  // Toasts, loaders, durations and relative times
   ACCOUNT_USER_DELETED_TOAST: 'Il tuo account è stato eliminato',
   LEG_CARD_DEPARTS_SOON: 'Parte a breve',
   LEG_CARD_DEPARTS_IN: 'Parte tra {{time}}',
@@ -87,7 +87,7 @@ export const it: LocaleTable = {
   SMS_VERIFICATION_CODE_SENT: 'Abbiamo inviato un codice al tuo numero di telefono',
   PURCHASE_FAILED: 'Acquisto non riuscito',
   VELMORA_PLUS_SUCCESSFUL_PURCHASE: 'Welcome to Velmora+! Your subscription is now active.',
-  // Start-up, overlays, tab bar and purchase results (subsystem 5)
+  // Start-up, overlays, tab bar and purchase results
   LEGAL_COMMUNICATION_TOGGLE_LONG:
     'Sì, desidero ricevere via email novità, offerte e consigli di viaggio da Velmora.',
   SEL_PAYMENT_NICE_TRIP: 'Buon viaggio!',
@@ -125,7 +125,7 @@ export const it: LocaleTable = {
   VELMORA_PLUS_CARD: 'Velmora+ card',
   EXPLORE_TAB: 'Explore',
   ACCOUNT_TAB: 'Account',
-  // Journey planning and maps (subsystem 6)
+  // Journey planning and maps
   DEPART_AT: 'Partenza',
   ARRIVE_AT: 'Arrivo',
   CREDENTIALS_ADD_HEADER: 'Aggiungi un nome',
@@ -176,7 +176,7 @@ export const it: LocaleTable = {
   CHOOSE_STARTING_POINT: 'Scegli il punto di partenza',
   CHOOSE_DESTINATION: 'Scegli la destinazione',
   PLAN_A_TRIP: 'Plan a trip',
-  // Sign-in, sign-up, account and support (subsystem 7)
+  // Sign-in, sign-up, account and support
   NOT_NOW: 'Non ora',
   EMAIL_ADDRESS_LABEL: 'Email',
   EMAIL_ADDRESS_INFO: 'Inserisci il tuo indirizzo email per accedere o per creare un account.',
@@ -297,7 +297,7 @@ export const it: LocaleTable = {
   ERROR_INVALID_EMAIL_ADDRESS: 'Enter a valid email address',
   ERROR_INVALID_FORM_INPUTS:
     'We are missing some information. Please review the highlighted fields.',
-  // Journey details and checkout (subsystem 8)
+  // Journey details and checkout
   BUY_LOGIN_TO_BUY: 'Accedi per acquistare questo viaggio',
   BUY_ADD_JOURNEY: 'Aggiungi ai tuoi viaggi',
   SEL_PAYMENT_PURCHASING: 'Acquisto del viaggio in corso...',
@@ -339,7 +339,7 @@ export const it: LocaleTable = {
     'Completando il tuo ordine, accetti i Termini di utilizzo di Velmora.',
   YOUR_VELMORA_PLUS_BENEFITS: 'Your Velmora+ benefits',
   NEED_MORE_INFORMATION: 'We need a little more information',
-  // Purchased trips (subsystem 9)
+  // Purchased trips
   TRIPS_NO_TRIPS_YET: 'Non hai ancora nessun viaggio',
   TRIPS_LOADING_MORE: 'Caricamento di altri viaggi...',
   JOURNEY_CARD_TAXI: 'Taxi',
@@ -394,7 +394,7 @@ export const it: LocaleTable = {
   TICKETS_TITLE: 'Tickets for this journey',
   EXPIRED_AGO: 'Expired {{time}} ago',
   DAYTICKET_BECOMES_ACTIVE_IN: 'BECOMES ACTIVE IN',
-  // Ticket display (subsystem 10)
+  // Ticket display
   TICKET_CLASS_STRING: 'Classe',
   TICKET_VALID_ON: 'Valido il',
   TICKET_VALID_FROM: 'Valido dal',
@@ -420,7 +420,7 @@ export const it: LocaleTable = {
   ADD_TO_APPLE_WALLET: 'Aggiungi a Apple Wallet',
   ADD_TO_ANDROID_WALLET: 'Aggiungi a Google Wallet',
   CHECK_IN_OUT_MANDATORY: "Don't forget to check in and out with this ticket",
-  // Regions and day tickets (subsystem 11)
+  // Regions and day tickets
   LOGIN_REGISTER_BUTTON: 'Accedi o registrati',
   ACCOUNT_NOT_LOGGED_IN: "Non hai effettuato l'accesso",
   TRIPS_TICKETS: 'Biglietti',
@@ -454,7 +454,7 @@ export const it: LocaleTable = {
   TICKETS_AVAILABLE: 'biglietti disponibili',
   EXPLORE_CITIES: 'Esplora le città',
   EXPLORE: 'Esplora',
-  // Plus card and wallet (subsystem 12)
+  // Plus card and wallet
   OR_TRAVEL: 'oppure viaggia a',
   MOBILITY_PASS_OVERVIEW_TRANSACTIONS_TITLE: 'Transazioni',
   VELMORA_PLUS_TERMS_OF_USE:

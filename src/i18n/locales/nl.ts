@@ -45,16 +45,16 @@ export const nl: LocaleTable = {
   SETTINGS: 'Instellingen',
   ERROR_INVALID_PHONE_NUMBER: 'Voer een geldig telefoonnummer in',
   MAIN_PASSENGER: 'Hoofdreiziger',
-  // Request failures (subsystem 1)
+  // Request failures
   ERROR_TIME_OUT: 'Het verzoek kon niet worden voltooid. Controleer je internetverbinding',
   TOAST_401_TEXT:
     'Je bent uitgelogd omdat je sessie is verlopen of omdat je op een ander apparaat bent ingelogd',
-  // Shared components (subsystem 3)
+  // Shared components
   TAXI_PHONE: 'Telefoonnummer',
   COUNTRY_PICKER_SEARCH: 'Zoek een land',
   VEHICLE_MODAL_DONE_BUTTON: 'Klaar',
   LOADING: 'Laden',
-  // Toasts, loaders, durations and relative times (subsystem 4)
+  // Toasts, loaders, durations and relative times
   ACCOUNT_USER_DELETED_TOAST: 'Je account is verwijderd',
   LEG_CARD_DEPARTS_SOON: 'Vertrekt zo',
   LEG_CARD_DEPARTS_IN: 'Vertrekt {{time}}',
@@ -86,7 +86,7 @@ export const nl: LocaleTable = {
   SMS_VERIFICATION_CODE_SENT: 'We hebben een code naar je telefoonnummer gestuurd',
   PURCHASE_FAILED: 'Aankoop mislukt',
   VELMORA_PLUS_SUCCESSFUL_PURCHASE: 'Welkom bij Velmora+! Je abonnement is nu actief.',
-  // Start-up, overlays, tab bar and purchase results (subsystem 5)
+  // Start-up, overlays, tab bar and purchase results
   LEGAL_COMMUNICATION_TOGGLE_LONG:
     'Ja, ik ontvang graag nieuws, aanbiedingen en reistips van Velmora per email.',
   SEL_PAYMENT_NICE_TRIP: 'Goede reis!',
@@ -123,7 +123,7 @@ export const nl: LocaleTable = {
   VELMORA_PLUS_CARD: 'Velmora+ kaart',
   EXPLORE_TAB: 'Ontdekken',
   ACCOUNT_TAB: 'Account',
-  // Journey planning and maps (subsystem 6)
+  // Journey planning and maps
   DEPART_AT: 'Vertrek',
   ARRIVE_AT: 'Aankomst',
   CREDENTIALS_ADD_HEADER: 'Voeg een naam toe',
@@ -174,7 +174,7 @@ export const nl: LocaleTable = {
   CHOOSE_STARTING_POINT: 'Kies een vertrekpunt',
   CHOOSE_DESTINATION: 'Kies een bestemming',
   PLAN_A_TRIP: 'Plan a trip',
-  // Sign-in, sign-up, account and support (subsystem 7)
+  // Sign-in, sign-up, account and support
   NOT_NOW: 'Niet nu',
   EMAIL_ADDRESS_LABEL: 'Email',
   EMAIL_ADDRESS_INFO: 'Vul je emailadres in om in te loggen of een account aan te maken.',
@@ -294,7 +294,7 @@ export const nl: LocaleTable = {
   ERROR_FIELD_REQUIRED: 'Dit veld is verplicht',
   ERROR_INVALID_EMAIL_ADDRESS: 'Voer een geldig emailadres in',
   ERROR_INVALID_FORM_INPUTS: 'We missen nog wat gegevens. Controleer de gemarkeerde velden.',
-  // Journey details and checkout (subsystem 8)
+  // Journey details and checkout
   BUY_LOGIN_TO_BUY: 'Log in om deze reis te kopen',
   BUY_ADD_JOURNEY: 'Voeg toe aan je reizen',
   SEL_PAYMENT_PURCHASING: 'Reis wordt gekocht...',
@@ -337,7 +337,7 @@ export const nl: LocaleTable = {
     'Door uw bestelling te voltooien, gaat u akkoord met de Voorwaarden van Velmora.',
   YOUR_VELMORA_PLUS_BENEFITS: 'Jouw Velmora+ voordelen',
   NEED_MORE_INFORMATION: 'We need a little more information',
-  // Purchased trips (subsystem 9)
+  // Purchased trips
   TRIPS_NO_TRIPS_YET: 'Je hebt nog geen reizen',
   TRIPS_LOADING_MORE: 'Meer reizen laden...',
   JOURNEY_CARD_TAXI: 'Taxi',
@@ -390,7 +390,7 @@ export const nl: LocaleTable = {
   TICKETS_TITLE: 'Tickets for this journey',
   EXPIRED_AGO: 'Expired {{time}} ago',
   DAYTICKET_BECOMES_ACTIVE_IN: 'WORDT ACTIEF OVER',
-  // Ticket display (subsystem 10)
+  // Ticket display
   TICKET_CLASS_STRING: 'Klasse',
   TICKET_VALID_ON: 'Geldig op',
   TICKET_VALID_FROM: 'Geldig vanaf',
@@ -416,7 +416,7 @@ export const nl: LocaleTable = {
   ADD_TO_APPLE_WALLET: 'Voeg toe aan Apple Wallet',
   ADD_TO_ANDROID_WALLET: 'Voeg toe aan Google Wallet',
   CHECK_IN_OUT_MANDATORY: 'Vergeet niet in en uit te checken met dit ticket',
-  // Regions and day tickets (subsystem 11)
+  // Regions and day tickets
   LOGIN_REGISTER_BUTTON: 'Inloggen of registreren',
   ACCOUNT_NOT_LOGGED_IN: 'Je bent niet ingelogd',
   TRIPS_TICKETS: 'Tickets',
@@ -449,7 +449,7 @@ export const nl: LocaleTable = {
   TICKETS_AVAILABLE: 'tickets beschikbaar',
   EXPLORE_CITIES: 'Ontdek steden',
   EXPLORE: 'Ontdek',
-  // Plus card and wallet (subsystem 12)
+  // Plus card and wallet
   OR_TRAVEL: 'of reis voor',
   MOBILITY_PASS_OVERVIEW_TRANSACTIONS_TITLE: 'Transacties',
   VELMORA_PLUS_TERMS_OF_USE:
