@@ -1,0 +1,12 @@
+import { Linking } from 'react-native';
+
+/** Opens `url` with the system when the system says it can; otherwise does nothing, silently. */
+export async function openUrl(url: string): Promise<void> {
+  try {
+    if (await Linking.canOpenURL(url)) {
+      await Linking.openURL(url);
+    }
+  } catch {
+    // Nothing is reported: a link the system refuses is treated like one it cannot open.
+  }
+}
