@@ -1,17 +1,23 @@
-import { createPubSub } from '@/utils/pubSub';
+import { createPubSub, PUB_SUB_TOPICS } from '@/utils/pubSub';
+
+const TOPIC = PUB_SUB_TOPICS.CHECK_FOR_MISSING_INFO;
+const OTHER = PUB_SUB_TOPICS.CLOSE_SELECT_PAYMENT;
 
 describe('pubSub', () => {
+  it('ignores a topic without subscribers', () => {
+    expect(() => createPubSub().publish(TOPIC, { id: 1 })).not.toThrow();
+  });
+
   it('delivers in the order of subscription, with an empty record when data is absent', () => {
     const hub = createPubSub();
     const calls: string[] = [];
-    hub.subscribe('topic', (data) => calls.push(`a ${JSON.stringify(data)}`));
-    hub.subscribe('topic', (data) => calls.push(`b ${JSON.stringify(data)}`));
-    hub.subscribe('other', () => calls.push('other'));
+    hub.subscribe(TOPIC, (data) => calls.push(`a ${JSON.stringify(data)}`));
+    hub.subscribe(TOPIC, (data) => calls.push(`b ${JSON.stringify(data)}`));
+    hub.subscribe(OTHER, () => calls.push('other'));
 
-    hub.publish('topic', { id: 1 });
-    hub.publish('topic', null);
-    hub.publish('topic');
-    hub.publish('nobody listens');
+    hub.publish(TOPIC, { id: 1 });
+    hub.publish(TOPIC, null);
+    hub.publish(TOPIC);
 
     expect(calls).toEqual(['a {"id":1}', 'b {"id":1}', 'a {}', 'b {}', 'a {}', 'b {}']);
   });
@@ -19,16 +25,16 @@ describe('pubSub', () => {
   it('skips a handler removed during a delivery before its turn, and keeps the others', () => {
     const hub = createPubSub();
     const calls: string[] = [];
-    hub.subscribe('topic', () => {
+    hub.subscribe(TOPIC, () => {
       calls.push('first');
       second.remove();
     });
-    const second = hub.subscribe('topic', () => calls.push('second'));
-    hub.subscribe('topic', () => calls.push('third'));
+    const second = hub.subscribe(TOPIC, () => calls.push('second'));
+    hub.subscribe(TOPIC, () => calls.push('third'));
 
-    hub.publish('topic');
+    hub.publish(TOPIC);
     second.remove();
-    hub.publish('topic');
+    hub.publish(TOPIC);
 
     expect(calls).toEqual(['first', 'third', 'first', 'third']);
   });
@@ -37,16 +43,16 @@ describe('pubSub', () => {
     const hub = createPubSub();
     const calls: string[] = [];
     let subscribed = false;
-    hub.subscribe('topic', () => {
+    hub.subscribe(TOPIC, () => {
       calls.push('first');
       if (!subscribed) {
         subscribed = true;
-        hub.subscribe('topic', () => calls.push('late'));
+        hub.subscribe(TOPIC, () => calls.push('late'));
       }
     });
 
-    hub.publish('topic');
-    hub.publish('topic');
+    hub.publish(TOPIC);
+    hub.publish(TOPIC);
 
     expect(calls).toEqual(['first', 'first', 'late']);
   });
@@ -54,14 +60,14 @@ describe('pubSub', () => {
   it('lets a handler removed after its turn finish the delivery it is in', () => {
     const hub = createPubSub();
     const calls: string[] = [];
-    const first = hub.subscribe('topic', () => calls.push('first'));
-    hub.subscribe('topic', () => {
+    const first = hub.subscribe(TOPIC, () => calls.push('first'));
+    hub.subscribe(TOPIC, () => {
       calls.push('second');
       first.remove();
     });
 
-    hub.publish('topic');
-    hub.publish('topic');
+    hub.publish(TOPIC);
+    hub.publish(TOPIC);
 
     expect(calls).toEqual(['first', 'second', 'second']);
   });

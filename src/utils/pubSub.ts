@@ -1,17 +1,26 @@
+/** The topics in use. */
+export const PUB_SUB_TOPICS = {
+  /** A purchase was refused for missing passenger information; data is the journey. */
+  CHECK_FOR_MISSING_INFO: 'checkForMissingInfo',
+  CLOSE_SELECT_PAYMENT: 'closeSelectPayment',
+} as const;
+
+export type PubSubTopic = (typeof PUB_SUB_TOPICS)[keyof typeof PUB_SUB_TOPICS];
+
 export type PubSubHandler = (data: unknown) => void;
 
 export type Subscription = { remove: () => void };
 
 /** Named in-app events between components that share no parent. */
 export type PubSub = {
-  subscribe: (topic: string, handler: PubSubHandler) => Subscription;
-  publish: (topic: string, data?: unknown) => void;
+  subscribe: (topic: PubSubTopic, handler: PubSubHandler) => Subscription;
+  publish: (topic: PubSubTopic, data?: unknown) => void;
 };
 
 export function createPubSub(): PubSub {
   // A removed handler leaves an empty place, so the others keep their positions and a delivery
   // under way neither skips nor repeats anyone.
-  const topics = new Map<string, (PubSubHandler | null)[]>();
+  const topics = new Map<PubSubTopic, (PubSubHandler | null)[]>();
 
   return {
     subscribe(topic, handler) {
