@@ -82,6 +82,6 @@ export const globalActionTypes = prefixActionTypes('global', {
   GET_ADYEN_RECURRING: 'GET_ADYEN_RECURRING',
   GET_ADYEN_RECURRING_SUCCESS: 'GET_ADYEN_RECURRING_SUCCESS',
   RECURRING_VERIFIED: 'RECURRING_VERIFIED',
-} satisfies { [K in keyof GlobalPayloads]: string });
+} as const satisfies { [K in keyof GlobalPayloads]: string });
 
 export type GlobalAction = ActionUnion<typeof globalActionTypes, GlobalPayloads>;
