@@ -1,0 +1,37 @@
+import { Record as ImmutableRecord } from 'immutable';
+
+import { toImmutable } from '@/state/typedRecords';
+
+import { isPlainObject } from './sanitizers';
+
+const PERSIST_MARKER = '_persist';
+
+type SliceRecord = {
+  has: (key: string) => boolean;
+  set: (key: string, value: unknown) => SliceRecord;
+};
+
+const isSliceRecord = (value: unknown): value is SliceRecord => ImmutableRecord.isRecord(value);
+
+/**
+ * Folds a stored copy into the current root state: per slice, each stored key that the slice's
+ * record declares replaces the current value (deep-converted); everything else keeps what the
+ * reducers made, including the effect of actions dispatched while restoring ran.
+ */
+export function autoMergeLevel2Immutable<TState extends object>(
+  inboundState: unknown,
+  _originalState: TState,
+  reducedState: TState,
+): TState {
+  const next: Record<string, unknown> = { ...(reducedState as Record<string, unknown>) };
+  if (!isPlainObject(inboundState)) return next as TState;
+  for (const [name, storedSlice] of Object.entries(inboundState)) {
+    const slice = next[name];
+    if (name === PERSIST_MARKER || !isSliceRecord(slice) || !isPlainObject(storedSlice)) continue;
+    next[name] = Object.entries(storedSlice).reduce(
+      (merged, [key, value]) => (merged.has(key) ? merged.set(key, toImmutable(value)) : merged),
+      slice,
+    );
+  }
+  return next as TState;
+}

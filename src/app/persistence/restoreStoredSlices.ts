@@ -1,0 +1,54 @@
+import type { ErrorReporter } from '@/platform/errorReporter';
+
+import { withoutCardDetails } from './cardDetails';
+import { isPersistedSlice, persistedSlices, type PersistedSliceName } from './persistedSlices';
+import type { StoredSlices } from './readStoredSlices';
+import { isPlainObject, type Sanitizer } from './sanitizers';
+
+export type RestoredSlices = { [TSlice in PersistedSliceName]?: Record<string, unknown> };
+
+export class StoredStateDamagedError extends Error {
+  constructor() {
+    super('Parts of the stored state could not be restored and start from their defaults');
+    this.name = 'StoredStateDamagedError';
+  }
+}
+
+function restoreSlice(
+  name: PersistedSliceName,
+  stored: Readonly<Record<string, unknown>>,
+  faults: string[],
+): Record<string, unknown> {
+  const schema: Readonly<Record<string, Sanitizer>> = persistedSlices[name];
+  const restored: Record<string, unknown> = {};
+  // Keys the slice does not keep are dropped without a word: they are what older builds kept.
+  for (const [key, sanitize] of Object.entries(schema)) {
+    if (!(key in stored)) continue;
+    const result = sanitize(stored[key]);
+    if (!result.ok || result.partial) faults.push(`${name}.${key}`);
+    if (result.ok) restored[key] = result.value;
+  }
+  return name === 'velmoraPlus' ? withoutCardDetails(restored) : restored;
+}
+
+/**
+ * Keeps of a stored copy only what the slices keep and what passes their checks, and reports
+ * what had to be dropped (by name only: values may hold credentials).
+ */
+export function restoreStoredSlices(
+  stored: StoredSlices,
+  reporter: Pick<ErrorReporter, 'notify'>,
+): RestoredSlices {
+  const faults = [...stored.faults];
+  const restored: RestoredSlices = {};
+  for (const [name, slice] of Object.entries(stored.slices)) {
+    if (!isPersistedSlice(name)) continue;
+    if (!isPlainObject(slice)) {
+      faults.push(name);
+      continue;
+    }
+    restored[name] = restoreSlice(name, slice, faults);
+  }
+  if (faults.length > 0) reporter.notify(new StoredStateDamagedError(), { faults });
+  return restored;
+}

@@ -1,0 +1,75 @@
+import { List, Map } from 'immutable';
+
+import type {
+  DayTicketOfferEntity,
+  JourneyEntity,
+  PortalOtp,
+  PurchaseProductType,
+  TicketEntity,
+} from '@/api/entities';
+import { toImmutableOf, type ImmutableOf } from '@/state/immutableOf';
+import type { PurchaseError } from '@/state/ticket/ticketActionTypes';
+import { makeTypedFactory, type TypedRecord } from '@/state/typedRecords';
+
+/** Where the next page of a purchased list is fetched; "completed" once the last page came. */
+export type NextPageUrl = string | null;
+
+export const PAGING_COMPLETED = 'completed';
+
+export type StoredJourney = ImmutableOf<JourneyEntity>;
+export type StoredTicket = ImmutableOf<TicketEntity>;
+export type StoredDayTicketOffer = ImmutableOf<DayTicketOfferEntity>;
+
+export type TicketProps = {
+  /** The product type tells the payment return which product to finish. */
+  isPurchasing: boolean | PurchaseProductType;
+  /** The payment page of the purchase under way. */
+  molliePurchase: false | string;
+  isRefreshing: boolean;
+  /** By journey id text. */
+  journeysPurchased: Map<string, StoredJourney>;
+  acquiredInitialJourneys: boolean;
+  hasPurchased: boolean;
+  purchaseError: ImmutableOf<PurchaseError>;
+  /** Every ticket of the stored journeys and day-ticket offers, by ticket id text. */
+  ticketsPurchased: Map<string, StoredTicket>;
+  selectedJourneyId: number | null;
+  selectedTicketIds: List<number> | null;
+  /** By offer id text, stored as received. */
+  dayTicketOffersPurchased: Map<string, StoredDayTicketOffer>;
+  acquiredInitialDayTickets: boolean;
+  selectedDayTicketOffer: number | null;
+  currentDtoIds: List<number>;
+  activatingDTO: boolean;
+  nextJourneyUrl: NextPageUrl;
+  nextDTOUrl: NextPageUrl;
+  currentTicketSliderIndex: number;
+  /** ISO 8601 date-time of the last pull of both purchased lists. */
+  lastPurchasedPulledDate: string | null;
+  portalOTP: ImmutableOf<PortalOtp>;
+};
+
+export type TicketState = TypedRecord<TicketProps>;
+
+export const initialState = makeTypedFactory<TicketProps>({
+  isPurchasing: false,
+  molliePurchase: false,
+  isRefreshing: false,
+  journeysPurchased: Map(),
+  acquiredInitialJourneys: false,
+  hasPurchased: false,
+  purchaseError: toImmutableOf<PurchaseError>({ code: null, message: null }),
+  ticketsPurchased: Map(),
+  selectedJourneyId: null,
+  selectedTicketIds: null,
+  dayTicketOffersPurchased: Map(),
+  acquiredInitialDayTickets: false,
+  selectedDayTicketOffer: null,
+  currentDtoIds: List(),
+  activatingDTO: false,
+  nextJourneyUrl: null,
+  nextDTOUrl: null,
+  currentTicketSliderIndex: 0,
+  lastPurchasedPulledDate: null,
+  portalOTP: toImmutableOf<PortalOtp>({}),
+});

@@ -1,0 +1,37 @@
+import type { AppAction } from '@/state/appAction';
+import { toImmutableOf } from '@/state/immutableOf';
+import { velmoraPlusActionTypes } from '@/state/velmoraPlus/velmoraPlusActionTypes';
+import { initialState, type VelmoraPlusState } from '@/state/velmoraPlus/velmoraPlusState';
+
+export function velmoraPlusReducer(
+  state: VelmoraPlusState = initialState(),
+  action: AppAction,
+): VelmoraPlusState {
+  switch (action.type) {
+    case velmoraPlusActionTypes.SET_SUBSCRIPTION_OFFER:
+      return state.set('subscriptionOffer', toImmutableOf(action.payload));
+    case velmoraPlusActionTypes.FETCHED_SUBSCRIPTION_BENEFITS_SUCCESS:
+      return state.set('subscriptionInJourneyBasket', toImmutableOf(action.payload));
+    case velmoraPlusActionTypes.REMOVE_SUBSCRIPTION_FROM_BASKET:
+      return state.setIn(['subscriptionInJourneyBasket', 'inBasket'], false);
+    case velmoraPlusActionTypes.SET_CARD:
+      // A new card record replaces the old one whole, so details fetched for it are gone.
+      return state.set('card', toImmutableOf(action.payload));
+    case velmoraPlusActionTypes.SET_CUSTOMER:
+      return state.set('customer', toImmutableOf(action.payload));
+    case velmoraPlusActionTypes.SET_FULL_CARD_DETAILS:
+      return state.setIn(['card', 'details'], toImmutableOf(action.payload));
+    case velmoraPlusActionTypes.SET_VELMORA_PLUS_TRANSACTIONS:
+      return state.set('transactions', toImmutableOf(action.payload));
+    case velmoraPlusActionTypes.SET_FETCHING_CARD:
+      return state.set('fetchingCard', action.payload);
+    case velmoraPlusActionTypes.SET_FETCHING_CARD_DETAILS:
+      return state.set('fetchingCardDetails', action.payload);
+    case velmoraPlusActionTypes.SET_FETCH_CARD_ERROR:
+      return state.set('fetchCardError', action.payload);
+    case velmoraPlusActionTypes.SET_SHOW_PROVISIONING_SUCCESS_MODAL:
+      return state.set('showProvisioningSuccessModal', action.payload);
+    default:
+      return state;
+  }
+}
