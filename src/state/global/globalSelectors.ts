@@ -1,0 +1,32 @@
+import type { RootState } from '@/state/rootReducer';
+
+export const selectGeolocation = (state: RootState) => state.global.geolocation;
+
+/** The last position fix, or null without one. */
+export const selectCoordinates = (
+  state: RootState,
+): { latitude: number; longitude: number } | null => {
+  const coords = state.global.geolocation.get('coords');
+  return coords ? { latitude: coords.get('latitude'), longitude: coords.get('longitude') } : null;
+};
+
+/** The loader text, or null when no loader is shown (the slice keeps "" or false then). */
+export const selectMainLoaderText = (state: RootState): string | null =>
+  state.global.showMainLoader || null;
+
+export const selectTicketModeEnabled = (state: RootState) => state.global.ticketMode.get('enabled');
+
+export const selectFeatureSwitches = (state: RootState) => state.global.featureSwitches;
+
+export const selectConditions = (state: RootState) => state.global.conditions;
+
+export const selectWhatsNew = (state: RootState) => state.global.whatsNew;
+
+export const selectWhatsNewId = (state: RootState) => state.global.whatsNewId;
+
+export const selectIsWhatsNewModalVisible = (state: RootState) =>
+  state.global.isWhatsNewModalVisible;
+
+export const selectLastPaymentMethod = (state: RootState) => state.global.lastPaymentMethod;
+
+export const selectDeepLinkReference = (state: RootState) => state.global.deepLinkReference;

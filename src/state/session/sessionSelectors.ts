@@ -1,0 +1,32 @@
+import type { RootState } from '@/state/rootReducer';
+
+export const selectSession = (state: RootState) => state.session;
+
+export const selectIsLoggedIn = (state: RootState) => state.session.isLoggedIn;
+
+/** The bearer token of every request, or null while nobody is signed in. */
+export const selectAccessToken = (state: RootState): string | null =>
+  state.session.tokens.get('access_token') || null;
+
+export const selectProfile = (state: RootState) => state.session.profile;
+
+export const selectApiCredentials = (state: RootState) => state.session.apiCredentials;
+
+export const selectApiUrl = (state: RootState) => state.session.apiCredentials.get('apiURL');
+
+export const selectUserDefinedApiCredentials = (state: RootState) =>
+  state.session.userDefinedAPICredentials;
+
+export const selectRecentSearches = (state: RootState) => state.session.recentSearches;
+
+export const selectFavorites = (state: RootState) => state.session.favorites;
+
+export const selectIsFavorite = (state: RootState, placeId: string) =>
+  state.session.favorites.has(placeId);
+
+export const selectRoveriUuid = (state: RootState): string | null =>
+  state.session.roveri.get('uuid') ?? null;
+
+export const selectNotificationToken = (state: RootState) => state.session.notificationToken;
+
+export const selectPhoneVerification = (state: RootState) => state.session.phoneVerification;

@@ -1,0 +1,20 @@
+import type { RootState } from '@/state/rootReducer';
+
+export const selectVelmoraPlus = (state: RootState) => state.velmoraPlus;
+
+export const selectSubscriptionOffer = (state: RootState) => state.velmoraPlus.subscriptionOffer;
+
+export const selectSubscriptionInJourneyBasket = (state: RootState) =>
+  state.velmoraPlus.subscriptionInJourneyBasket;
+
+export const selectIsSubscriptionInBasket = (state: RootState) =>
+  state.velmoraPlus.subscriptionInJourneyBasket.get('inBasket') === true;
+
+export const selectPlusCard = (state: RootState) => state.velmoraPlus.card;
+
+/** The revealed card number, expiry and CVC; in memory only, gone after a restart. */
+export const selectPlusCardDetails = (state: RootState) => state.velmoraPlus.card.get('details');
+
+export const selectPlusCustomer = (state: RootState) => state.velmoraPlus.customer;
+
+export const selectPlusTransactions = (state: RootState) => state.velmoraPlus.transactions;
