@@ -1,0 +1,170 @@
+import { render, screen } from '@testing-library/react-native';
+import { StyleSheet, Text } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+
+import { colors } from '../tokens/colors';
+import { appIconCodes } from './AppIcon';
+import { iconDict } from './iconDict';
+import { iconFontConfig } from './iconFontConfig';
+import { mapPaymentMethodToIconName } from './mapPaymentMethodToIconName';
+import { renderFontAwesomeIcon, renderFontelloIcon, renderMaterialIcon } from './renderFontIcons';
+import { renderLegModeIcon } from './renderLegModeIcon';
+import { renderPaymentMethodIcon } from './renderPaymentMethodIcon';
+import { renderSVG } from './renderSVG';
+import { SVGIcon } from './SVGIcon';
+import { svgIcons } from './svgIcons';
+import { svgStringToElement } from './svgStringToElement';
+
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+
+describe('iconDict', () => {
+  it.each([
+    ['Walking', 'walking', renderFontelloIcon],
+    ['Transfer', 'walking', renderFontelloIcon],
+    ['Train', 'train', renderFontelloIcon],
+    ['Bus', 'bus', renderFontelloIcon],
+    ['Tram', 'tram', renderFontelloIcon],
+    ['Taxi', 'taxi', renderFontelloIcon],
+    ['Metro', 'subway', renderFontelloIcon],
+    ['Light Rail', 'tram', renderFontelloIcon],
+    ['Funicular', 'funicular', renderSVG],
+    ['Ferry', 'directions-boat', renderMaterialIcon],
+    ['Spaceship', 'rocket', renderFontAwesomeIcon],
+  ])('draws %s as %s', (mode, glyph, render) => {
+    expect(iconDict[mode]).toMatchObject({ glyph, render });
+  });
+
+  it('has no entry for other modes', () => {
+    expect(Object.keys(iconDict)).toHaveLength(11);
+    expect(iconDict.Transit).toBeUndefined();
+  });
+});
+
+describe('renderLegModeIcon', () => {
+  it.each(['Transit', 'GTFSRoute', 'train', 'toString'])(
+    'draws a question mark for the mode %s',
+    (mode) => {
+      render(renderLegModeIcon(mode, 20, '#ffffff'));
+      expect(StyleSheet.flatten(screen.getByText('?').props.style)).toMatchObject({
+        color: '#ffffff',
+        fontSize: 20,
+      });
+    },
+  );
+
+  it('draws the funicular at 20 by 20 in the text colour whatever was asked', () => {
+    render(renderLegModeIcon('Funicular', 40, colors.infoText));
+    const canvas = screen.UNSAFE_getByType(Svg);
+    expect(canvas.props).toMatchObject({ width: 20, height: 20 });
+    expect(screen.UNSAFE_getByType(Path).props.fill).toBe(colors.text);
+  });
+
+  it('draws a ferry with the Material glyph, white by default', () => {
+    render(renderLegModeIcon('Ferry', 24));
+    const icon = screen.getByTestId('Icon-Material');
+    expect(StyleSheet.flatten(icon.props.style)).toMatchObject({ color: '#ffffff', fontSize: 24 });
+  });
+
+  it('draws a train with the own icon font at the asked size and colour', () => {
+    render(renderLegModeIcon('Train', 30, colors.primary));
+    expect(screen.getByTestId('Icon-Fontello').props).toMatchObject({ width: 30, height: 30 });
+    expect(screen.UNSAFE_getByType(Path).props.fill).toBe(colors.primary);
+  });
+});
+
+describe('the own icon font', () => {
+  it('gives every name its code point, U+E804 twice', () => {
+    expect(Object.fromEntries(appIconCodes)).toEqual({
+      arrow_right: 0xe801,
+      bus: 0xe802,
+      account: 0xe800,
+      chevron: 0xe803,
+      klm: 0xe805,
+      plan: 0xe807,
+      'qr-code': 0xe808,
+      subway: 0xe809,
+      taxi: 0xe80a,
+      ticket: 0xe80b,
+      train: 0xe80c,
+      tram: 0xe80d,
+      walking: 0xe80f,
+      more: 0xe810,
+      flashlight: 0xe804,
+      uber: 0xe80e,
+      owncar: 0xe806,
+      scooter: 0xe804,
+    });
+    expect(iconFontConfig.glyphs.map((glyph) => glyph.css)).toEqual([...appIconCodes.keys()]);
+    expect(new Set(iconFontConfig.glyphs.map((glyph) => glyph.uid)).size).toBe(18);
+  });
+
+  it('draws flashlight and scooter with the same glyph', () => {
+    const outline = (name: 'flashlight' | 'scooter') => {
+      const { unmount } = render(renderFontelloIcon(name, 24));
+      const d: unknown = screen.UNSAFE_getByType(Path).props.d;
+      unmount();
+      return d;
+    };
+    expect(outline('flashlight')).toBe(outline('scooter'));
+  });
+});
+
+describe('renderPaymentMethodIcon', () => {
+  it.each([
+    ['iDEAL', 'ideal'],
+    ['IDEAL (Adyen)', 'ideal'],
+    ['ideal (adyen)', 'ideal'],
+    ['Velmora plus', 'fileAlt'],
+    ['VELMORA PERSONNEL', 'fileAlt'],
+    ['Shuttel', 'fileAlt'],
+    [' ideal', 'creditCard'],
+    ['credit card', 'creditCard'],
+    ['', 'creditCard'],
+    [undefined, 'creditCard'],
+    [null, 'creditCard'],
+  ])('gives %p the icon %s', (name, icon) => {
+    expect(mapPaymentMethodToIconName(name)).toBe(icon);
+  });
+
+  it('draws the icon at 20 by 20 in the default fill', () => {
+    render(renderPaymentMethodIcon('iDEAL'));
+    expect(screen.getByTestId('SVGIcon-ideal').props).toMatchObject({ width: 20, height: 20 });
+    expect(screen.UNSAFE_getByType(Path).props.fill).toBe(colors.text);
+  });
+});
+
+describe('SVGIcon', () => {
+  it('is 16 by 16 and white without dimensions or fill', () => {
+    render(<SVGIcon icon="xMark" />);
+    const canvas = screen.getByTestId('SVGIcon-xMark');
+    expect(canvas.props).toMatchObject({ width: 16, height: 16 });
+    expect(screen.UNSAFE_getByType(Svg).props.viewBox).toBe('0 0 320 512');
+    expect(screen.UNSAFE_getByType(Path).props).toMatchObject({
+      fill: colors.text,
+      d: svgIcons.xMark.path,
+    });
+  });
+
+  it('draws nothing for a whole-document entry, which svgStringToElement draws', () => {
+    render(
+      <>
+        <SVGIcon icon="route" />
+        <Text>beside</Text>
+      </>,
+    );
+    expect(screen.UNSAFE_queryAllByType(Svg)).toHaveLength(0);
+
+    render(svgStringToElement(svgIcons.route, '', { width: 24, height: 24 }) ?? <Text />);
+    expect(screen.UNSAFE_getByType(Svg).props).toMatchObject({ width: '24', height: '24' });
+  });
+
+  it('holds 40 entries, the records in view boxes 512 high', () => {
+    const entries = Object.entries(svgIcons);
+    expect(entries).toHaveLength(40);
+    const records = entries.filter(([, entry]) => typeof entry !== 'string');
+    expect(records).toHaveLength(38);
+    for (const [, entry] of records) {
+      expect(typeof entry !== 'string' && entry.viewBox).toMatch(/^0 0 \d+ 512$/);
+    }
+  });
+});

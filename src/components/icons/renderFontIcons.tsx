@@ -1,0 +1,42 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { ComponentProps } from 'react';
+
+import { AppIcon } from './AppIcon';
+import type { AppGlyphName } from './iconFontConfig';
+
+export type FontAwesomeName = ComponentProps<typeof FontAwesome>['name'];
+export type FontAwesome5Name = ComponentProps<typeof FontAwesome5>['name'];
+export type MaterialIconName = ComponentProps<typeof MaterialIcons>['name'];
+
+const WHITE = '#ffffff';
+
+export function renderFontAwesomeIcon(name: FontAwesomeName, fontSize: number, color = WHITE) {
+  return <FontAwesome name={name} size={fontSize} color={color} />;
+}
+
+export function renderFontAwesome5Icon(
+  name: FontAwesome5Name,
+  fontSize: number,
+  color = WHITE,
+  solid = true,
+) {
+  return (
+    <FontAwesome5
+      name={name}
+      size={fontSize}
+      color={color}
+      solid={solid}
+      testID="Icon-FontAwesome"
+    />
+  );
+}
+
+export function renderMaterialIcon(name: MaterialIconName, fontSize: number, color = WHITE) {
+  return <MaterialIcons name={name} size={fontSize} color={color} testID="Icon-Material" />;
+}
+
+export function renderFontelloIcon(name: AppGlyphName, fontSize: number, color = WHITE) {
+  return <AppIcon name={name} size={fontSize} color={color} testID="Icon-Fontello" />;
+}
