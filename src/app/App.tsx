@@ -1,23 +1,26 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { DarkTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
 
-import { WelcomeScreen } from './WelcomeScreen';
+import { setTopLevelNavigator } from '@/navigation/navigator';
 
-type RootStackParamList = {
-  Welcome: undefined;
-};
+import { store } from './store';
+import { UltimateRoot } from './UltimateRoot';
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
+const navigationTheme: Theme = { ...DarkTheme, colors: { ...DarkTheme.colors } };
 
+/** The root: the store, the UI kits' providers and the navigation container around the start-up. */
 export function App() {
   return (
-    <SafeAreaProvider>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Welcome" component={WelcomeScreen} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </SafeAreaProvider>
+    <Provider store={store}>
+      <PaperProvider>
+        <SafeAreaProvider>
+          <NavigationContainer theme={navigationTheme} ref={setTopLevelNavigator}>
+            <UltimateRoot />
+          </NavigationContainer>
+        </SafeAreaProvider>
+      </PaperProvider>
+    </Provider>
   );
 }

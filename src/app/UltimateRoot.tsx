@@ -1,0 +1,49 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { ActivityIndicator, LogBox, StyleSheet, View } from 'react-native';
+import { PersistGate } from 'redux-persist/integration/react';
+
+import { ToastAlert } from '@/components/toast/ToastAlert';
+import { colors } from '@/components/tokens/colors';
+import { layers } from '@/components/tokens/layers';
+import { setI18nConfig, t } from '@/i18n/translator';
+import { updateMomentLocales } from '@/i18n/updateMomentLocales';
+import { RootStackScreenNames } from '@/navigation/routeNames';
+
+import { persistor } from './store';
+import { WelcomeScreen } from './WelcomeScreen';
+
+// The language's table must be in place before the first text is looked up.
+setI18nConfig();
+LogBox.ignoreAllLogs();
+updateMomentLocales();
+
+const RootStack = createNativeStackNavigator();
+
+function RestoringSpinner() {
+  return (
+    <View style={styles.spinner}>
+      <ActivityIndicator color={colors.primary} size="large" accessibilityLabel={t('LOADING')} />
+    </View>
+  );
+}
+
+/** Holds the app behind a spinner until the stored state is back, then shows it with the toasts. */
+export function UltimateRoot() {
+  return (
+    <PersistGate persistor={persistor} loading={<RestoringSpinner />}>
+      <RootStack.Navigator screenOptions={{ headerShown: false }}>
+        <RootStack.Screen name={RootStackScreenNames.Home} component={WelcomeScreen} />
+      </RootStack.Navigator>
+      <ToastAlert />
+    </PersistGate>
+  );
+}
+
+const styles = StyleSheet.create({
+  spinner: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: layers.base,
+  },
+});
