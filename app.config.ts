@@ -1,9 +1,17 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
+import {
+  DEFAULT_DEVELOPMENT_URL_SCHEME,
+  DUMMY_CLIENT_ID,
+  DUMMY_CLIENT_SECRET,
+  standInOrigin,
+} from './buildSettings/devDefaults';
+
 /**
  * Settings of the three API environments, read from the build's environment variables. The
- * defaults are dummies that let a fresh clone build and run against a local API stand-in; a
- * production build must supply every production setting.
+ * defaults are dummies that let a fresh clone build and run against the local API stand-in (the
+ * development and acceptance hosts default to it); a production build must supply every
+ * production setting.
  */
 export type VelmoraBuildSettings = {
   /** The build variable `ENVIRONMENT`, or null when the build sets none. */
@@ -68,24 +76,21 @@ export function readBuildSettings(env: Environment): VelmoraBuildSettings {
     environment,
     developmentBaseUrl: toBaseUrl(
       'VELMORA_DEVELOPMENT_API_HOST',
-      setting('VELMORA_DEVELOPMENT_API_HOST', 'http://127.0.0.1:4010'),
+      setting('VELMORA_DEVELOPMENT_API_HOST', standInOrigin(env)),
       true,
     ),
     acceptanceBaseUrl: toBaseUrl(
       'VELMORA_ACCEPTANCE_API_HOST',
-      setting('VELMORA_ACCEPTANCE_API_HOST', 'api.acceptance.velmora.invalid'),
-      false,
+      setting('VELMORA_ACCEPTANCE_API_HOST', standInOrigin(env)),
+      true,
     ),
     productionBaseUrl: toBaseUrl(
       'VELMORA_PRODUCTION_API_HOST',
       setting('VELMORA_PRODUCTION_API_HOST', 'api.velmora.invalid'),
       false,
     ),
-    clientId: setting('VELMORA_OAUTH_CLIENT_ID', 'velmoraLocalDevelopmentClient00000000000'),
-    clientSecret: setting(
-      'VELMORA_OAUTH_CLIENT_SECRET',
-      'velmoraLocalDevelopmentSecret'.padEnd(128, '0'),
-    ),
+    clientId: setting('VELMORA_OAUTH_CLIENT_ID', DUMMY_CLIENT_ID),
+    clientSecret: setting('VELMORA_OAUTH_CLIENT_SECRET', DUMMY_CLIENT_SECRET),
     developmentCodePushKeyAndroid: setting(
       'VELMORA_DEVELOPMENT_CODE_PUSH_KEY_ANDROID',
       `${DUMMY_CODE_PUSH_PREFIX}00000000-0000-4000-8000-000000000001`,
@@ -102,7 +107,7 @@ export function readBuildSettings(env: Environment): VelmoraBuildSettings {
       'VELMORA_PRODUCTION_CODE_PUSH_KEY_IOS',
       `${DUMMY_CODE_PUSH_PREFIX}00000000-0000-4000-8000-000000000004`,
     ),
-    developmentScheme: setting('VELMORA_DEVELOPMENT_URL_SCHEME', 'velmora-dev'),
+    developmentScheme: setting('VELMORA_DEVELOPMENT_URL_SCHEME', DEFAULT_DEVELOPMENT_URL_SCHEME),
     productionScheme: setting('VELMORA_PRODUCTION_URL_SCHEME', 'velmora'),
   };
 }
