@@ -1,0 +1,6 @@
+import type { RootState } from '@/app/store';
+
+/** The base of every request: the `apiURL` of the credential set the session uses. */
+export function apiUrlOf(state: RootState): string {
+  return state.session.get('apiCredentials').get('apiURL');
+}

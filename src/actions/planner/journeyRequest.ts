@@ -1,0 +1,41 @@
+import type { AppThunk, RootState } from '@/app/store';
+import type { DeepLinkReference, Geolocation } from '@/state/global/globalActionTypes';
+import type { SearchParameters } from '@/state/planner/plannerActionTypes';
+import { plannerActionTypes } from '@/state/planner/plannerActionTypes';
+import type { PlannerOptions } from '@/state/planner/plannerState';
+import { toPlainData } from '@/state/toPlainData';
+
+import { apiUrlOf } from './apiUrlOf';
+import {
+  buildJourneyRequestPayload,
+  type JourneyRequestPayload,
+} from './buildJourneyRequestPayload';
+import { createAbortHandle } from './createAbortHandle';
+import { JOURNEY_REQUEST_TIMEOUT_MS, sendJourneyRequest } from './sendJourneyRequest';
+
+// One for the whole app and never reset: a newer journey request aborts the one still running.
+const journeyRequestHandle = createAbortHandle();
+
+// The slice's own records, written only by its reducers: their plain copies have these shapes.
+function payloadFrom(state: RootState): JourneyRequestPayload {
+  const { planner, global } = state;
+  return buildJourneyRequestPayload(
+    toPlainData(planner.get('searchParameters')) as unknown as SearchParameters,
+    toPlainData(global.get('geolocation')) as unknown as Partial<Geolocation>,
+    toPlainData(planner.get('options')) as unknown as PlannerOptions,
+    toPlainData(global.get('deepLinkReference')) as unknown as Partial<DeepLinkReference>,
+  );
+}
+
+/** Plans journeys for the search input; resolves once the request has ended. */
+export function journeyRequest(): AppThunk<Promise<void>> {
+  return async (dispatch, getState, newApi) => {
+    dispatch({ type: plannerActionTypes.JOURNEY_REQUEST });
+    const state = getState();
+    const url = `${apiUrlOf(state)}/journey-request/`;
+    const body = payloadFrom(state);
+    await sendJourneyRequest(dispatch, journeyRequestHandle, (signal) =>
+      newApi.post(url, body, { timeout: JOURNEY_REQUEST_TIMEOUT_MS, signal }),
+    );
+  };
+}

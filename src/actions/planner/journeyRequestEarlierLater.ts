@@ -1,0 +1,30 @@
+import type { AppThunk } from '@/app/store';
+import { plannerActionTypes } from '@/state/planner/plannerActionTypes';
+
+import { apiUrlOf } from './apiUrlOf';
+import { createAbortHandle } from './createAbortHandle';
+import { JOURNEY_REQUEST_TIMEOUT_MS, sendJourneyRequest } from './sendJourneyRequest';
+
+export type EarlierOrLater = 'earlier' | 'later';
+
+// Apart from the journey request's own: a page request aborts only the previous page request.
+const earlierLaterHandle = createAbortHandle();
+
+/**
+ * Asks for journeys before or after the current results; the answer replaces them. Returns at
+ * once while the request goes on.
+ */
+export function journeyRequestEarlierLater(method: EarlierOrLater): AppThunk<void> {
+  return (dispatch, getState, newApi) => {
+    dispatch({ type: plannerActionTypes.JOURNEY_REQUEST_EARLIER_LATER, payload: method });
+    const state = getState();
+    const url = `${apiUrlOf(state)}/journey-request/plan_earlier_later/`;
+    const body = {
+      method,
+      journey_request_id: state.planner.get('journeyRequestResults').get('id'),
+    };
+    void sendJourneyRequest(dispatch, earlierLaterHandle, (signal) =>
+      newApi.post(url, body, { timeout: JOURNEY_REQUEST_TIMEOUT_MS, signal }),
+    );
+  };
+}
