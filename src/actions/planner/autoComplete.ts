@@ -1,0 +1,67 @@
+import type { AppThunk, RootState } from '@/app/store';
+import type { Geolocation } from '@/state/global/globalActionTypes';
+import { plannerActionTypes } from '@/state/planner/plannerActionTypes';
+import { toPlainData } from '@/state/toPlainData';
+
+import { apiUrlOf } from './apiUrlOf';
+import { decimalText } from './decimalText';
+import { encodePathSegment, isDotSegment } from './encodePathSegment';
+import { placeSuggestionsOf } from './placeSuggestionsOf';
+import { positionOf } from './positionOf';
+
+export const AUTOCOMPLETE_DELAY_MS = 200;
+
+// The latest call still waiting for its delay; a newer call cancels it before it is sent.
+let pendingCall: ReturnType<typeof setTimeout> | null = null;
+// Counts the calls, so that an answer to a text the user has typed on from is not shown.
+let latestCall = 0;
+
+function autocompleteUrl(state: RootState, text: string): string {
+  const field = state.planner.get('searchParameters').get('selectedField');
+  const position = positionOf(toPlainData(state.global.get('geolocation')) as Partial<Geolocation>);
+  const url = `${apiUrlOf(state)}/autocomplete/${encodePathSegment(text)}/request/?od=${encodeURIComponent(field)}`;
+  return position
+    ? `${url}&lat=${decimalText(position.latitude)}&lon=${decimalText(position.longitude)}`
+    : url;
+}
+
+/**
+ * Looks up place suggestions for the text typed in the selected field, 200 ms after the call;
+ * while the user types on, only the text of the last call within 200 ms is requested.
+ */
+export function autoComplete(text: string): AppThunk<void> {
+  return (dispatch, getState, newApi) => {
+    dispatch({ type: plannerActionTypes.AUTOCOMPLETE });
+    if (pendingCall !== null) clearTimeout(pendingCall);
+    latestCall += 1;
+    const call = latestCall;
+    const state = getState();
+    const url = autocompleteUrl(state, text);
+    const isCurrent = () => call === latestCall;
+
+    const send = async () => {
+      // No place is named "." or "..", and either would take the URL to another path.
+      if (isDotSegment(text)) {
+        dispatch({ type: plannerActionTypes.AUTOCOMPLETE_SUCCESS, payload: [] });
+        return;
+      }
+      let suggestions: ReturnType<typeof placeSuggestionsOf> = null;
+      try {
+        suggestions = placeSuggestionsOf(await newApi.get(url));
+      } catch {
+        // Reported below like an answer without suggestions: the old list stays.
+      }
+      if (!isCurrent()) return;
+      dispatch(
+        suggestions
+          ? { type: plannerActionTypes.AUTOCOMPLETE_SUCCESS, payload: suggestions }
+          : { type: plannerActionTypes.AUTOCOMPLETE_ERROR },
+      );
+    };
+
+    pendingCall = setTimeout(() => {
+      pendingCall = null;
+      void send();
+    }, AUTOCOMPLETE_DELAY_MS);
+  };
+}
