@@ -1,3 +1,5 @@
+import type { Leg } from '@/api/entities';
+
 import {
   goToAppleEMVSplashScreen,
   goToDayTicketOffer,
@@ -17,7 +19,7 @@ beforeEach(() => {
 
 afterEach(() => setTopLevelNavigator(null));
 
-const leg = { id: 7, mode: 'Train' };
+const leg = { id: 7, mode: 'Train' } as Leg;
 
 describe('navigation shortcuts', () => {
   it.each([

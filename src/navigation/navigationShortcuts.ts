@@ -1,3 +1,5 @@
+import type { Leg } from '@/api/entities';
+
 import { navigator } from './navigator';
 import { BottomTabScreenNames, HOME_NAV, MAIN_SCREENS, MODAL, SEARCH } from './routeNames';
 
@@ -7,7 +9,7 @@ export function goToJourney(): void {
   navigator.navigate({ routeName: BottomTabScreenNames.Tickets });
 }
 
-export function goToTicket(currentLeg: unknown): void {
+export function goToTicket(currentLeg: Leg): void {
   navigator.navigate({ routeName: MODAL.SCREENS.TICKET_MODAL, params: { currentLeg } });
 }
 
