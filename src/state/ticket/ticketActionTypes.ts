@@ -4,6 +4,7 @@ import type {
   PurchaseResponse,
   PurchaseErrorCode,
   PurchaseProductType,
+  StoredCard,
   TicketEntity,
 } from '@/api/entities';
 import type { ActionUnion, NoPayload } from '@/state/actionShapes';
@@ -13,8 +14,11 @@ export type PurchaseRequest = {
   readonly productType: PurchaseProductType;
   readonly id: number;
   readonly paymentMethod: string;
+  /** The payment provider's data of an Adyen or Bancontact verification. */
+  readonly payload?: unknown;
   readonly sugardaddy?: unknown;
-  readonly recurringReference?: string | null;
+  /** The stored card to charge; its `recurring_detail_reference` is sent. */
+  readonly recurringReference?: StoredCard | null;
 };
 
 export type PurchaseError = {

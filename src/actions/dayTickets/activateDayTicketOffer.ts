@@ -1,0 +1,51 @@
+import { apiUrlOf } from '@/actions/planner/apiUrlOf';
+import { errorMessageOf } from '@/actions/planner/errorMessageOf';
+import { captureSession } from '@/actions/shared/captureSession';
+import { idSegment } from '@/actions/shared/idSegment';
+import type { AppThunk } from '@/app/store';
+import { showToastAlert, TOAST_ALERT_TYPES } from '@/components/toast/showToastAlert';
+import { ticketActionTypes } from '@/state/ticket/ticketActionTypes';
+import { JOURNEY_STATUSES } from '@/utils/statuses';
+
+import { followActivation } from './pullDayTicketOfferUntilActive';
+import { endFailedActivation } from './endFailedActivation';
+import { readDayTicketOffer } from './readDayTicketOffer';
+
+/** The server may take its time to reach the operator. */
+export const ACTIVATION_TIMEOUT_MS = 120000;
+
+/**
+ * Activates a purchased day-ticket offer and, while the server reports it "activating", follows
+ * it until it is active. Gives true once the activation is confirmed, false when it failed (a
+ * refused activation shows the server's message) or was not confirmed in time; the activating
+ * state ends in every case.
+ */
+export function activateDayTicketOffer(dtoId: number): AppThunk<Promise<boolean>> {
+  return async (dispatch, getState, newApi) => {
+    const session = captureSession(getState);
+    dispatch({ type: ticketActionTypes.START_ACTIVATION_DAY_TICKET_OFFER });
+    let offer;
+    try {
+      const segment = idSegment(dtoId);
+      if (segment === null) throw new Error('No offer id');
+      offer = readDayTicketOffer(
+        await newApi.put(
+          `${apiUrlOf(getState())}/day-ticket-offer/${segment}/activate/`,
+          {},
+          { timeout: ACTIVATION_TIMEOUT_MS },
+        ),
+      );
+    } catch (error) {
+      showToastAlert(errorMessageOf(error), TOAST_ALERT_TYPES.ERROR);
+      endFailedActivation(dispatch);
+      return false;
+    }
+    if (!session.isCurrent()) return false;
+    if (offer.status === JOURNEY_STATUSES.activating) {
+      return dispatch(followActivation(dtoId, 1, session));
+    }
+    dispatch({ type: ticketActionTypes.ACTIVATE_DAY_TICKET_OFFER_SUCCESS, payload: offer });
+    dispatch({ type: ticketActionTypes.FINISH_ACTIVATION_DAY_TICKET_OFFER });
+    return true;
+  };
+}

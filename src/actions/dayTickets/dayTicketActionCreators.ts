@@ -1,0 +1,50 @@
+import type { Region } from '@/api/entities';
+import type { ActionOfType } from '@/state/actionShapes';
+import { ondemandActionTypes, type OndemandAction } from '@/state/ondemand/ondemandActionTypes';
+import { ticketActionTypes, type TicketAction } from '@/state/ticket/ticketActionTypes';
+
+type TicketOf<K extends keyof typeof ticketActionTypes> = ActionOfType<
+  TicketAction,
+  (typeof ticketActionTypes)[K]
+>;
+type OndemandOf<K extends keyof typeof ondemandActionTypes> = ActionOfType<
+  OndemandAction,
+  (typeof ondemandActionTypes)[K]
+>;
+
+export const selectDayTicketOffer = (id: number): TicketOf<'SELECT_DAY_TICKET_OFFER'> => ({
+  type: ticketActionTypes.SELECT_DAY_TICKET_OFFER,
+  payload: id,
+});
+
+/** The offers the trip timers count as current. */
+export const setCurrentDtoIds = (ids: readonly number[]): TicketOf<'SET_CURRENT_DTO_IDS'> => ({
+  type: ticketActionTypes.SET_CURRENT_DTO_IDS,
+  payload: ids,
+});
+
+export const finishActivationDTO = (): TicketOf<'FINISH_ACTIVATION_DAY_TICKET_OFFER'> => ({
+  type: ticketActionTypes.FINISH_ACTIVATION_DAY_TICKET_OFFER,
+});
+
+export const setIsRegionSelected = (): OndemandOf<'SET_IS_REGION_SELECTED'> => ({
+  type: ondemandActionTypes.SET_IS_REGION_SELECTED,
+  payload: true,
+});
+
+export const setSelectedRegion = ({
+  region,
+}: {
+  region: Region;
+}): OndemandOf<'SET_SELECTED_REGION'> => ({
+  type: ondemandActionTypes.SET_SELECTED_REGION,
+  payload: region,
+});
+
+/** The product being ordered (the slice's key says offer). */
+export const setCurrentDayTicketProductId = (
+  id: number,
+): OndemandOf<'SET_CURRENT_DAY_TICKET_PRODUCT_ID'> => ({
+  type: ondemandActionTypes.SET_CURRENT_DAY_TICKET_PRODUCT_ID,
+  payload: id,
+});

@@ -1,0 +1,23 @@
+import { apiUrlOf } from '@/actions/planner/apiUrlOf';
+import { errorMessageOf } from '@/actions/planner/errorMessageOf';
+import type { AppThunk } from '@/app/store';
+import { showToastAlert, TOAST_ALERT_TYPES } from '@/components/toast/showToastAlert';
+import { ondemandActionTypes } from '@/state/ondemand/ondemandActionTypes';
+
+import { readRegions } from './readRegions';
+
+/**
+ * Finds the region the phone is in; it becomes the selected region too. No region stores null
+ * and keeps the selected one.
+ */
+export function getCurrentRegion(): AppThunk<Promise<void>> {
+  return async (dispatch, getState, newApi) => {
+    try {
+      const [region = null] = readRegions(await newApi.get(`${apiUrlOf(getState())}/region`));
+      dispatch({ type: ondemandActionTypes.GET_CURRENT_REGION_SUCCESS, payload: region });
+      if (region) dispatch({ type: ondemandActionTypes.SET_SELECTED_REGION, payload: region });
+    } catch (error) {
+      showToastAlert(errorMessageOf(error), TOAST_ALERT_TYPES.ERROR);
+    }
+  };
+}

@@ -1,0 +1,23 @@
+import { apiUrlOf } from '@/actions/planner/apiUrlOf';
+import { errorMessageOf } from '@/actions/planner/errorMessageOf';
+import type { AppThunk } from '@/app/store';
+import { showToastAlert, TOAST_ALERT_TYPES } from '@/components/toast/showToastAlert';
+import { ondemandActionTypes } from '@/state/ondemand/ondemandActionTypes';
+
+import { readRegions } from './readRegions';
+
+/** Fetches the regions of the day-ticket shop; with `geoFencing` only those near the phone. */
+export function getRegions({ geoFencing = true }: { geoFencing?: boolean } = {}): AppThunk<
+  Promise<void>
+> {
+  return async (dispatch, getState, newApi) => {
+    try {
+      const regions = readRegions(
+        await newApi.get(`${apiUrlOf(getState())}/region/?geo_fencing=${String(geoFencing)}`),
+      );
+      dispatch({ type: ondemandActionTypes.GET_REGIONS_SUCCESS, payload: regions });
+    } catch (error) {
+      showToastAlert(errorMessageOf(error), TOAST_ALERT_TYPES.ERROR);
+    }
+  };
+}

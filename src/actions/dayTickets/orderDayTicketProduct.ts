@@ -1,0 +1,34 @@
+import { apiUrlOf } from '@/actions/planner/apiUrlOf';
+import { idSegment } from '@/actions/shared/idSegment';
+import { logActionFailure } from '@/actions/shared/logActionFailure';
+import type { AppThunk } from '@/app/store';
+import { ondemandActionTypes } from '@/state/ondemand/ondemandActionTypes';
+
+import { generatePassengers, type GeneratePassengersArgs } from './generatePassengers';
+import { readDayTicketOffer } from './readDayTicketOffer';
+
+/**
+ * Orders a day-ticket product for the passengers; the answer becomes the offer of the checkout.
+ * A failure is only logged: the checkout keeps the offer it had (or its spinner).
+ */
+export function orderDayTicketProduct({
+  productId,
+  ...passengers
+}: GeneratePassengersArgs & { productId: number }): AppThunk<Promise<void>> {
+  return async (dispatch, getState, newApi) => {
+    try {
+      const segment = idSegment(productId);
+      if (segment === null) throw new Error('No product id');
+      const answer = await newApi.post(
+        `${apiUrlOf(getState())}/day-ticket-product/${segment}/order/`,
+        { passengers: generatePassengers(passengers) },
+      );
+      dispatch({
+        type: ondemandActionTypes.ORDER_DAY_TICKET_PRODUCT_SUCCESS,
+        payload: readDayTicketOffer(answer),
+      });
+    } catch (error) {
+      logActionFailure('Order Day Ticket Product Error', error);
+    }
+  };
+}

@@ -1,0 +1,37 @@
+import { apiUrlOf } from '@/actions/planner/apiUrlOf';
+import { idSegment } from '@/actions/shared/idSegment';
+import { logActionFailure } from '@/actions/shared/logActionFailure';
+import type { Passenger } from '@/api/entities';
+import type { AppThunk } from '@/app/store';
+import { ondemandActionTypes } from '@/state/ondemand/ondemandActionTypes';
+
+import { readDayTicketOffer } from './readDayTicketOffer';
+
+/**
+ * Sends the passenger details an offer still needs (each with its `id`); the answer replaces the
+ * offer of the checkout. A failure is only logged.
+ */
+export function updateDayTicketPassengers({
+  offerId,
+  updatedPassengers,
+}: {
+  offerId: number;
+  updatedPassengers: readonly Passenger[];
+}): AppThunk<Promise<void>> {
+  return async (dispatch, getState, newApi) => {
+    try {
+      const segment = idSegment(offerId);
+      if (segment === null) throw new Error('No offer id');
+      const answer = await newApi.put(
+        `${apiUrlOf(getState())}/day-ticket-offer/${segment}/update_passengers/`,
+        { passengers: updatedPassengers },
+      );
+      dispatch({
+        type: ondemandActionTypes.ORDER_DAY_TICKET_PRODUCT_SUCCESS,
+        payload: readDayTicketOffer(answer),
+      });
+    } catch (error) {
+      logActionFailure('Update Day Ticket Passengers Error', error);
+    }
+  };
+}

@@ -1,0 +1,65 @@
+import type { AuthTokens } from '@/api/entities';
+import type { PersistedRecordStore } from '@/app/persistence/createPersistedRecordStore';
+import { configureStore, type AppStore, type AppThunk } from '@/app/store';
+import type { AppAction } from '@/state/appAction';
+import { sessionActionTypes } from '@/state/session/sessionActionTypes';
+
+import { createRecordingApi, type AnswerTable, type RecordingApi } from './createRecordingApi';
+
+/** The API base of the test store's session. */
+export const TEST_API_URL = 'https://api.test/api/v1';
+
+// The test store is never persisted: nothing starts the restore, so nothing is read or written.
+const inertRecordStore: PersistedRecordStore = {
+  read: async () => null,
+  write: async () => undefined,
+  clearSecureItems: async () => undefined,
+  remove: async () => undefined,
+};
+
+export type ActionTestStore = {
+  api: RecordingApi;
+  store: AppStore;
+  /** Runs an action with a dispatch that notes every plain action, also those sent later. */
+  run: <TResult>(thunk: AppThunk<TResult>) => TResult;
+  dispatched: () => readonly AppAction[];
+  dispatchedTypes: () => readonly string[];
+  signIn: (tokens: AuthTokens) => void;
+  /** What logout does to the slices, without its storage and navigation steps. */
+  signOut: () => void;
+};
+
+/**
+ * The app's store with its real reducers, a recording HTTP client answering from `table` and,
+ * unless asked otherwise, a signed-in session.
+ */
+export function createActionTestStore(
+  table: AnswerTable = {},
+  { loggedIn = true }: { loggedIn?: boolean } = {},
+): ActionTestStore {
+  const api = createRecordingApi(table);
+  const store = configureStore({ newApi: api, recordStore: inertRecordStore });
+  const recorded: AppAction[] = [];
+  const dispatch = ((action: AppAction | AppThunk<unknown>): unknown => {
+    if (typeof action === 'function') return action(dispatch, store.getState, api);
+    recorded.push(action);
+    return store.dispatch(action);
+  }) as AppStore['dispatch'];
+  const credentials = store.getState().session.get('apiCredentials').toJS();
+  store.dispatch({
+    type: sessionActionTypes.SET_API_CREDENTIALS,
+    payload: { ...credentials, apiURL: TEST_API_URL },
+  });
+  const signIn = (tokens: AuthTokens) =>
+    store.dispatch({ type: sessionActionTypes.LOGIN_SUCCESS, payload: tokens });
+  if (loggedIn) signIn({ access_token: 'first-token' });
+  return {
+    api,
+    store,
+    run: (thunk) => thunk(dispatch, store.getState, api),
+    dispatched: () => recorded,
+    dispatchedTypes: () => recorded.map((action) => action.type),
+    signIn,
+    signOut: () => store.dispatch({ type: sessionActionTypes.LOGOUT }),
+  };
+}

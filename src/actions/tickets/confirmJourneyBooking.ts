@@ -1,0 +1,27 @@
+import { apiUrlOf } from '@/actions/planner/apiUrlOf';
+import { idSegment } from '@/actions/shared/idSegment';
+import { logActionFailure } from '@/actions/shared/logActionFailure';
+import type { AppThunk } from '@/app/store';
+
+import { getJourney } from './getJourney';
+
+/**
+ * Activates a flexible booking, then fetches the journey again to show its new state. Gives
+ * false when the activation was not accepted.
+ */
+export function confirmJourneyBooking(
+  journeyId: number | null | undefined,
+): AppThunk<Promise<boolean>> {
+  return async (dispatch, getState, newApi) => {
+    const segment = idSegment(journeyId);
+    if (segment === null) return false;
+    try {
+      await newApi.post(`${apiUrlOf(getState())}/journey/${segment}/activate/`);
+    } catch (error) {
+      logActionFailure('Confirm Journey Booking Error', error);
+      return false;
+    }
+    await dispatch(getJourney({ journeyId }));
+    return true;
+  };
+}

@@ -1,0 +1,31 @@
+import { errorMessageOf } from '@/actions/planner/errorMessageOf';
+import { apiUrlOf } from '@/actions/planner/apiUrlOf';
+import type { PortalOtp } from '@/api/entities';
+import type { AppThunk } from '@/app/store';
+import { showToastAlert, TOAST_ALERT_TYPES } from '@/components/toast/showToastAlert';
+import { globalActionTypes } from '@/state/global/globalActionTypes';
+import { isPlainObject } from '@/utils/isPlainObject';
+
+/**
+ * Obtains the one-time code of the after-sales portal and stores it with the portal address; a
+ * developer's own portal address, when set, replaces the server's.
+ */
+export function getPortalOTP(path: string): AppThunk<Promise<void>> {
+  return async (dispatch, getState, newApi) => {
+    const state = getState();
+    try {
+      const answer = await newApi.post(`${apiUrlOf(state)}${path}`, undefined, {
+        shouldLogOut: false,
+      });
+      if (!isPlainObject(answer)) throw new Error('The portal answer is no record');
+      const url = state.session.get('userDefinedASPUrl') || answer.url;
+      const portalOtp: PortalOtp = {
+        ...(typeof answer.otp === 'string' ? { otp: answer.otp } : {}),
+        ...(typeof url === 'string' ? { url } : {}),
+      };
+      dispatch({ type: globalActionTypes.GET_PORTAL_OTP_SUCCESS, payload: portalOtp });
+    } catch (error) {
+      showToastAlert(errorMessageOf(error), TOAST_ALERT_TYPES.ERROR);
+    }
+  };
+}

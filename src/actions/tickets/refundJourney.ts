@@ -1,0 +1,28 @@
+import { errorMessageOf } from '@/actions/planner/errorMessageOf';
+import { apiUrlOf } from '@/actions/planner/apiUrlOf';
+import { idSegment } from '@/actions/shared/idSegment';
+import type { AppThunk } from '@/app/store';
+import { showToastAlert, TOAST_ALERT_TYPES } from '@/components/toast/showToastAlert';
+
+/**
+ * Asks for the refund of a purchased journey. Gives true once the server accepted it; after a
+ * failure it shows the server's message and gives false, so the caller does not treat the trip
+ * as refunded.
+ */
+export function refundJourney({
+  journeyId,
+}: {
+  journeyId?: number | null;
+}): AppThunk<Promise<boolean>> {
+  return async (_dispatch, getState, newApi) => {
+    const segment = idSegment(journeyId);
+    if (segment === null) return false;
+    try {
+      await newApi.post(`${apiUrlOf(getState())}/journey/${segment}/refund/`, {});
+      return true;
+    } catch (error) {
+      showToastAlert(errorMessageOf(error), TOAST_ALERT_TYPES.ERROR);
+      return false;
+    }
+  };
+}
