@@ -1,0 +1,31 @@
+import type { AppThunk } from '@/app/store';
+import type { JourneyEntity } from '@/api/entities';
+import { errorReporter } from '@/platform/errorReporter';
+
+import { apiUrlOf } from './apiUrlOf';
+import { encodePathSegment } from './encodePathSegment';
+import { journeyEntityOf } from './journeyEntityOf';
+import { NotAJourneyError } from './NotAJourneyError';
+import { refreshJourneySuccess } from './refreshJourneySuccess';
+
+export type RefreshJourneyArguments = { readonly journeyId: JourneyEntity['id'] };
+
+/**
+ * Fetches a planned journey's real-time data. A failure is only logged: the journey screens
+ * keep the journey they have. A 401 here does not log the user out.
+ */
+export function plannerRefreshJourney({
+  journeyId,
+}: RefreshJourneyArguments): AppThunk<Promise<void>> {
+  return async (dispatch, getState, newApi) => {
+    const url = `${apiUrlOf(getState())}/journey/${encodePathSegment(journeyId)}/refresh/`;
+    try {
+      const answer = await newApi.get(url, { shouldLogOut: false });
+      const journey = journeyEntityOf(answer);
+      if (!journey) throw new NotAJourneyError();
+      dispatch(refreshJourneySuccess(journey));
+    } catch (error) {
+      errorReporter.notify(error, { context: 'plannerRefreshJourney Error' });
+    }
+  };
+}

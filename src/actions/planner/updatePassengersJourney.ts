@@ -1,0 +1,35 @@
+import type { AppThunk } from '@/app/store';
+import type { JourneyEntity, Passenger } from '@/api/entities';
+import { errorReporter } from '@/platform/errorReporter';
+
+import { apiUrlOf } from './apiUrlOf';
+import { encodePathSegment } from './encodePathSegment';
+import { journeyEntityOf } from './journeyEntityOf';
+import { NotAJourneyError } from './NotAJourneyError';
+import { selectJourney } from './selectJourney';
+
+export type UpdatePassengersArguments = {
+  readonly passengers: readonly Passenger[];
+  readonly journeyId: JourneyEntity['id'];
+};
+
+/**
+ * Sends the passengers' details of a planned journey and opens the journey the answer holds.
+ * A failure is only logged and resolves like a success; the journey then stays as it was.
+ */
+export function updatePassengersJourney({
+  passengers,
+  journeyId,
+}: UpdatePassengersArguments): AppThunk<Promise<void>> {
+  return async (dispatch, getState, newApi) => {
+    const url = `${apiUrlOf(getState())}/journey/${encodePathSegment(journeyId)}/update_passengers/`;
+    try {
+      const journey = journeyEntityOf(await newApi.put(url, { passengers }));
+      if (!journey) throw new NotAJourneyError();
+      dispatch(selectJourney(journey));
+    } catch (error) {
+      // The passengers' names and birth dates stay out of the log.
+      errorReporter.notify(error, { context: 'updatePassengersJourney Error' });
+    }
+  };
+}

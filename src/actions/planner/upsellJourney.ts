@@ -1,0 +1,42 @@
+import type { AppThunk } from '@/app/store';
+import type { UpsellCategory, UpsellChoice } from '@/api/entities';
+import { showToastAlert, TOAST_ALERT_TYPES } from '@/components/toast/showToastAlert';
+import { t } from '@/i18n/translator';
+
+import { apiUrlOf } from './apiUrlOf';
+import { encodePathSegment } from './encodePathSegment';
+import { errorMessageOf } from './errorMessageOf';
+import { journeyEntityOf } from './journeyEntityOf';
+import { selectJourney } from './selectJourney';
+
+/**
+ * Sends the choices of one upsell category for the selected journey; the updated journey the
+ * answer holds replaces it. A failure shows an error toast and leaves the journey as it was.
+ */
+export function upsellJourney(
+  category: UpsellCategory['id'],
+  payload: readonly UpsellChoice[],
+): AppThunk<Promise<void>> {
+  return async (dispatch, getState, newApi) => {
+    const state = getState();
+    const journeyId: unknown = state.planner.get('selectedJourney').get('id');
+    if (typeof journeyId !== 'number' && typeof journeyId !== 'string') {
+      // Without an open journey there is nothing the choice could apply to.
+      showToastAlert(t('ERROR_SOMETHING_WRONG'), TOAST_ALERT_TYPES.ERROR);
+      return;
+    }
+    const url =
+      `${apiUrlOf(state)}/journey/${encodePathSegment(journeyId)}` +
+      `/upsell-category/${encodePathSegment(category)}/`;
+    try {
+      const journey = journeyEntityOf(await newApi.patch(url, { payload }));
+      if (journey) {
+        dispatch(selectJourney(journey));
+        return;
+      }
+      showToastAlert(t('ERROR_SOMETHING_WRONG'), TOAST_ALERT_TYPES.ERROR);
+    } catch (error) {
+      showToastAlert(errorMessageOf(error), TOAST_ALERT_TYPES.ERROR);
+    }
+  };
+}
