@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { ActivityIndicator, LogBox, StyleSheet, View } from 'react-native';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import { useAppFonts } from '@/components/text/useAppFonts';
 import { ToastAlert } from '@/components/toast/ToastAlert';
 import { colors } from '@/components/tokens/colors';
 import { layers } from '@/components/tokens/layers';
@@ -29,6 +30,8 @@ function RestoringSpinner() {
 
 /** Holds the app behind a spinner until the stored state is back, then shows it with the toasts. */
 export function UltimateRoot() {
+  // Text drawn before the faces are registered uses the platform's face and changes when they are.
+  useAppFonts();
   return (
     <PersistGate persistor={persistor} loading={<RestoringSpinner />}>
       <RootStack.Navigator screenOptions={{ headerShown: false }}>
