@@ -60,8 +60,8 @@ function splitByBytes(value: string, maxBytes: number): string[] {
   return parts;
 }
 
-function partCount(head: string | null): number {
-  if (head === null || !head.startsWith(SPLIT)) return 0;
+function partCount(head: string | null | undefined): number {
+  if (typeof head !== 'string' || !head.startsWith(SPLIT)) return 0;
   const count = Number(head.slice(SPLIT.length));
   return Number.isInteger(count) && count > 0 ? count : 0;
 }
@@ -85,14 +85,15 @@ export function createChunkedSecureStorage(
   return {
     async getItem(key) {
       const head = await backend.getItem(key);
-      if (head === null) return null;
+      // Some backends answer undefined rather than null for a missing item.
+      if (head === null || head === undefined) return null;
       if (head.startsWith(WHOLE)) return head.slice(WHOLE.length);
       const count = partCount(head);
       if (count === 0) throw new SecureValueUnreadableError(key);
       const parts: string[] = [];
       for (let index = 0; index < count; index += 1) {
         const part = await backend.getItem(partKey(key, index));
-        if (part === null) throw new SecureValueUnreadableError(key);
+        if (part === null || part === undefined) throw new SecureValueUnreadableError(key);
         parts.push(part);
       }
       return parts.join('');

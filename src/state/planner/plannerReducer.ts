@@ -23,13 +23,20 @@ function swapOriginDestination(state: PlannerState): PlannerState {
   const before = state.searchParameters;
   const origin = before.get('origin');
   const destination = before.get('destination');
-  const filled = before.get('selectedField') === 'origin' ? !isEmpty(origin) : isEmpty(destination);
+  const selectedField =
+    before.get('selectedField') === 'origin'
+      ? isEmpty(origin)
+        ? 'destination'
+        : 'origin'
+      : isEmpty(destination)
+        ? 'origin'
+        : 'destination';
   return setSearchParameters(state, {
     origin: destination,
     destination: origin,
     originPlaceId: before.get('destinationPlaceId'),
     destinationPlaceId: before.get('originPlaceId'),
-    selectedField: filled ? 'origin' : 'destination',
+    selectedField,
     currentLocationField:
       before.get('currentLocationField') === 'origin' ? 'destination' : 'origin',
   });

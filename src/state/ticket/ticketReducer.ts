@@ -4,7 +4,7 @@ import type { DayTicketOfferEntity, JourneyEntity, TicketEntity } from '@/api/en
 import { removeInvalidTicketsFromStorage } from '@/services/imageCache';
 import type { AppAction } from '@/state/appAction';
 import { globalActionTypes } from '@/state/global/globalActionTypes';
-import { toImmutableOf } from '@/state/immutableOf';
+import { toImmutableOf, type ImmutableOf } from '@/state/immutableOf';
 import {
   ticketActionTypes,
   unprefixedTicketActionTypes,
@@ -28,8 +28,15 @@ const BARCODE_KEEPING_CHANNELS: readonly unknown[] = ['voz_zir', 'voz_day'];
 
 const idKey = (id: number | string) => String(id);
 
-function byId<T extends { readonly id: number }>(entities: readonly T[]): Map<string, T> {
-  return Map(entities.map((entity) => [idKey(entity.id), entity] as const));
+/** Plain entities under their id text, for a deep merge (which converts them). */
+function byId<T extends { readonly id: number }>(entities: readonly T[]): Record<string, T> {
+  return Object.fromEntries(entities.map((entity) => [idKey(entity.id), entity]));
+}
+
+function immutableById<T extends { readonly id: number }>(
+  entities: readonly T[],
+): Map<string, ImmutableOf<T>> {
+  return Map(entities.map((entity) => [idKey(entity.id), toImmutableOf(entity)] as const));
 }
 
 const offerTickets = (offer: DayTicketOfferEntity): TicketEntity[] =>
@@ -68,9 +75,7 @@ function storeJourneyPage(state: TicketState, page: PurchasedPage<JourneyEntity>
   return mergeTickets(
     state
       .set('nextJourneyUrl', nextPageUrl(state.nextJourneyUrl, page))
-      .update('journeysPurchased', (stored) =>
-        stored.merge(byId(journeys).map((journey) => toImmutableOf(journey))),
-      ),
+      .update('journeysPurchased', (stored) => stored.merge(immutableById(journeys))),
     journeys.flatMap(distillTickets),
   );
 }
@@ -117,9 +122,9 @@ function resetPurchased(
 ): TicketState {
   const tickets = [...dayTicketOffers.flatMap(offerTickets), ...journeys.flatMap(distillTickets)];
   return state
-    .set('dayTicketOffersPurchased', byId(dayTicketOffers).map(toImmutableOf))
-    .set('journeysPurchased', byId(journeys).map(toImmutableOf))
-    .set('ticketsPurchased', byId(tickets).map(toImmutableOf));
+    .set('dayTicketOffersPurchased', immutableById(dayTicketOffers))
+    .set('journeysPurchased', immutableById(journeys))
+    .set('ticketsPurchased', immutableById(tickets));
 }
 
 const withoutTickets = (tickets: Map<string, StoredTicket>, ids: ReadonlySet<number>) =>

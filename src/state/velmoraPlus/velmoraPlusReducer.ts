@@ -22,7 +22,10 @@ export function velmoraPlusReducer(
     case velmoraPlusActionTypes.SET_FULL_CARD_DETAILS:
       return state.setIn(['card', 'details'], toImmutableOf(action.payload));
     case velmoraPlusActionTypes.SET_VELMORA_PLUS_TRANSACTIONS:
-      return state.set('transactions', toImmutableOf(action.payload));
+      return state.set(
+        'transactions',
+        action.payload === undefined ? null : toImmutableOf(action.payload),
+      );
     case velmoraPlusActionTypes.SET_FETCHING_CARD:
       return state.set('fetchingCard', action.payload);
     case velmoraPlusActionTypes.SET_FETCHING_CARD_DETAILS:

@@ -18,8 +18,8 @@ export type VelmoraPlusProps = {
   /** `inBasket` tells whether the membership is in the journey basket. */
   subscriptionInJourneyBasket: ImmutableOf<Partial<BasketSubscription>>;
   card: ImmutableOf<StoredPlusCard>;
-  /** Nothing after a failed fetch. */
-  transactions: List<ImmutableOf<CardTransaction>> | undefined;
+  /** Null after a failed fetch: a record cannot hold undefined, it would read as the default. */
+  transactions: List<ImmutableOf<CardTransaction>> | null;
   customer: ImmutableOf<Partial<CardCustomer>>;
   fetchingCard: boolean;
   fetchingCardDetails: boolean;

@@ -1,0 +1,66 @@
+import type { AppAction } from '@/state/appAction';
+import { globalActionTypes } from '@/state/global/globalActionTypes';
+import { globalReducer } from '@/state/global/globalReducer';
+import { initialState } from '@/state/global/globalState';
+import { mergeDeep } from '@/state/typedRecords';
+
+const reduce = (actions: AppAction[], state = initialState()) =>
+  actions.reduce(globalReducer, state);
+
+describe('globalReducer', () => {
+  it.each<[string, AppAction[], Record<string, unknown>]>([
+    [
+      'release notes remember the id of the first note',
+      [{ type: globalActionTypes.GET_WHATS_NEW_SUCCESS, payload: [{ id: 4 }, { id: 3 }] }],
+      { whatsNew: [{ id: 4 }, { id: 3 }], whatsNewId: 4 },
+    ],
+    [
+      'an empty list of notes clears the id, so a note seen before shows again',
+      [
+        { type: globalActionTypes.GET_WHATS_NEW_SUCCESS, payload: [{ id: 4 }] },
+        { type: globalActionTypes.GET_WHATS_NEW_SUCCESS, payload: [] },
+      ],
+      { whatsNew: [], whatsNewId: null },
+    ],
+    [
+      'hiding the loader stores false, not the empty text',
+      [
+        { type: globalActionTypes.SHOW_LOADER, payload: 'Buying' },
+        { type: globalActionTypes.HIDE_LOADER },
+      ],
+      { showMainLoader: false },
+    ],
+    [
+      'feature switches are replaced whole',
+      [
+        {
+          type: globalActionTypes.SET_FEATURE_SWITCHES,
+          payload: [{ feature: 'a', feature_is_active: true }],
+        },
+        { type: globalActionTypes.SET_FEATURE_SWITCHES, payload: [{ feature: 'b' }] },
+      ],
+      { featureSwitches: [{ feature: 'b' }] },
+    ],
+  ])('%s', (_case, actions, expected) => {
+    expect(reduce(actions).toJS()).toMatchObject(expected);
+  });
+
+  it('keeps the other keys of ticket mode when it is switched on', () => {
+    const state = initialState().set(
+      'ticketMode',
+      mergeDeep(initialState().ticketMode, { since: 1 }),
+    );
+    const next = globalReducer(state, {
+      type: globalActionTypes.SET_TICKET_MODE,
+      payload: { enabled: true },
+    });
+    expect(next.ticketMode.toJS()).toEqual({ enabled: true, since: 1 });
+  });
+
+  it('starts with the default deep-link reference', () => {
+    expect(initialState().deepLinkReference.toJS()).toEqual({
+      reference: 'Velmora',
+      expiry_date: null,
+    });
+  });
+});
