@@ -1,0 +1,31 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { layers } from '../tokens/layers';
+import { KitDialog } from './KitDialog';
+
+export type ActionSheetModalProps = {
+  visible: boolean;
+  close: () => void;
+  children?: ReactNode;
+};
+
+export function ActionSheetModal({ visible, close, children }: ActionSheetModalProps) {
+  return (
+    <KitDialog
+      visible={visible}
+      onDismiss={close}
+      size="full"
+      position="bottom"
+      backdropOpacity={0.7}
+    >
+      <View style={styles.content}>{children}</View>
+    </KitDialog>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: {
+    backgroundColor: layers.level1,
+  },
+});

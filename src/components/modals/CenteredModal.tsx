@@ -1,0 +1,43 @@
+import type { ReactNode } from 'react';
+import { StatusBar, StyleSheet, View } from 'react-native';
+import Modal from 'react-native-modal';
+
+import { colors } from '../tokens/colors';
+
+export type CenteredModalProps = {
+  isVisible: boolean;
+  closeModal: () => void;
+  /** Null counts as absent: the box is then white. */
+  backgroundColor?: string | null;
+  children?: ReactNode;
+};
+
+export function CenteredModal({
+  isVisible,
+  closeModal,
+  backgroundColor,
+  children,
+}: CenteredModalProps) {
+  return (
+    <Modal
+      isVisible={isVisible}
+      onBackButtonPress={closeModal}
+      onBackdropPress={closeModal}
+      useNativeDriver
+      hideModalContentWhileAnimating
+    >
+      <StatusBar backgroundColor={colors.background} barStyle="light-content" />
+      <View style={[styles.box, { backgroundColor: backgroundColor ?? colors.text }]}>
+        {children}
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    alignItems: 'center',
+    borderRadius: 10,
+    overflow: 'hidden',
+  },
+});
