@@ -51,7 +51,7 @@ const flat = (element: { props: { style?: unknown } }) =>
 /** The nearest view around an element: the box a container draws around its children. */
 function viewAround(element: ReactTestInstance): ReactTestInstance {
   let node = element.parent;
-  while (node && node.type !== 'View') {
+  while (node && (node.type as unknown) !== 'View') {
     node = node.parent;
   }
   if (!node) {
