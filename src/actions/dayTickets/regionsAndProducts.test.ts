@@ -1,0 +1,90 @@
+import { ResponseError } from '@/api/ResponseError';
+import { createActionTestStore, TEST_API_URL } from '@/actions/testSupport/createActionTestStore';
+import { attachToastHost } from '@/components/toast/showToastAlert';
+
+import { setSelectedRegion } from './dayTicketActionCreators';
+import { generatePassengers } from './generatePassengers';
+import { getCurrentRegion } from './getCurrentRegion';
+import { getDayTicketProducts } from './getDayTicketProducts';
+import { orderDayTicketProduct } from './orderDayTicketProduct';
+
+const region = (id: number) => ({ id, name: `Region ${id}`, product_count: 2 });
+const groups = [{ display_name: 'Day tickets', products: [{ id: 31, name: 'City day' }] }];
+
+describe('generatePassengers', () => {
+  it.each([
+    ['three blank passengers', { passengersAmount: 3 }, [{}, {}, {}]],
+    [
+      'blanks before an edited passenger, who goes without id and empty fields',
+      { passengersAmount: 3, updatedPassengers: [{ id: 8, first_name: 'Ada', last_name: null }] },
+      [{}, {}, { first_name: 'Ada' }],
+    ],
+    [
+      'every edited passenger when there are more than the amount',
+      { passengersAmount: 1, updatedPassengers: [{ first_name: 'Ada' }, { first_name: 'Bo' }] },
+      [{ first_name: 'Ada' }, { first_name: 'Bo' }],
+    ],
+    ['one blank passenger by default', {}, [{}]],
+  ])('gives %s', (_case, args, expected) => {
+    expect(generatePassengers(args)).toEqual(expected);
+  });
+});
+
+describe('getCurrentRegion', () => {
+  it.each([
+    ['no region: none current, the selection kept', [], null, 9],
+    ['three regions: the first is current and selected', [region(1), region(2), region(3)], 1, 1],
+  ])('answered with %s', async (_case, answer, current, selected) => {
+    const test = createActionTestStore({ [`GET ${TEST_API_URL}/region`]: answer });
+    test.store.dispatch(setSelectedRegion({ region: region(9) }));
+    await test.run(getCurrentRegion());
+    const ondemand = test.store.getState().ondemand;
+    expect(ondemand.get('currentRegion')?.get('id') ?? null).toBe(current);
+    expect(ondemand.get('selectedRegion')?.get('id')).toBe(selected);
+  });
+});
+
+describe('getDayTicketProducts', () => {
+  it('fetches the products of a region once and serves them from the cache afterwards', async () => {
+    const fetchKey = `GET ${TEST_API_URL}/region/5/products?geo_fencing=true`;
+    const test = createActionTestStore({ [fetchKey]: groups });
+    await test.run(getDayTicketProducts({ id: 5 }));
+    await test.run(getDayTicketProducts({ id: 5, geoFencing: false }));
+    expect(test.api.calls()).toHaveLength(1);
+    expect(test.dispatchedTypes()).toEqual([
+      'ONDEMAND_SET_DAY_TICKET_PRODUCT_CACHE',
+      'ONDEMAND_GET_DAY_TICKET_PRODUCTS_SUCCESS',
+      'ONDEMAND_GET_DAY_TICKET_PRODUCTS_SUCCESS',
+    ]);
+    expect(test.store.getState().ondemand.get('dayTicketProducts').toJS()).toEqual(groups);
+  });
+
+  it('shows the error and keeps the products it had when the request fails', async () => {
+    const shown: unknown[][] = [];
+    const detach = attachToastHost({ show: (...args) => shown.push(args), hide: () => undefined });
+    const test = createActionTestStore({
+      [`GET ${TEST_API_URL}/region/5/products?geo_fencing=false`]: new ResponseError(
+        { status: 500 },
+        'Region unknown',
+      ),
+    });
+    await test.run(getDayTicketProducts({ id: 5, geoFencing: false }));
+    detach();
+    expect(shown).toEqual([['error', 'Region unknown', {}]]);
+    expect(test.store.getState().ondemand.get('cacheDayTicketsProducts').size).toBe(0);
+  });
+});
+
+describe('orderDayTicketProduct', () => {
+  it('orders for the passengers and keeps the offer it had when the order fails', async () => {
+    const key = `POST ${TEST_API_URL}/day-ticket-product/31/order/`;
+    const test = createActionTestStore({ [key]: { id: 70, status: 'proposed' } });
+    await test.run(orderDayTicketProduct({ productId: 31, passengersAmount: 2 }));
+    expect(test.api.callsTo(key)[0].body).toEqual({ passengers: [{}, {}] });
+    expect(test.store.getState().ondemand.getIn(['currentDayTicketOffer', 'id'])).toBe(70);
+
+    test.api.answer(key, new ResponseError({ status: 400 }, 'Sold out'));
+    await test.run(orderDayTicketProduct({ productId: 31, passengersAmount: 1 }));
+    expect(test.store.getState().ondemand.getIn(['currentDayTicketOffer', 'id'])).toBe(70);
+  });
+});
