@@ -1,0 +1,348 @@
+import { persistStore, type Persistor } from 'redux-persist';
+
+import { config } from '@/api/config';
+import type { JourneyEntity } from '@/api/entities';
+import { createChunkedSecureStorage } from '@/platform/chunkedSecureStorage';
+import { createMemorySecureStorageBackend } from '@/platform/memorySecureStorage';
+import { createRecordingErrorReporter } from '@/platform/recordingErrorReporter';
+import type { AppAction } from '@/state/appAction';
+import { globalActionTypes } from '@/state/global/globalActionTypes';
+import { onboardingActionTypes } from '@/state/onboarding/onboardingActionTypes';
+import { plannerActionTypes } from '@/state/planner/plannerActionTypes';
+import { selectAccessToken } from '@/state/session/sessionSelectors';
+import { sessionActionTypes } from '@/state/session/sessionActionTypes';
+import { ticketActionTypes } from '@/state/ticket/ticketActionTypes';
+import { velmoraPlusActionTypes } from '@/state/velmoraPlus/velmoraPlusActionTypes';
+
+import { createLateBoundHttpClient } from './lateBoundHttpClient';
+import {
+  createPersistedRecordStore,
+  type KeyValueStorage,
+} from './persistence/createPersistedRecordStore';
+import { PERSISTED_SLICE_NAMES, SECURE_KEYS, persistedSlices } from './persistence/persistedSlices';
+import { readStoredSlices, writeStoredSlices } from './persistence/readStoredSlices';
+import { StoredStateDamagedError } from './persistence/restoreStoredSlices';
+import { configureStore, type AppStore, type RootState } from './store';
+
+jest.mock('@/services/imageCache', () => ({ removeInvalidTicketsFromStorage: jest.fn() }));
+
+type Device = {
+  items: Map<string, string>;
+  keyValue: KeyValueStorage & { setItem: jest.Mock };
+  secureBackend: ReturnType<typeof createMemorySecureStorageBackend>;
+};
+
+/** The phone's two storages; they outlive the stores started on them, as across a restart. */
+async function makeDevice(
+  root?: string,
+  secureItems: Record<string, unknown> = {},
+): Promise<Device> {
+  const items = new Map<string, string>(root === undefined ? [] : [['root', root]]);
+  const keyValue = {
+    getItem: async (key: string) => items.get(key) ?? null,
+    setItem: jest.fn(async (key: string, value: string) => {
+      items.set(key, value);
+    }),
+    removeItem: async (key: string) => {
+      items.delete(key);
+    },
+  };
+  const secureBackend = createMemorySecureStorageBackend();
+  const secure = createChunkedSecureStorage(secureBackend);
+  for (const [item, value] of Object.entries(secureItems)) {
+    await secure.setItem(item, JSON.stringify(value));
+  }
+  return { items, keyValue, secureBackend };
+}
+
+type Started = {
+  store: AppStore;
+  persistor: Persistor;
+  reporter: ReturnType<typeof createRecordingErrorReporter>;
+  clearSecureCredentials: () => Promise<void>;
+  /** Waits until every change so far is on the device. */
+  settle: () => Promise<void>;
+};
+
+function start(device: Device, beforeRestore: AppAction[] = []) {
+  const reporter = createRecordingErrorReporter();
+  const recordStore = createPersistedRecordStore({
+    key: 'root',
+    keyValueStorage: device.keyValue,
+    secureStorage: createChunkedSecureStorage(device.secureBackend),
+    secureKeys: SECURE_KEYS,
+    firstSlices: PERSISTED_SLICE_NAMES,
+    reporter,
+  });
+  const store = configureStore({
+    newApi: createLateBoundHttpClient().client,
+    recordStore,
+    reporter,
+  });
+  const persistor = persistStore(store);
+  beforeRestore.forEach((action) => store.dispatch(action));
+  const writesBeforeRestore = device.keyValue.setItem.mock.calls.length;
+  const restored = new Promise<Started>((resolve) => {
+    const check = () => {
+      if (!persistor.getState().bootstrapped) return;
+      unsubscribe();
+      resolve({
+        store,
+        persistor,
+        reporter,
+        clearSecureCredentials: () => recordStore.clearSecureItems(),
+        settle: () => persistor.flush(),
+      });
+    };
+    const unsubscribe = persistor.subscribe(check);
+    check();
+  });
+  return { restored, writesBeforeRestore };
+}
+
+const restart = async (device: Device, beforeRestore: AppAction[] = []) =>
+  start(device, beforeRestore).restored;
+
+const secureTexts = (device: Device) => JSON.stringify([...device.secureBackend.entries()]);
+
+const storedSlices = (device: Device) => readStoredSlices(device.items.get('root') ?? '').slices;
+
+const damageReports = (reporter: Started['reporter']) =>
+  reporter
+    .calls()
+    .filter((call) => call.kind === 'notify' && call.error instanceof StoredStateDamagedError);
+
+const card = { uuid: 'card-1', status: 'ACTIVE', masked_card_number: '**** 1234' };
+const cardDetails = { cardNumber: '5555444433331234', expiryDate: '0129', cvc: '987' };
+const developerSet = {
+  apiURL: 'https://dev',
+  version: '5',
+  clientID: 'dev-id',
+  clientSecret: 'DEV-SECRET',
+};
+const trip: JourneyEntity = {
+  id: 1,
+  status: 'future',
+  plan: { legs: [{ tickets: [{ id: 11, status: 'valid' }] }] },
+};
+
+const signIn: AppAction[] = [
+  { type: sessionActionTypes.LOGIN_SUCCESS, payload: { access_token: 'ACCESS-TOKEN' } },
+  { type: sessionActionTypes.SET_USER_DEFINED_API_CREDENTIALS, payload: developerSet },
+  { type: velmoraPlusActionTypes.SET_CARD, payload: card },
+  { type: velmoraPlusActionTypes.SET_FULL_CARD_DETAILS, payload: cardDetails },
+  {
+    type: ticketActionTypes.GET_JOURNEYS_PURCHASED_SUCCESS,
+    payload: { results: [trip], next: null, getNew: true },
+  },
+  { type: ticketActionTypes.SET_IS_PURCHASING, payload: 'journey' },
+  { type: plannerActionTypes.SET_COMFORT_CLASS, payload: 1 },
+  { type: globalActionTypes.SET_LAST_PAYMENT_METHOD, payload: { name: 'ideal' } },
+];
+
+async function signedInDevice() {
+  const device = await makeDevice();
+  const started = await restart(device);
+  signIn.forEach((action) => started.store.dispatch(action));
+  await started.settle();
+  return { device, ...started };
+}
+
+describe('the store', () => {
+  it('types the state it gives', async () => {
+    const { store } = await restart(await makeDevice());
+    const state: RootState = store.getState();
+    const loggedIn: boolean = state.session.isLoggedIn;
+    const url: string | null = state.ticket.nextJourneyUrl;
+    expect([loggedIn, url]).toEqual([false, null]);
+  });
+
+  describe('the persisted record', () => {
+    it('holds exactly the kept keys of the six slices, without credentials', async () => {
+      const { device } = await signedInDevice();
+      const slices = storedSlices(device);
+      expect(Object.keys(slices)).toEqual(PERSISTED_SLICE_NAMES);
+      for (const name of PERSISTED_SLICE_NAMES) {
+        const secure: readonly string[] = name === 'session' ? SECURE_KEYS.session : [];
+        const kept = Object.keys(persistedSlices[name]).filter((key) => !secure.includes(key));
+        expect(Object.keys(slices[name] as object).sort()).toEqual(kept.sort());
+      }
+    });
+
+    it.each([
+      ['the access token', 'ACCESS-TOKEN'],
+      ["the build's client secret", config.CLIENT_SECRET],
+      ["a developer set's client secret", 'DEV-SECRET'],
+      ['the card number', cardDetails.cardNumber],
+      ['the CVC', `"${cardDetails.cvc}"`],
+    ])('never holds %s, also while the card details are shown', async (_case, secret) => {
+      const { device } = await signedInDevice();
+      expect(device.items.get('root')).not.toContain(secret);
+    });
+
+    it('keeps the credentials in the secure storage and never the card details', async () => {
+      const { device } = await signedInDevice();
+      const texts = secureTexts(device);
+      expect(texts).toContain('ACCESS-TOKEN');
+      expect(texts).toContain('DEV-SECRET');
+      expect(texts).not.toContain(cardDetails.cardNumber);
+    });
+
+    it('restores everything after a restart except the card details and what is not kept', async () => {
+      const { device } = await signedInDevice();
+      const { store } = await restart(device);
+      const state = store.getState();
+      expect(selectAccessToken(state)).toBe('ACCESS-TOKEN');
+      expect(state.session.isLoggedIn).toBe(true);
+      expect(state.session.userDefinedAPICredentials.toJS()).toEqual([developerSet]);
+      expect(state.velmoraPlus.card.toJS()).toEqual(card);
+      expect(state.ticket.journeysPurchased.get('1')?.get('status')).toBe('future');
+      expect(state.ticket.isPurchasing).toBe(false);
+      expect(state.planner.options.get('comfortClass')).toBe(2);
+    });
+  });
+
+  describe('restoring', () => {
+    const stored = writeStoredSlices([
+      [
+        'ticket',
+        {
+          journeysPurchased: { 1: trip },
+          nextJourneyUrl: 'P2',
+          isPurchasing: 'journey',
+          retired: 1,
+        },
+      ],
+      ['session', { isLoggedIn: true, profile: { id: 7, email: 'a@b.c' }, retired: true }],
+      ['global', { lastPaymentMethod: { name: 'ideal' } }],
+      ['planner', { options: { comfortClass: 1 } }],
+    ]);
+    const storedCredentials = { 'velmora.session.tokens': { access_token: 'STORED-TOKEN' } };
+
+    it('takes the kept keys, drops undeclared ones and keeps defaults for missing ones', async () => {
+      const { store, reporter } = await restart(await makeDevice(stored, storedCredentials));
+      const state = store.getState();
+      expect(state.ticket.nextJourneyUrl).toBe('P2');
+      expect(state.ticket.journeysPurchased.get('1')?.toJS()).toEqual(trip);
+      expect(state.ticket.isPurchasing).toBe(false);
+      expect(state.ticket.toObject()).not.toHaveProperty('retired');
+      expect(state.session.profile.toJS()).toEqual({ id: 7, email: 'a@b.c' });
+      expect(selectAccessToken(state)).toBe('STORED-TOKEN');
+      expect(state.session.apiCredentials.get('apiURL')).toBe(config.API_URL);
+      expect(state.planner.options.get('comfortClass')).toBe(2);
+      expect(reporter.calls()).toEqual([]);
+    });
+
+    it('lets the stored copy win over actions before it arrived, for kept keys only', async () => {
+      const device = await makeDevice(stored, storedCredentials);
+      const { restored, writesBeforeRestore } = start(device, [
+        { type: globalActionTypes.SET_LAST_PAYMENT_METHOD, payload: { name: 'creditcard' } },
+        {
+          type: globalActionTypes.SET_GEOLOCATION,
+          payload: { coords: { latitude: 52, longitude: 5 } },
+        },
+      ]);
+      expect(writesBeforeRestore).toBe(0);
+      const { store } = await restored;
+      expect(store.getState().global.lastPaymentMethod?.get('name')).toBe('ideal');
+      expect(store.getState().global.geolocation.getIn(['coords', 'latitude'])).toBe(52);
+    });
+
+    it('restores no credentials when there is no stored record, and deletes them', async () => {
+      const device = await makeDevice(undefined, storedCredentials);
+      const { store, settle } = await restart(device);
+      await settle();
+      expect(selectAccessToken(store.getState())).toBeNull();
+      expect(secureTexts(device)).not.toContain('STORED-TOKEN');
+    });
+  });
+
+  describe('restoring a damaged record', () => {
+    const full = writeStoredSlices([
+      ['ticket', { journeysPurchased: { 1: trip }, nextJourneyUrl: 'P2' }],
+      ['session', { isLoggedIn: true, profile: { id: 7 } }],
+      ['onboarding', { ratingShown: true }],
+    ]);
+    const cutInSession = full.slice(0, full.indexOf('"session"') + 20);
+
+    it.each<[string, string, Partial<Record<string, unknown>>]>([
+      ['cut off while it was written', cutInSession, { trip: true, loggedIn: false }],
+      ['not JSON', '{"ticket": nonsense', { trip: false, loggedIn: false }],
+      ['a number', '42', { trip: false }],
+      ['a list', '[1, 2]', { trip: false }],
+      ['a text', '"root"', { trip: false }],
+      [
+        'a slice that is not JSON',
+        '{"ticket":"{oops","session":"{\\"isLoggedIn\\":true}"}',
+        { trip: false, loggedIn: true },
+      ],
+      [
+        'a slice that is a list',
+        writeStoredSlices([
+          ['ticket', [trip]],
+          ['onboarding', { ratingShown: true }],
+        ]),
+        { trip: false, rated: true },
+      ],
+      [
+        'values of the wrong types',
+        writeStoredSlices([
+          ['ticket', { journeysPurchased: { 1: trip, 2: 'broken' }, nextJourneyUrl: 5 }],
+          ['session', { isLoggedIn: 'yes', recentSearches: 'none', apiCredentials: { apiURL: 1 } }],
+          ['onboarding', { geolocationPermission: 'maybe', ratingShown: true }],
+        ]),
+        { trip: true, loggedIn: false, rated: true },
+      ],
+    ])(
+      'starts from the defaults for an entry that is %s, keeps what is readable and reports it',
+      async (_case, root, expected) => {
+        const { store, reporter } = await restart(await makeDevice(root));
+        const state = store.getState();
+        const seen = {
+          trip: state.ticket.journeysPurchased.has('1'),
+          loggedIn: state.session.isLoggedIn,
+          rated: state.onboarding.ratingShown,
+        };
+        expect(seen).toMatchObject(expected);
+        expect(state.ticket.journeysPurchased.has('2')).toBe(false);
+        expect(state.session.apiCredentials.get('apiURL')).toBe(config.API_URL);
+        expect(state.onboarding.geolocationPermission).toBe('undetermined');
+        expect(damageReports(reporter)).toHaveLength(1);
+      },
+    );
+
+    it('reports damaged credentials by name only and starts signed out', async () => {
+      const root = writeStoredSlices([['session', { isLoggedIn: false }]]);
+      const device = await makeDevice(root);
+      await createChunkedSecureStorage(device.secureBackend).setItem(
+        'velmora.session.tokens',
+        '{"access_token":"TOKEN-',
+      );
+      const { store, reporter } = await restart(device);
+      expect(selectAccessToken(store.getState())).toBeNull();
+      expect(damageReports(reporter)[0]).toMatchObject({
+        metadata: { faults: ['session.tokens'] },
+      });
+      expect(JSON.stringify(reporter.calls())).not.toContain('TOKEN-');
+    });
+  });
+
+  describe('logout', () => {
+    it('leaves no credentials behind and starts signed out after a restart', async () => {
+      const { device, store, settle, clearSecureCredentials } = await signedInDevice();
+      store.dispatch({ type: sessionActionTypes.LOGOUT });
+      device.items.clear();
+      await clearSecureCredentials();
+      store.dispatch({ type: onboardingActionTypes.SET_GEOLOCATION_PERMISSION, payload: 'denied' });
+      await settle();
+      expect(secureTexts(device)).not.toContain('ACCESS-TOKEN');
+      expect(secureTexts(device)).not.toContain('DEV-SECRET');
+      const after = (await restart(device)).store.getState();
+      expect(after.session.isLoggedIn).toBe(false);
+      expect(selectAccessToken(after)).toBeNull();
+      expect(after.ticket.journeysPurchased.size).toBe(0);
+      expect(after.global.lastPaymentMethod?.get('name')).toBe('ideal');
+      expect(after.onboarding.geolocationPermission).toBe('denied');
+    });
+  });
+});
