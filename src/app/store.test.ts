@@ -13,13 +13,14 @@ import { selectAccessToken } from '@/state/session/sessionSelectors';
 import { sessionActionTypes } from '@/state/session/sessionActionTypes';
 import { ticketActionTypes } from '@/state/ticket/ticketActionTypes';
 import { velmoraPlusActionTypes } from '@/state/velmoraPlus/velmoraPlusActionTypes';
+import { initialState as initialPlusState } from '@/state/velmoraPlus/velmoraPlusState';
 
 import { createLateBoundHttpClient } from './lateBoundHttpClient';
 import {
   createPersistedRecordStore,
   type KeyValueStorage,
 } from './persistence/createPersistedRecordStore';
-import { PERSISTED_SLICE_NAMES, SECURE_KEYS, persistedSlices } from './persistence/persistedSlices';
+import { PERSISTED_SLICE_NAMES, SECURE_KEYS } from './persistence/persistedSlices';
 import { readStoredSlices, writeStoredSlices } from './persistence/readStoredSlices';
 import { StoredStateDamagedError } from './persistence/restoreStoredSlices';
 import { configureStore, type AppStore, type RootState } from './store';
@@ -158,14 +159,45 @@ describe('the store', () => {
   });
 
   describe('the persisted record', () => {
+    const KEPT_IN_ROOT = {
+      ticket: [
+        'journeysPurchased',
+        'ticketsPurchased',
+        'dayTicketOffersPurchased',
+        'nextJourneyUrl',
+        'nextDTOUrl',
+      ],
+      session: [
+        'isLoggedIn',
+        'profile',
+        'emv_apple_showed_date',
+        'roveri',
+        'notificationToken',
+        'recentSearches',
+        'favorites',
+      ],
+      onboarding: [
+        'onboardingJourneyMoreOptionsIsShown',
+        'onboardingSwipeTicketsShown',
+        'onboardingSwipeLegsShown',
+        'existingValidTicketModalShown',
+        'didJustPurchase',
+        'ratingShown',
+        'geolocationPermission',
+        'nativeGeolocationPermission',
+        'nativeNotificationsPermission',
+      ],
+      global: ['lastPaymentMethod', 'whatsNewId', 'deepLinkReference'],
+      mobilityPass: ['emvUser'],
+      velmoraPlus: Object.keys(initialPlusState().toObject()),
+    };
+
     it('holds exactly the kept keys of the six slices, without credentials', async () => {
       const { device } = await signedInDevice();
       const slices = storedSlices(device);
-      expect(Object.keys(slices)).toEqual(PERSISTED_SLICE_NAMES);
-      for (const name of PERSISTED_SLICE_NAMES) {
-        const secure: readonly string[] = name === 'session' ? SECURE_KEYS.session : [];
-        const kept = Object.keys(persistedSlices[name]).filter((key) => !secure.includes(key));
-        expect(Object.keys(slices[name] as object).sort()).toEqual(kept.sort());
+      expect(Object.keys(slices).sort()).toEqual(Object.keys(KEPT_IN_ROOT).sort());
+      for (const [name, keys] of Object.entries(KEPT_IN_ROOT)) {
+        expect(Object.keys(slices[name] as object).sort()).toEqual([...keys].sort());
       }
     });
 
