@@ -2,6 +2,7 @@ import { apiUrlOf } from '@/actions/planner/apiUrlOf';
 import { errorMessageOf } from '@/actions/planner/errorMessageOf';
 import { captureSession } from '@/actions/shared/captureSession';
 import { idSegment } from '@/actions/shared/idSegment';
+import type { DayTicketOfferEntity } from '@/api/entities';
 import type { AppThunk } from '@/app/store';
 import { showToastAlert, TOAST_ALERT_TYPES } from '@/components/toast/showToastAlert';
 import { ticketActionTypes } from '@/state/ticket/ticketActionTypes';
@@ -24,7 +25,7 @@ export function activateDayTicketOffer(dtoId: number): AppThunk<Promise<boolean>
   return async (dispatch, getState, newApi) => {
     const session = captureSession(getState);
     dispatch({ type: ticketActionTypes.START_ACTIVATION_DAY_TICKET_OFFER });
-    let offer;
+    let offer: DayTicketOfferEntity;
     try {
       const segment = idSegment(dtoId);
       if (segment === null) throw new Error('No offer id');

@@ -1,6 +1,7 @@
 import { apiUrlOf } from '@/actions/planner/apiUrlOf';
 import { captureSession, type SessionSnapshot } from '@/actions/shared/captureSession';
 import { idSegment } from '@/actions/shared/idSegment';
+import type { DayTicketOfferEntity } from '@/api/entities';
 import type { AppThunk } from '@/app/store';
 import { ticketActionTypes } from '@/state/ticket/ticketActionTypes';
 import { JOURNEY_STATUSES } from '@/utils/statuses';
@@ -30,7 +31,7 @@ export function followActivation(
       endFailedActivation(dispatch);
       return false;
     }
-    let offer;
+    let offer: DayTicketOfferEntity;
     try {
       offer = readDayTicketOffer(
         await newApi.get(`${apiUrlOf(getState())}/day-ticket-offer/${segment}/`),
