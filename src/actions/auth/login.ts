@@ -1,0 +1,99 @@
+import { hideLoader } from '@/actions/global/hideLoader';
+import { showLoader } from '@/actions/global/showLoader';
+import { apiUrlOf } from '@/actions/planner/apiUrlOf';
+import { errorMessageOf } from '@/actions/planner/errorMessageOf';
+import { getProfile } from '@/actions/session/getProfile';
+import { getAllPurchased } from '@/actions/tickets/getAllPurchased';
+import type { AuthTokens } from '@/api/entities';
+import type { FormValue } from '@/api/encodeForm';
+import { loginRequest, type LoginCredentials } from '@/api/loginRequest';
+import type { AppThunk, RootState } from '@/app/store';
+import { showToastAlert } from '@/components/toast/showToastAlert';
+import { t } from '@/i18n/translator';
+import { goToHome } from '@/navigation/navigationShortcuts';
+import { navigator } from '@/navigation/navigator';
+import { AUTH } from '@/navigation/routeNames';
+import { sessionActionTypes } from '@/state/session/sessionActionTypes';
+import { isPlainObject } from '@/utils/isPlainObject';
+
+import { setSignupEntry } from './setSignupEntry';
+
+const ASK_FOR_PASSWORD = 'ask_for_password';
+
+const valueOrAbsent = (value: unknown): string | undefined =>
+  typeof value === 'string' && value !== '' ? value : undefined;
+
+const formValue = (value: unknown): FormValue => (typeof value === 'string' ? value : undefined);
+
+/** The form's sign-in fields; a magic value goes out only when the form holds one. */
+function credentialsOf(state: RootState): LoginCredentials {
+  const form = state.auth.get('formData');
+  return {
+    username: formValue(form.get('email')),
+    password: formValue(form.get('password')),
+    magic_signup_token: valueOrAbsent(form.get('magicSignupToken')),
+    magic_code: valueOrAbsent(form.get('magicCode')),
+    magic_login_token: valueOrAbsent(form.get('magicLoginToken')),
+  };
+}
+
+function isTokenAnswer(answer: unknown): answer is AuthTokens {
+  return (
+    isPlainObject(answer) &&
+    (answer.action === ASK_FOR_PASSWORD ||
+      (typeof answer.access_token === 'string' && answer.access_token !== ''))
+  );
+}
+
+/**
+ * After a sign-in: a magic code accepted for an address that still needs a password moves on to
+ * choosing one, signed out; any other answer signs the user in. The session is stored before the
+ * purchased items are read, so that their requests carry the new access token.
+ */
+function completeSignIn(
+  answer: AuthTokens,
+  magicCode: string | undefined,
+): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    if (answer.action === ASK_FOR_PASSWORD) {
+      dispatch(setSignupEntry({ magicSignupToken: magicCode }));
+      dispatch(setSignupEntry({ magicCode: null }));
+      navigator.navigate({ routeName: AUTH.SCREENS.MAGIC_SIGNUP, params: { back: true } });
+      return;
+    }
+    goToHome();
+    dispatch({ type: sessionActionTypes.LOGIN_SUCCESS, payload: answer });
+    void dispatch(getAllPurchased({ getNew: true }));
+    await dispatch(getProfile());
+  };
+}
+
+/**
+ * Exchanges the sign-in form for an access token (the OAuth password grant) under the main loader.
+ * A refused password answers 401 here: that is the sign-in's own error, shown under the field, and
+ * no session is ended for it. Gives null once signed in, else the error.
+ */
+export function login(): AppThunk<Promise<unknown>> {
+  return async (dispatch, getState, newApi) => {
+    dispatch(showLoader(t('LOADER_LOGIN')));
+    try {
+      const state = getState();
+      const credentials = state.session.get('apiCredentials');
+      const fields = loginRequest(credentialsOf(state), {
+        client_id: credentials.get('clientID'),
+        client_secret: credentials.get('clientSecret'),
+      });
+      const answer = await newApi.postForm(`${apiUrlOf(state)}/auth/token/`, fields, {
+        shouldLogOut: false,
+      });
+      if (!isTokenAnswer(answer)) throw new Error(t('ERROR_SOMETHING_WRONG'));
+      await dispatch(completeSignIn(answer, valueOrAbsent(fields.magic_code)));
+      await dispatch(hideLoader());
+      return null;
+    } catch (error) {
+      await dispatch(hideLoader());
+      showToastAlert(errorMessageOf(error));
+      return error;
+    }
+  };
+}

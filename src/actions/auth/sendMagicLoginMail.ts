@@ -1,0 +1,20 @@
+import { apiUrlOf } from '@/actions/planner/apiUrlOf';
+import { errorMessageOf } from '@/actions/planner/errorMessageOf';
+import type { AppThunk } from '@/app/store';
+import { showToastAlert } from '@/components/toast/showToastAlert';
+
+/** Mails a magic login link to the form's address; true when the server took the request. */
+export function sendMagicLoginMail(): AppThunk<Promise<boolean>> {
+  return async (_dispatch, getState, newApi) => {
+    const state = getState();
+    try {
+      await newApi.post(`${apiUrlOf(state)}/magic_login/`, {
+        email: state.auth.get('formData').get('email'),
+      });
+      return true;
+    } catch (error) {
+      showToastAlert(errorMessageOf(error));
+      return false;
+    }
+  };
+}

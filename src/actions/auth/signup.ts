@@ -1,0 +1,26 @@
+import { apiUrlOf } from '@/actions/planner/apiUrlOf';
+import { errorMessageOf } from '@/actions/planner/errorMessageOf';
+import type { AppThunk } from '@/app/store';
+import { showToastAlert, TOAST_ALERT_TYPES } from '@/components/toast/showToastAlert';
+import { t } from '@/i18n/translator';
+
+import { login } from './login';
+
+/**
+ * Creates the account from the whole sign-up form and signs in with it at once. Whatever the
+ * sign-in's outcome, the user is then asked to confirm the address.
+ */
+export function signup(): AppThunk<Promise<void>> {
+  return async (dispatch, getState, newApi) => {
+    const state = getState();
+    try {
+      await newApi.post(`${apiUrlOf(state)}/auth/signup/`, state.auth.get('formData').toJS());
+    } catch (error) {
+      showToastAlert(errorMessageOf(error));
+      return;
+    }
+    await dispatch(login());
+    const email = getState().auth.get('formData').get('email');
+    showToastAlert(t('VERIFY_EMAIL_SIGNUP_TEXT', { email }), TOAST_ALERT_TYPES.INFO);
+  };
+}

@@ -1,0 +1,32 @@
+import { apiUrlOf } from '@/actions/planner/apiUrlOf';
+import { errorMessageOf } from '@/actions/planner/errorMessageOf';
+import { config } from '@/api/config';
+import type { WhatsNewItem } from '@/api/entities';
+import type { AppThunk } from '@/app/store';
+import { showToastAlert } from '@/components/toast/showToastAlert';
+import { t } from '@/i18n/translator';
+import { globalActionTypes } from '@/state/global/globalActionTypes';
+
+/**
+ * Reads the release notes and opens the what's-new sheet when the first note is one this install
+ * has not shown yet. Browser tests run without it: the sheet would cover the screens they drive.
+ */
+export function getWhatsNew(): AppThunk<Promise<void>> {
+  return async (dispatch, getState, newApi) => {
+    if (config.ENVIRONMENT === 'E2E_TEST') return;
+    const state = getState();
+    const shownId = state.global.get('whatsNewId');
+    try {
+      const notes = await newApi.get(`${apiUrlOf(state)}/whats-new/`);
+      if (!Array.isArray(notes)) throw new Error(t('ERROR_SOMETHING_WRONG'));
+      const list = notes as readonly WhatsNewItem[];
+      if (list.length > 0 && list[0]?.id === shownId) return;
+      dispatch({ type: globalActionTypes.GET_WHATS_NEW_SUCCESS, payload: list });
+      if (list.length > 0) {
+        dispatch({ type: globalActionTypes.SET_WHATS_NEW_MODAL_VISIBILITY, payload: true });
+      }
+    } catch (error) {
+      showToastAlert(errorMessageOf(error));
+    }
+  };
+}

@@ -1,0 +1,43 @@
+import type { Amount, BasketSubscription, SubscriptionBenefitsAnswer } from '@/api/entities';
+import { isPlainObject } from '@/utils/isPlainObject';
+
+type Discounts = NonNullable<
+  NonNullable<SubscriptionBenefitsAnswer['benefits']>[number]['discounts']
+>;
+
+function amountOf(value: Amount | null | undefined): number {
+  const amount = typeof value === 'number' ? value : Number(value);
+  return Number.isFinite(amount) ? amount : 0;
+}
+
+function sumOf(discounts: Discounts | null | undefined): number {
+  if (!Array.isArray(discounts)) return 0;
+  return discounts.reduce<number>((sum, discount) => sum + amountOf(discount?.amount), 0);
+}
+
+/**
+ * The membership as a line of the journey's basket: the subscription's own fields, one discount
+ * per benefit (the sum of its discounts) and the discounted total. It is in the basket only when
+ * the server applied a subscription.
+ */
+export function buildBasketSubscription(
+  answer: SubscriptionBenefitsAnswer,
+  id: number | string,
+): BasketSubscription {
+  const subscription = isPlainObject(answer.subscription) ? answer.subscription : {};
+  const total = isPlainObject(answer.total_price_with_discount)
+    ? answer.total_price_with_discount
+    : {};
+  const benefits = Array.isArray(answer.benefits) ? answer.benefits : [];
+  return {
+    ...subscription,
+    currency: total.currency,
+    benefits: benefits.map((benefit) => ({
+      displayText: benefit?.display_text,
+      discount: sumOf(benefit?.discounts),
+    })),
+    total_price_with_discount: total.amount,
+    inBasket: Object.keys(subscription).length > 0,
+    id,
+  };
+}

@@ -1,0 +1,22 @@
+import { apiUrlOf } from '@/actions/planner/apiUrlOf';
+import { getProfileWithRetries } from '@/actions/session/getProfileWithRetries';
+import { logActionFailure } from '@/actions/shared/logActionFailure';
+import type { AppThunk } from '@/app/store';
+
+import { SUBSCRIPTION_STATUS } from './subscriptionStatus';
+
+/**
+ * Cancels the membership. The profile is then read until it shows the cancellation; those reads
+ * go on after this action has returned. A failure is only logged.
+ */
+export function cancelVelmoraPlusSubscription(): AppThunk<Promise<void>> {
+  return async (dispatch, getState, newApi) => {
+    try {
+      await newApi.put(`${apiUrlOf(getState())}/subscription/velmora-plus/cancel/`, {});
+    } catch (error) {
+      logActionFailure('cancelVelmoraPlusSubscription', error);
+      return;
+    }
+    void dispatch(getProfileWithRetries(SUBSCRIPTION_STATUS.CANCELLED));
+  };
+}

@@ -1,0 +1,37 @@
+import { apiUrlOf } from '@/actions/planner/apiUrlOf';
+import { idSegment } from '@/actions/shared/idSegment';
+import { logActionFailure } from '@/actions/shared/logActionFailure';
+import type { SubscriptionBenefitsAnswer } from '@/api/entities';
+import type { AppThunk } from '@/app/store';
+import { velmoraPlusActionTypes } from '@/state/velmoraPlus/velmoraPlusActionTypes';
+import { isPlainObject } from '@/utils/isPlainObject';
+
+import { buildBasketSubscription } from './buildBasketSubscription';
+
+/**
+ * Reads what the membership `id` takes off the journey and puts it in the basket. After a failure
+ * (only logged) the basket stays as it was.
+ */
+export function fetchSubscriptionBenefits(
+  id: number | string,
+  journeyId: number | string,
+): AppThunk<Promise<void>> {
+  return async (dispatch, getState, newApi) => {
+    try {
+      const subscription = idSegment(id);
+      const journey = idSegment(journeyId);
+      if (subscription === null || journey === null)
+        throw new Error('No subscription or journey id');
+      const answer = await newApi.get<SubscriptionBenefitsAnswer>(
+        `${apiUrlOf(getState())}/subscription/velmora-plus/${subscription}/benefit/${journey}/`,
+      );
+      if (!isPlainObject(answer)) throw new Error('The benefits answer is not a record');
+      dispatch({
+        type: velmoraPlusActionTypes.FETCHED_SUBSCRIPTION_BENEFITS_SUCCESS,
+        payload: buildBasketSubscription(answer, id),
+      });
+    } catch (error) {
+      logActionFailure('fetchSubscriptionBenefits', error);
+    }
+  };
+}

@@ -1,0 +1,37 @@
+import { setLastPaymentMethod } from '@/actions/global/setLastPaymentMethod';
+import { getProfileWithRetries } from '@/actions/session/getProfileWithRetries';
+import type { AppThunk } from '@/app/store';
+import { showToastAlert, TOAST_ALERT_TYPES } from '@/components/toast/showToastAlert';
+import { t } from '@/i18n/translator';
+import { navigator } from '@/navigation/navigator';
+import { AccountStackScreenNames } from '@/navigation/routeNames';
+
+import { SUBSCRIPTION_STATUS } from './subscriptionStatus';
+
+/**
+ * Confirms a membership purchase once the payment page has handed back: the profile is read until
+ * the membership is active, at most five times. A membership bought on its own (`navigate`) then
+ * opens the account overview, or the offer screen again when it did not become active; one bought
+ * with a journey stays on the journey's screens.
+ */
+export function handleAfterSubscriptionPurchaseConfiguration(
+  navigate = true,
+): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    await dispatch(getProfileWithRetries(SUBSCRIPTION_STATUS.ACTIVE));
+    const status: unknown = getState().session.getIn(['profile', 'velmora_plus', 'status']);
+    if (status === SUBSCRIPTION_STATUS.ACTIVE) {
+      if (navigate) {
+        navigator.navigate({ routeName: AccountStackScreenNames.AccountOverview });
+        showToastAlert(t('VELMORA_PLUS_SUCCESSFUL_PURCHASE'), TOAST_ALERT_TYPES.SUCCESS);
+      }
+      // While this is the last payment method, the checkout applies the member's benefits.
+      dispatch(setLastPaymentMethod({ name: 'Velmora plus' }));
+      return;
+    }
+    if (navigate) {
+      navigator.navigate({ routeName: AccountStackScreenNames.VelmoraPlusSubscription });
+    }
+    showToastAlert(t('PURCHASE_FAILED'));
+  };
+}

@@ -1,0 +1,51 @@
+import { errorMessageOf } from '@/actions/planner/errorMessageOf';
+import { logActionFailure } from '@/actions/shared/logActionFailure';
+import type { CardCustomer } from '@/api/entities';
+import type { AppThunk } from '@/app/store';
+import { showToastAlert } from '@/components/toast/showToastAlert';
+import { navigator } from '@/navigation/navigator';
+import { AccountStackScreenNames } from '@/navigation/routeNames';
+import { pushProvisioning } from '@/platform/pushProvisioning';
+import { toPlainData } from '@/state/toPlainData';
+import { isPlainObject } from '@/utils/isPlainObject';
+
+import { cardPathOf } from './cardPathOf';
+import { PLUS_CARD_DISPLAY_NAME } from './plusCardNames';
+import { walletAddressOf } from './walletAddressOf';
+
+/**
+ * Adds the card to Google Pay by push provisioning: the card provider issues the opaque card data
+ * for this device and wallet account, and the wallet takes it with the holder's address.
+ */
+export function tokenizeCard(): AppThunk<Promise<void>> {
+  return async (_dispatch, getState, newApi) => {
+    const state = getState();
+    const plus = state.velmoraPlus;
+    const customer = toPlainData(plus.get('customer')) as CardCustomer;
+    const maskedNumber: unknown = plus.get('card').get('masked_card_number');
+    try {
+      const cardPath = cardPathOf(state);
+      const clientDeviceID = await pushProvisioning.getDeviceId();
+      const clientWalletAccountID = await pushProvisioning.getWalletId();
+      const answer = await newApi.post(`${cardPath}/tokenize/`, {
+        method: 'google_sdk',
+        data: { clientDeviceID, clientWalletAccountID },
+      });
+      const opc: unknown = isPlainObject(answer) ? answer.digitizationData : undefined;
+      if (typeof opc !== 'string' || opc === '')
+        throw new Error('The card provider gave no card data');
+      await pushProvisioning.pushTokenize(walletAddressOf(customer), {
+        opc,
+        last4Digits: typeof maskedNumber === 'string' ? maskedNumber.slice(-4) : '',
+        displayName: PLUS_CARD_DISPLAY_NAME,
+      });
+      navigator.navigate({
+        routeName: AccountStackScreenNames.EmvHome,
+        params: { showCardDetails: false },
+      });
+    } catch (error) {
+      showToastAlert(errorMessageOf(error));
+      logActionFailure('tokenizeCard', error);
+    }
+  };
+}

@@ -1,0 +1,21 @@
+import { apiUrlOf } from '@/actions/planner/apiUrlOf';
+import { logActionFailure } from '@/actions/shared/logActionFailure';
+import type { AppThunk } from '@/app/store';
+import { showToastAlert, TOAST_ALERT_TYPES } from '@/components/toast/showToastAlert';
+import { t } from '@/i18n/translator';
+
+import { logout } from './logout';
+
+/** Deletes the account, then signs out to the start screen. A failure shows nothing. */
+export function deleteUser(): AppThunk<Promise<void>> {
+  return async (dispatch, getState, newApi) => {
+    try {
+      await newApi.delete(`${apiUrlOf(getState())}/accounts/profile/`);
+    } catch (error) {
+      logActionFailure('deleteUser', error);
+      return;
+    }
+    showToastAlert(t('ACCOUNT_USER_DELETED_TOAST'), TOAST_ALERT_TYPES.SUCCESS);
+    await dispatch(logout());
+  };
+}

@@ -1,0 +1,14 @@
+import { apiUrlOf } from '@/actions/planner/apiUrlOf';
+import { logActionFailure } from '@/actions/shared/logActionFailure';
+import type { AppThunk } from '@/app/store';
+
+/** Has the server mail the address-confirmation link again; a failure shows nothing. */
+export function resendVerifyEmail(): AppThunk<Promise<void>> {
+  return async (_dispatch, getState, newApi) => {
+    try {
+      await newApi.get(`${apiUrlOf(getState())}/accounts/verify_email/`);
+    } catch (error) {
+      logActionFailure('resendVerifyEmail', error);
+    }
+  };
+}

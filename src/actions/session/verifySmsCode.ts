@@ -1,0 +1,32 @@
+import { apiUrlOf } from '@/actions/planner/apiUrlOf';
+import { errorMessageOf } from '@/actions/planner/errorMessageOf';
+import { idSegment } from '@/actions/shared/idSegment';
+import type { PhoneVerification } from '@/api/entities';
+import type { AppThunk } from '@/app/store';
+import { showToastAlert } from '@/components/toast/showToastAlert';
+import { t } from '@/i18n/translator';
+import { sessionActionTypes } from '@/state/session/sessionActionTypes';
+import { isPlainObject } from '@/utils/isPlainObject';
+
+/** Sends the code the user typed for the number being verified. */
+export function verifySmsCode(token: string): AppThunk<Promise<void>> {
+  return async (dispatch, getState, newApi) => {
+    const state = getState();
+    try {
+      const id = idSegment(state.session.get('phoneVerification').get('id'));
+      if (id === null) throw new Error(t('ERROR_SOMETHING_WRONG'));
+      const answer = await newApi.put<PhoneVerification>(
+        `${apiUrlOf(state)}/accounts/phones/${id}/`,
+        { token },
+      );
+      if (!isPlainObject(answer)) throw new Error(t('ERROR_SOMETHING_WRONG'));
+      dispatch({
+        type: sessionActionTypes.SET_VERIFIED_PHONE_NUMBER,
+        payload: typeof answer.number === 'string' ? answer.number : '',
+      });
+      dispatch({ type: sessionActionTypes.SMS_VERIFICATION_SUCCESS, payload: answer });
+    } catch (error) {
+      showToastAlert(errorMessageOf(error));
+    }
+  };
+}
