@@ -1,0 +1,51 @@
+import { useMemo } from 'react';
+
+import { PlatformWebView } from '@/platform/webView';
+import type { WebViewMessage } from '@/platform/webViewTypes';
+
+import { createNavigationGuard } from './createNavigationGuard';
+import type { NavigationCallback } from './createNavigationGuard';
+import { webViewLinkPolicy } from './webViewLinkPolicy';
+import { WebViewBrowserLoader } from './WebViewBrowserLoader';
+
+export type WebViewWithLoaderProps = {
+  url: string;
+  isLoading?: boolean;
+  headers?: Readonly<Record<string, string>>;
+  onMessage?: (event: WebViewMessage) => void;
+  originWhitelist?: readonly string[];
+  onShouldStartLoadWithRequest?: NavigationCallback;
+};
+
+const NO_HEADERS: Readonly<Record<string, string>> = {};
+
+const renderOverlay = () => <WebViewBrowserLoader isWebViewLoader />;
+
+export function WebViewWithLoader({
+  url,
+  isLoading = false,
+  headers = NO_HEADERS,
+  onMessage,
+  originWhitelist,
+  onShouldStartLoadWithRequest,
+}: WebViewWithLoaderProps) {
+  const guard = useMemo(
+    () => createNavigationGuard(originWhitelist, onShouldStartLoadWithRequest),
+    [originWhitelist, onShouldStartLoadWithRequest],
+  );
+  if (isLoading) {
+    return <WebViewBrowserLoader />;
+  }
+  // Android loads the first address without asking the navigation callback, so the policy is
+  // applied to it here as well.
+  const uri = webViewLinkPolicy(url) === 'load' ? url : 'about:blank';
+  return (
+    <PlatformWebView
+      source={{ uri, headers }}
+      onShouldStartLoadWithRequest={guard}
+      onMessage={onMessage}
+      startInLoadingState
+      renderLoading={renderOverlay}
+    />
+  );
+}

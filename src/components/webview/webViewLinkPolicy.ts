@@ -1,0 +1,42 @@
+/** What the in-app browser does with an address: show it, pass it to the phone, or refuse it. */
+export type WebViewLinkDecision = 'load' | 'system' | 'block';
+
+/** Schemes that run code in the page or read local data; such addresses go nowhere. */
+const REFUSED_SCHEMES: ReadonlySet<string> = new Set([
+  'javascript',
+  'vbscript',
+  'data',
+  'file',
+  'blob',
+  'filesystem',
+]);
+
+const SCHEME = /^([a-z][a-z0-9+.-]*):/i;
+const HTTPS_WITH_HOST = /^https:\/\/[^/?#\\@\s]+(?:[/?#]|$)/i;
+
+/**
+ * Browsers drop tabs and line breaks anywhere in an address and control characters or spaces
+ * around it, so "java\tscript:" is still a script: read the address as the web view would.
+ */
+function asTheViewReadsIt(url: string): string {
+  return url.replace(/[\t\n\r]/g, '').replace(/^[\u0000-\u0020]+|[\u0000-\u0020]+$/g, '');
+}
+
+/**
+ * Only https pages (and the empty page) load inside the view. Other links, such as a bank's
+ * app, are offered to the phone, which opens them only when it knows how.
+ */
+export function webViewLinkPolicy(url: string): WebViewLinkDecision {
+  const address = asTheViewReadsIt(url);
+  const scheme = SCHEME.exec(address)?.[1]?.toLowerCase();
+  if (scheme === undefined || REFUSED_SCHEMES.has(scheme)) {
+    return 'block';
+  }
+  if (scheme === 'https') {
+    return HTTPS_WITH_HOST.test(address) ? 'load' : 'block';
+  }
+  if (scheme === 'about') {
+    return address.toLowerCase() === 'about:blank' ? 'load' : 'block';
+  }
+  return 'system';
+}

@@ -1,0 +1,22 @@
+import type { ReactElement } from 'react';
+
+export type WebViewRequest = { url: string };
+
+/** A message the page posted; its text is `nativeEvent.data`. */
+export type WebViewMessage = { nativeEvent: { data: string } };
+
+export type WebViewSource = {
+  uri: string;
+  headers?: Readonly<Record<string, string>>;
+};
+
+export type PlatformWebViewProps = {
+  source: WebViewSource;
+  /** Asked before each navigation; false stops it. Every address goes through it. */
+  onShouldStartLoadWithRequest?: (request: WebViewRequest) => boolean;
+  onMessage?: (event: WebViewMessage) => void;
+  startInLoadingState?: boolean;
+  /** Drawn over the page while it loads, when the view starts in its loading state. */
+  renderLoading?: () => ReactElement;
+  testID?: string;
+};
