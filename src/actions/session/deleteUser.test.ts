@@ -1,0 +1,74 @@
+import { createActionTestStore, TEST_API_URL } from '@/actions/testSupport/createActionTestStore';
+import { recordScreens } from '@/actions/testSupport/recordScreens';
+import { ResponseError } from '@/api/ResponseError';
+import { errorReporter } from '@/platform/errorReporter';
+
+import { deleteUser } from './deleteUser';
+import { logout } from './logout';
+import { resendVerifyEmail } from './resendVerifyEmail';
+import { setRoveri } from './setRoveri';
+
+jest.mock('./logout', () => ({ logout: jest.fn(() => async () => true) }));
+
+const screens = recordScreens();
+
+beforeEach(() => {
+  jest.mocked(logout).mockClear();
+  errorReporter.clear();
+});
+
+describe('deleteUser', () => {
+  const DELETE_KEY = `DELETE ${TEST_API_URL}/accounts/profile/`;
+
+  it('deletes the account, says so and signs out to the start screen', async () => {
+    const test = createActionTestStore({ [DELETE_KEY]: {} });
+    await test.run(deleteUser());
+    expect(test.api.callsTo(DELETE_KEY)).toHaveLength(1);
+    expect(screens.toasts).toEqual([{ type: 'success', message: 'Your account has been deleted' }]);
+    expect(logout).toHaveBeenCalledWith();
+  });
+
+  it('shows nothing and stays signed in after a failure', async () => {
+    const test = createActionTestStore({ [DELETE_KEY]: new ResponseError({}, 'Server error') });
+    await test.run(deleteUser());
+    expect(screens.toasts).toEqual([]);
+    expect(logout).not.toHaveBeenCalled();
+  });
+});
+
+describe('resendVerifyEmail', () => {
+  it.each([
+    ['sent', {}],
+    ['failed', new ResponseError({}, 'Server error')],
+  ])('asks for the mail and shows nothing when %s', async (_case, answer) => {
+    const key = `GET ${TEST_API_URL}/accounts/verify_email/`;
+    const test = createActionTestStore({ [key]: answer });
+    await test.run(resendVerifyEmail());
+    expect(test.api.callsTo(key)).toHaveLength(1);
+    expect(screens.toasts).toEqual([]);
+  });
+});
+
+describe('setRoveri', () => {
+  const ROVERI_KEY = `POST ${TEST_API_URL}/accounts/roveri/`;
+  const LINK = { uuid: 'c0ffee', redirectURI: 'https://velmora.example/plan' };
+
+  it('registers the link without the 401 logout and stores the answer', async () => {
+    const test = createActionTestStore({ [ROVERI_KEY]: LINK }, { loggedIn: false });
+    await test.run(setRoveri(LINK));
+    const [call] = test.api.callsTo(ROVERI_KEY);
+    expect(call.body).toEqual({ roveri: LINK });
+    expect(call.options).toEqual({ shouldLogOut: false });
+    expect(test.store.getState().session.get('roveri').toJS()).toEqual(LINK);
+  });
+
+  it('stores nothing and shows nothing after a failure', async () => {
+    const test = createActionTestStore({ [ROVERI_KEY]: new ResponseError({}, 'Unknown link') });
+    await test.run(setRoveri(LINK));
+    expect(test.store.getState().session.get('roveri').toJS()).toEqual({
+      uuid: null,
+      redirectURI: null,
+    });
+    expect(screens.toasts).toEqual([]);
+  });
+});
