@@ -130,6 +130,43 @@ describe('plannerReducer', () => {
         ],
         { autocompleteLoading: true, autocompleteResults: [] },
       ],
+      [
+        'clearing the results leaves an empty journey list',
+        [
+          { type: plannerActionTypes.JOURNEY_REQUEST_SUCCESS, payload: results },
+          { type: plannerActionTypes.JOURNEY_REQUEST },
+          { type: plannerActionTypes.JOURNEY_REQUEST_CLEAR },
+        ],
+        { journeyRequestLoading: true, journeyRequestResults: { journeys: [] } },
+      ],
+    ])('%s', (_case, actions, expected) => {
+      expect(reduce(actions).toJS()).toMatchObject(expected);
+    });
+  });
+
+  describe('options', () => {
+    it.each<[string, AppAction[], Record<string, unknown>]>([
+      [
+        'toggling a mode flips only its flag',
+        [{ type: plannerActionTypes.TOGGLE_PREFERRED_MODE, payload: 'bus_preferred' }],
+        { options: { bus_preferred: false, train_preferred: true, metro_preferred: true } },
+      ],
+      [
+        'toggling a mode twice restores it',
+        [
+          { type: plannerActionTypes.TOGGLE_PREFERRED_MODE, payload: 'tram_preferred' },
+          { type: plannerActionTypes.TOGGLE_PREFERRED_MODE, payload: 'tram_preferred' },
+        ],
+        { options: { tram_preferred: true } },
+      ],
+      [
+        'accepted operators are added after the ones accepted before',
+        [
+          { type: plannerActionTypes.SET_ACCEPTED_TC_OPERATORS, payload: ['NS'] },
+          { type: plannerActionTypes.SET_ACCEPTED_TC_OPERATORS, payload: ['Arriva', 'Qbuzz'] },
+        ],
+        { acceptedTCOperators: ['NS', 'Arriva', 'Qbuzz'] },
+      ],
     ])('%s', (_case, actions, expected) => {
       expect(reduce(actions).toJS()).toMatchObject(expected);
     });
@@ -202,6 +239,13 @@ describe('plannerReducer', () => {
         profile,
         [{}],
         [passenger0],
+      ],
+      [
+        'setting the default passenger replaces passenger 0',
+        plannerActionTypes.SET_DEFAULT_PASSENGER,
+        profile,
+        [{}, other],
+        [passenger0, other],
       ],
       [
         'an empty list gains the user',

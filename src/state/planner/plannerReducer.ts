@@ -1,4 +1,4 @@
-import type { JourneyEntity, Passenger, UserProfile } from '@/api/entities';
+import type { JourneyEntity, JourneyRequestResult, Passenger, UserProfile } from '@/api/entities';
 import type { AppAction } from '@/state/appAction';
 import { toImmutableOf } from '@/state/immutableOf';
 import { plannerActionTypes, type SearchParameters } from '@/state/planner/plannerActionTypes';
@@ -117,6 +117,11 @@ export function plannerReducer(
         .set('journeyRequestLoading', false)
         .set('journeyRequestLoadingEarlier', false)
         .set('journeyRequestLoadingLater', false);
+    case plannerActionTypes.JOURNEY_REQUEST_CLEAR:
+      return state.set(
+        'journeyRequestResults',
+        toImmutableOf<Partial<JourneyRequestResult>>({ journeys: [] }),
+      );
     case plannerActionTypes.SELECT_JOURNEY:
       return state.set('selectedJourney', toImmutableOf(action.payload));
     case plannerActionTypes.REFRESH_JOURNEY_SUCCESS:
@@ -125,6 +130,13 @@ export function plannerReducer(
       return state.setIn(['options', 'comfortClass'], action.payload);
     case plannerActionTypes.SET_PASSENGER_LIST:
       return state.setIn(['options', 'passenger_list'], toImmutableOf(action.payload));
+    case plannerActionTypes.TOGGLE_PREFERRED_MODE: {
+      const key = action.payload;
+      return state.update('options', (options) => options.set(key, !options.get(key)));
+    }
+    case plannerActionTypes.SET_ACCEPTED_TC_OPERATORS:
+      return state.update('acceptedTCOperators', (operators) => operators.concat(action.payload));
+    case plannerActionTypes.SET_DEFAULT_PASSENGER:
     case sessionActionTypes.GET_PROFILE_SUCCESS:
     case sessionActionTypes.EDIT_PROFILE_SUCCESS:
       return setDefaultPassenger(state, action.payload);

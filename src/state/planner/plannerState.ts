@@ -36,6 +36,8 @@ export type PlannerProps = {
   /** Empty until the user opens a journey. */
   selectedJourney: ImmutableOf<Partial<JourneyEntity>>;
   options: ImmutableOf<PlannerOptions>;
+  /** Operators whose terms the user has accepted. */
+  acceptedTCOperators: List<string>;
 };
 
 export type PlannerState = TypedRecord<PlannerProps>;
@@ -77,4 +79,5 @@ export const initialState = makeTypedFactory<PlannerProps>({
     metro_preferred: true,
     passenger_list: [anonymousPassenger()],
   }),
+  acceptedTCOperators: List(),
 });
