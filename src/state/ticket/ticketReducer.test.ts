@@ -73,6 +73,20 @@ describe('ticketReducer', () => {
       expect(reduce(actions).nextJourneyUrl).toBe(expected);
     });
 
+    it.each<[string, AppAction[], boolean]>([
+      ['a requested page', [{ type: ticketActionTypes.SET_ALL_PURCHASED_LOADING }], true],
+      [
+        'both lists pulled',
+        [
+          { type: ticketActionTypes.SET_ALL_PURCHASED_LOADING },
+          { type: ticketActionTypes.GET_ALL_PURCHASED_SUCCESS },
+        ],
+        false,
+      ],
+    ])('shows the pull as loading after %s', (_case, actions, loading) => {
+      expect(reduce(actions).getPurchasedLoading).toBe(loading);
+    });
+
     it('pages the day-ticket offers the same way and ends an activation', () => {
       const state = reduce([
         { type: ticketActionTypes.START_ACTIVATION_DAY_TICKET_OFFER },
@@ -187,12 +201,36 @@ describe('ticketReducer', () => {
       expect(state.ticketsPurchased.get('51')?.get('barcode')).toBe('barcode-51');
     });
 
+    const start: AppAction = { type: ticketActionTypes.START_ACTIVATION_DAY_TICKET_OFFER };
+    it.each<[string, boolean, AppAction[]]>([
+      ['a start', true, [start]],
+      ['a finish', false, [start, { type: ticketActionTypes.FINISH_ACTIVATION_DAY_TICKET_OFFER }]],
+      ['a failure', false, [start, { type: ticketActionTypes.ACTIVATE_DAY_TICKET_OFFER_ERROR }]],
+    ])('after %s of an activation, activatingDTO is %s', (_case, activating, actions) => {
+      expect(reduce(actions).activatingDTO).toBe(activating);
+    });
+
     it('adds no tickets for an offer without a tickets list', () => {
       const state = reduce([
         { type: ticketActionTypes.GET_DAY_TICKET_OFFER_SUCCESS, payload: { id: 5, tickets: null } },
       ]);
       expect(state.ticketsPurchased.size).toBe(0);
     });
+  });
+
+  it('deep-merges changed ticket statuses into the stored tickets', () => {
+    const state = reduce([
+      journeyPage([journey(1, [ticket(11, { name: 'Train' }), ticket(12)])], null, true),
+      {
+        type: ticketActionTypes.CHANGE_TICKET_STATUS,
+        payload: { 11: ticket(11, { status: 'expired' }), 13: ticket(13) },
+      },
+    ]);
+    expect(state.ticketsPurchased.get('11')?.toJS()).toMatchObject({
+      name: 'Train',
+      status: 'expired',
+    });
+    expect([...state.ticketsPurchased.keys()].sort()).toEqual(['11', '12', '13']);
   });
 
   describe('clean rule', () => {
@@ -322,6 +360,36 @@ describe('ticketReducer', () => {
           { type: ticketActionTypes.PURCHASE_JOURNEY_ERROR, payload: { code: 3, message: 'Gone' } },
         ],
         { isPurchasing: false, purchaseError: { code: 3, message: 'Gone' } },
+      ],
+      [
+        'a connected-account payment is stored while it runs',
+        [
+          { type: ticketActionTypes.PURCHASE_JOURNEY_SUCCESS, payload: { succeeded: true } },
+          { type: ticketActionTypes.OPAL_PURCHASE, payload: { account: 'acct-1' } },
+        ],
+        { isPurchasing: true, hasPurchased: false, opalPurchase: { account: 'acct-1' } },
+      ],
+      [
+        'a finished connected-account payment is cleared',
+        [
+          { type: ticketActionTypes.OPAL_PURCHASE, payload: { account: 'acct-1' } },
+          { type: ticketActionTypes.OPAL_PURCHASE_SUCCESS },
+        ],
+        { isPurchasing: false, hasPurchased: true, opalPurchase: false },
+      ],
+      [
+        'resetting the purchase data drops both pending payments',
+        [
+          { type: ticketActionTypes.MOLLIE_PURCHASE, payload: 'https://pay' },
+          { type: ticketActionTypes.OPAL_PURCHASE, payload: { account: 'acct-1' } },
+          { type: ticketActionTypes.RESET_PURCHASE_DATA },
+        ],
+        { isPurchasing: false, molliePurchase: false, opalPurchase: false },
+      ],
+      [
+        'an Adyen session start is flagged',
+        [{ type: ticketActionTypes.SET_ADYEN_SESSION_STARTING, payload: true }],
+        { adyenSessionStarting: true },
       ],
       [
         'resetting the error empties it',

@@ -173,7 +173,8 @@ export function ticketReducer(state: TicketState = initialState(), action: AppAc
       return state
         .set('hasPurchased', false)
         .set('isPurchasing', false)
-        .set('molliePurchase', false);
+        .set('molliePurchase', false)
+        .set('opalPurchase', false);
     case ticketActionTypes.RESET_PURCHASE_ERROR:
       return state.set('purchaseError', initialState().purchaseError);
     case ticketActionTypes.MOLLIE_PURCHASE:
@@ -190,6 +191,15 @@ export function ticketReducer(state: TicketState = initialState(), action: AppAc
         .set('hasPurchased', true);
     case ticketActionTypes.SET_IS_PURCHASING:
       return state.set('isPurchasing', action.payload);
+    case ticketActionTypes.OPAL_PURCHASE:
+      return state
+        .set('isPurchasing', true)
+        .set('hasPurchased', false)
+        .set('opalPurchase', toImmutableOf(action.payload));
+    case ticketActionTypes.OPAL_PURCHASE_SUCCESS:
+      return state.set('isPurchasing', false).set('opalPurchase', false).set('hasPurchased', true);
+    case ticketActionTypes.SET_ADYEN_SESSION_STARTING:
+      return state.set('adyenSessionStarting', action.payload);
     case ticketActionTypes.GET_JOURNEY_SUCCESS:
     case ticketActionTypes.REFRESH_JOURNEY_SUCCESS:
       return mergeJourney(state, action.payload);
@@ -199,6 +209,8 @@ export function ticketReducer(state: TicketState = initialState(), action: AppAc
       return state.set('selectedTicketIds', List(action.payload));
     case ticketActionTypes.CLEAN_TICKET:
       return cleanTicket(state, action.payload);
+    case ticketActionTypes.CHANGE_TICKET_STATUS:
+      return state.update('ticketsPurchased', (stored) => mergeDeep(stored, action.payload));
     case ticketActionTypes.RESET_PURCHASED_TICKETS:
       return resetPurchased(state, action.payload);
     case ticketActionTypes.GET_JOURNEYS_PURCHASED_SUCCESS:
@@ -221,9 +233,14 @@ export function ticketReducer(state: TicketState = initialState(), action: AppAc
     case ticketActionTypes.START_ACTIVATION_DAY_TICKET_OFFER:
       return state.set('activatingDTO', true);
     case ticketActionTypes.FINISH_ACTIVATION_DAY_TICKET_OFFER:
+    case ticketActionTypes.ACTIVATE_DAY_TICKET_OFFER_ERROR:
       return state.set('activatingDTO', false);
     case ticketActionTypes.SET_IS_REFRESHING:
       return state.set('isRefreshing', action.payload);
+    case ticketActionTypes.SET_ALL_PURCHASED_LOADING:
+      return state.set('getPurchasedLoading', true);
+    case ticketActionTypes.GET_ALL_PURCHASED_SUCCESS:
+      return state.set('getPurchasedLoading', false);
     case ticketActionTypes.SET_LAST_PURCHASED_PULLED_DATE:
       return state.set('lastPurchasedPulledDate', action.payload);
     case unprefixedTicketActionTypes.SET_JOURNEY_TIME_UPDATE: {

@@ -8,7 +8,7 @@ import type {
   TicketEntity,
 } from '@/api/entities';
 import { toImmutableOf, type ImmutableOf } from '@/state/immutableOf';
-import type { PurchaseError } from '@/state/ticket/ticketActionTypes';
+import type { PurchaseError, TicketPayloads } from '@/state/ticket/ticketActionTypes';
 import { makeTypedFactory, type TypedRecord } from '@/state/typedRecords';
 
 /** Where the next page of a purchased list is fetched; "completed" once the last page came. */
@@ -25,6 +25,9 @@ export type TicketProps = {
   isPurchasing: boolean | PurchaseProductType;
   /** The payment page of the purchase under way. */
   molliePurchase: false | string;
+  /** The connected-account payment under way. */
+  opalPurchase: false | ImmutableOf<TicketPayloads['OPAL_PURCHASE']>;
+  adyenSessionStarting: boolean;
   isRefreshing: boolean;
   /** By journey id text. */
   journeysPurchased: Map<string, StoredJourney>;
@@ -46,6 +49,8 @@ export type TicketProps = {
   currentTicketSliderIndex: number;
   /** ISO 8601 date-time of the last pull of both purchased lists. */
   lastPurchasedPulledDate: string | null;
+  /** A purchased list is being pulled. */
+  getPurchasedLoading: boolean;
   portalOTP: ImmutableOf<PortalOtp>;
 };
 
@@ -54,6 +59,8 @@ export type TicketState = TypedRecord<TicketProps>;
 export const initialState = makeTypedFactory<TicketProps>({
   isPurchasing: false,
   molliePurchase: false,
+  opalPurchase: false,
+  adyenSessionStarting: false,
   isRefreshing: false,
   journeysPurchased: Map(),
   acquiredInitialJourneys: false,
@@ -71,5 +78,6 @@ export const initialState = makeTypedFactory<TicketProps>({
   nextDTOUrl: null,
   currentTicketSliderIndex: 0,
   lastPurchasedPulledDate: null,
+  getPurchasedLoading: false,
   portalOTP: toImmutableOf<PortalOtp>({}),
 });
