@@ -57,6 +57,7 @@ describe('rootReducer', () => {
 
   it.each<[string, AppAction]>([
     ['a type no slice handles', { type: 'SOMETHING_ELSE' } as unknown as AppAction],
+    ['a type whose slice column reads none', { type: ticketActionTypes.SET_ALL_PURCHASED_LOADING }],
     ['a type dispatched only for its caller', { type: ticketActionTypes.GET_SHARE_URL }],
   ])('leaves every slice as it was for %s', (_case, action) => {
     const before = used();

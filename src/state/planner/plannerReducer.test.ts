@@ -144,21 +144,8 @@ describe('plannerReducer', () => {
     });
   });
 
-  describe('options', () => {
+  describe('accepted operators', () => {
     it.each<[string, AppAction[], Record<string, unknown>]>([
-      [
-        'toggling a mode flips only its flag',
-        [{ type: plannerActionTypes.TOGGLE_PREFERRED_MODE, payload: 'bus_preferred' }],
-        { options: { bus_preferred: false, train_preferred: true, metro_preferred: true } },
-      ],
-      [
-        'toggling a mode twice restores it',
-        [
-          { type: plannerActionTypes.TOGGLE_PREFERRED_MODE, payload: 'tram_preferred' },
-          { type: plannerActionTypes.TOGGLE_PREFERRED_MODE, payload: 'tram_preferred' },
-        ],
-        { options: { tram_preferred: true } },
-      ],
       [
         'accepted operators are added after the ones accepted before',
         [

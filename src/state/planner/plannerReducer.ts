@@ -130,10 +130,6 @@ export function plannerReducer(
       return state.setIn(['options', 'comfortClass'], action.payload);
     case plannerActionTypes.SET_PASSENGER_LIST:
       return state.setIn(['options', 'passenger_list'], toImmutableOf(action.payload));
-    case plannerActionTypes.TOGGLE_PREFERRED_MODE: {
-      const key = action.payload;
-      return state.update('options', (options) => options.set(key, !options.get(key)));
-    }
     case plannerActionTypes.SET_ACCEPTED_TC_OPERATORS:
       return state.update('acceptedTCOperators', (operators) => operators.concat(action.payload));
     case plannerActionTypes.SET_DEFAULT_PASSENGER:

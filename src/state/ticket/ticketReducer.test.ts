@@ -73,20 +73,6 @@ describe('ticketReducer', () => {
       expect(reduce(actions).nextJourneyUrl).toBe(expected);
     });
 
-    it.each<[string, AppAction[], boolean]>([
-      ['a requested page', [{ type: ticketActionTypes.SET_ALL_PURCHASED_LOADING }], true],
-      [
-        'both lists pulled',
-        [
-          { type: ticketActionTypes.SET_ALL_PURCHASED_LOADING },
-          { type: ticketActionTypes.GET_ALL_PURCHASED_SUCCESS },
-        ],
-        false,
-      ],
-    ])('shows the pull as loading after %s', (_case, actions, loading) => {
-      expect(reduce(actions).getPurchasedLoading).toBe(loading);
-    });
-
     it('pages the day-ticket offers the same way and ends an activation', () => {
       const state = reduce([
         { type: ticketActionTypes.START_ACTIVATION_DAY_TICKET_OFFER },

@@ -237,10 +237,6 @@ export function ticketReducer(state: TicketState = initialState(), action: AppAc
       return state.set('activatingDTO', false);
     case ticketActionTypes.SET_IS_REFRESHING:
       return state.set('isRefreshing', action.payload);
-    case ticketActionTypes.SET_ALL_PURCHASED_LOADING:
-      return state.set('getPurchasedLoading', true);
-    case ticketActionTypes.GET_ALL_PURCHASED_SUCCESS:
-      return state.set('getPurchasedLoading', false);
     case ticketActionTypes.SET_LAST_PURCHASED_PULLED_DATE:
       return state.set('lastPurchasedPulledDate', action.payload);
     case unprefixedTicketActionTypes.SET_JOURNEY_TIME_UPDATE: {

@@ -49,8 +49,6 @@ export type TicketProps = {
   currentTicketSliderIndex: number;
   /** ISO 8601 date-time of the last pull of both purchased lists. */
   lastPurchasedPulledDate: string | null;
-  /** A purchased list is being pulled. */
-  getPurchasedLoading: boolean;
   portalOTP: ImmutableOf<PortalOtp>;
 };
 
@@ -78,6 +76,5 @@ export const initialState = makeTypedFactory<TicketProps>({
   nextDTOUrl: null,
   currentTicketSliderIndex: 0,
   lastPurchasedPulledDate: null,
-  getPurchasedLoading: false,
   portalOTP: toImmutableOf<PortalOtp>({}),
 });
