@@ -50,7 +50,7 @@ export const en = {
     'You are logged out because your session has expired or you are logged on to another device',
   // Shared components
   TAXI_PHONE: 'Phone number',
-  COUNTRY_PICKER_SEARCH: 'Search country',
+  COUNTRY_PICKER_SEARCH: 'Search...',
   VEHICLE_MODAL_DONE_BUTTON: 'Done',
   LOADING: 'Loading',
   // Toasts, loaders, durations and relative times
