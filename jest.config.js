@@ -6,12 +6,25 @@ const unit = {
     '^@/(.*)$': '<rootDir>/src/$1',
   },
   testMatch: ['**/*.test.ts', '**/*.test.tsx'],
-  testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/'],
+  // The stand-in's own tests run in the devapi project; those that drive the app against it here.
+  testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/', '/devapi/(?!withTheApp/)'],
   transformIgnorePatterns: [
     '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|react-redux|redux-persist|immutable|i18n-js))',
     '/node_modules/react-native-reanimated/plugin/',
     '/node_modules/@react-native/babel-preset/',
   ],
+};
+
+/** The local API stand-in is a Node server: its tests run in Node, with Node's own fetch. */
+const devapi = {
+  displayName: 'devapi',
+  testEnvironment: 'node',
+  moduleNameMapper: unit.moduleNameMapper,
+  testMatch: ['<rootDir>/devapi/**/*.test.ts'],
+  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/devapi/withTheApp/'],
+  transform: {
+    '\\.[jt]sx?$': ['babel-jest', { presets: [require.resolve('expo/internal/babel-preset')] }],
+  },
 };
 
 // Date and journey formatting runs again in zones west and east of UTC, where offset faults show.
@@ -21,6 +34,7 @@ const timeZones = ['America/New_York', 'Asia/Kolkata'];
 module.exports = {
   projects: [
     unit,
+    devapi,
     ...timeZones.map((timeZone) => ({
       ...unit,
       displayName: timeZone,

@@ -1,0 +1,662 @@
+import polyline from '@mapbox/polyline';
+
+import type {
+  JourneyEntity,
+  Leg,
+  LegMessage,
+  MapBounds,
+  MissingInfoField,
+  MissingInfoMessage,
+  Passenger,
+  UpsellCategory,
+} from '@/api/entities';
+
+import { OPERATORS, type Operator } from '../fixtures/operators';
+import { distanceKm, nearestStation } from '../fixtures/places';
+import type { IdSource } from '../state/idSource';
+import { roundCents, SERVICE_FEES, withTotals } from './journeyPricing';
+import { addMinutes, formatNetworkTime, nextWholeMinute } from './zonedTime';
+
+export type Endpoint = { readonly name: string; readonly lat: number; readonly lon: number };
+
+export type PlanRequest = {
+  readonly origin: Endpoint;
+  readonly destination: Endpoint;
+  readonly time: Date;
+  readonly timeIs: 'departure' | 'arrival';
+  /** The travellers, with the ids the journeys give them. */
+  readonly passengers: readonly Passenger[];
+  readonly travelClass: 1 | 2;
+};
+
+export type PlanContext = { readonly ids: IdSource; readonly operatorOrigin: string };
+
+/** A planned journey with the price of its tickets, from which its totals are worked out. */
+export type PlannedJourney = { readonly journey: JourneyEntity; readonly ticketsPrice: number };
+
+export type PlanResult = {
+  readonly journeys: readonly PlannedJourney[];
+  readonly ubers: readonly JourneyEntity[];
+};
+
+type Mode = 'Walking' | 'Transfer' | 'Train' | 'Tram' | 'Bus' | 'Metro' | 'Ferry' | 'Car';
+
+type LegPlan = {
+  readonly mode: Mode;
+  readonly from: Endpoint;
+  readonly to: Endpoint;
+  readonly minutes: number;
+  readonly operator?: Operator;
+  readonly lineName?: string;
+  readonly lineNumber?: string;
+  /** False for a leg the operator does not sell through the app. */
+  readonly sellable?: boolean;
+  /** Paid by tapping the payment card in, not with a ticket. */
+  readonly emv?: boolean;
+  readonly messages?: readonly LegMessage[];
+};
+
+const SPEED_KMH: Readonly<Record<Mode, number>> = {
+  Walking: 4.8,
+  Transfer: 4.8,
+  Train: 95,
+  Tram: 18,
+  Bus: 32,
+  Metro: 35,
+  Ferry: 12,
+  Car: 70,
+};
+
+const CO2_GRAMS_PER_KM: Readonly<Record<Mode, number>> = {
+  Walking: 0,
+  Transfer: 0,
+  Train: 6,
+  Tram: 20,
+  Bus: 70,
+  Metro: 18,
+  Ferry: 90,
+  Car: 170,
+};
+
+const TRANSFER_MINUTES = 3;
+const NEAR_KM = 0.15;
+
+function isTransit(mode: Mode): boolean {
+  return mode !== 'Walking' && mode !== 'Transfer' && mode !== 'Car';
+}
+
+function minutesFor(mode: Mode, km: number, least: number): number {
+  return Math.max(least, Math.round((km / SPEED_KMH[mode]) * 60));
+}
+
+function endpointOf(place: { readonly name: string; readonly lat: number; readonly lon: number }) {
+  return { name: place.name, lat: place.lat, lon: place.lon };
+}
+
+/** The city operator of trams, buses and metros around a point. */
+function localOperator(point: Endpoint): Operator {
+  if (point.lat < 51.5) return OPERATORS.deLijn;
+  if (point.lat < 52.0) return OPERATORS.ret;
+  if (point.lat > 52.25) return OPERATORS.gvb;
+  return OPERATORS.qbuzz;
+}
+
+function trainOperator(from: Endpoint, to: Endpoint): Operator {
+  return from.lat < 51.5 || to.lat < 51.5 ? OPERATORS.nmbs : OPERATORS.ns;
+}
+
+function pointBetween(from: Endpoint, to: Endpoint, share: number, name: string): Endpoint {
+  return {
+    name,
+    lat: from.lat + (to.lat - from.lat) * share,
+    lon: from.lon + (to.lon - from.lon) * share,
+  };
+}
+
+function walk(from: Endpoint, to: Endpoint): LegPlan[] {
+  const km = distanceKm(from, to);
+  return km < NEAR_KM ? [] : [{ mode: 'Walking', from, to, minutes: minutesFor('Walking', km, 2) }];
+}
+
+function transit(
+  mode: Mode,
+  from: Endpoint,
+  to: Endpoint,
+  operator: Operator,
+  line: { name: string; number: string },
+  extra: Partial<LegPlan> = {},
+): LegPlan {
+  return {
+    mode,
+    from,
+    to,
+    minutes: minutesFor(mode, distanceKm(from, to), 4),
+    operator,
+    lineName: line.name,
+    lineNumber: line.number,
+    ...extra,
+  };
+}
+
+function linkTitle(text: string, label: string, address: string): string {
+  return `${text} ~link-name~${label}~link~${address}~link~~link-name~`;
+}
+
+/** Train to the station nearest the destination, then the city's tram. */
+function railPlans(origin: Endpoint, destination: Endpoint, operatorOrigin: string): LegPlan[] {
+  const first = endpointOf(nearestStation(origin));
+  const last = endpointOf(nearestStation(destination));
+  const city = localOperator(destination);
+  const tramLine = { name: `Tram ${city.name}`, number: '26' };
+  if (first.name === last.name) {
+    return [...walk(origin, first), transit('Tram', first, destination, city, tramLine)];
+  }
+  const operator = trainOperator(first, last);
+  const train = transit(
+    'Train',
+    first,
+    last,
+    operator,
+    { name: 'Intercity', number: '3500' },
+    {
+      messages: [
+        {
+          type: 'info',
+          title: linkTitle(
+            'This train has a quiet carriage.',
+            'Where to find it',
+            `${operatorOrigin}/howto/quiet-carriage`,
+          ),
+        },
+      ],
+    },
+  );
+  const onwards =
+    distanceKm(last, destination) < NEAR_KM * 3
+      ? walk(last, destination)
+      : [
+          { mode: 'Transfer' as const, from: last, to: last, minutes: TRANSFER_MINUTES },
+          transit('Tram', last, destination, city, tramLine, {
+            messages: [{ type: 'warning', title: 'Line 26 runs every 15 minutes after 20:00.' }],
+          }),
+        ];
+  return [...walk(origin, first), train, ...onwards];
+}
+
+/** A regional bus the app cannot sell, then the metro. */
+function busPlans(origin: Endpoint, destination: Endpoint): LegPlan[] {
+  const change = pointBetween(origin, destination, 0.7, 'Transferium');
+  const city = localOperator(destination);
+  return [
+    transit(
+      'Bus',
+      origin,
+      change,
+      OPERATORS.qbuzz,
+      { name: 'Qliner', number: '300' },
+      {
+        sellable: false,
+      },
+    ),
+    transit('Metro', change, destination, city, { name: 'Metro', number: '52' }),
+  ];
+}
+
+/** Train, a short ferry crossing and a walk: paid by tapping the payment card in, no tickets. */
+function ferryPlans(origin: Endpoint, destination: Endpoint): LegPlan[] {
+  const first = endpointOf(nearestStation(origin));
+  const last = endpointOf(nearestStation(destination));
+  const train =
+    first.name === last.name
+      ? []
+      : [
+          transit(
+            'Train',
+            first,
+            last,
+            trainOperator(first, last),
+            { name: 'Sprinter', number: '4000' },
+            { emv: true },
+          ),
+        ];
+  const crossingFrom = train.length > 0 ? last : first;
+  const rest = distanceKm(crossingFrom, destination);
+  const landing = pointBetween(
+    crossingFrom,
+    destination,
+    rest > 1 ? 1 / rest : 0.5,
+    `${destination.name} ferry landing`,
+  );
+  return [
+    ...walk(origin, first),
+    ...train,
+    transit(
+      'Ferry',
+      crossingFrom,
+      landing,
+      OPERATORS.waterbus,
+      { name: 'Ferry', number: 'F3' },
+      {
+        emv: true,
+      },
+    ),
+    ...walk(landing, destination),
+  ];
+}
+
+// Second-class fares; first class is an upsell of the train leg.
+function legPrice(plan: LegPlan): number {
+  const km = distanceKm(plan.from, plan.to);
+  switch (plan.mode) {
+    case 'Train':
+      return roundCents(2.6 + 0.19 * km);
+    case 'Tram':
+    case 'Metro':
+      return 3.4;
+    case 'Bus':
+      return 4.1;
+    case 'Ferry':
+      return 5.5;
+    default:
+      return 0;
+  }
+}
+
+function curvedPath(from: Endpoint, to: Endpoint): [number, number][] {
+  const bend = Math.min(0.01, distanceKm(from, to) / 2000);
+  return [0, 0.25, 0.5, 0.75, 1].map((share) => [
+    from.lat + (to.lat - from.lat) * share + Math.sin(Math.PI * share) * bend,
+    from.lon + (to.lon - from.lon) * share - Math.sin(Math.PI * share) * bend,
+  ]);
+}
+
+function boundsOf(points: readonly Endpoint[]): MapBounds {
+  const lats = points.map((point) => point.lat);
+  const lons = points.map((point) => point.lon);
+  return {
+    northeast: { lat: Math.max(...lats), lon: Math.max(...lons) },
+    southwest: { lat: Math.min(...lats), lon: Math.min(...lons) },
+  };
+}
+
+function totalMinutes(plans: readonly LegPlan[]): number {
+  let minutes = 0;
+  plans.forEach((plan, index) => {
+    const waits = index > 0 && isTransit(plan.mode) && isTransit(plans[index - 1].mode);
+    minutes += plan.minutes + (waits ? TRANSFER_MINUTES : 0);
+  });
+  return minutes;
+}
+
+function buildLegs(
+  plans: readonly LegPlan[],
+  start: Date,
+  ids: IdSource,
+  operatorOrigin: string,
+): Leg[] {
+  let clock = start;
+  return plans.map((plan, index) => {
+    if (index > 0 && isTransit(plan.mode) && isTransit(plans[index - 1].mode)) {
+      clock = addMinutes(clock, TRANSFER_MINUTES);
+    }
+    const departure = clock;
+    const arrival = addMinutes(departure, plan.minutes);
+    clock = arrival;
+    const km = distanceKm(plan.from, plan.to);
+    const leg: Leg = {
+      id: ids.next('leg'),
+      mode: plan.mode,
+      line_name: plan.lineName ?? null,
+      line_number: plan.lineNumber ?? null,
+      agency: plan.operator?.name ?? null,
+      agency_logo: plan.operator ? `${operatorOrigin}/logos/${plan.operator.key}.png` : null,
+      origin: { ...plan.from },
+      destination: { ...plan.to },
+      departure_time: formatNetworkTime(departure),
+      arrival_time: formatNetworkTime(arrival),
+      rt_departure_delay: null,
+      rt_arrival_delay: null,
+      delay: 0,
+      departure_platform: plan.mode === 'Train' ? '5b' : null,
+      updated_departure_platform: null,
+      arrival_platform: plan.mode === 'Train' ? '12' : null,
+      purchase_status: isTransit(plan.mode)
+        ? plan.sellable === false
+          ? 'not_sold'
+          : 'available'
+        : null,
+      tickets: [],
+      messages: plan.messages ?? [],
+      info: plan.mode === 'Walking' ? `Walk to ${plan.to.name}` : null,
+      distance: Math.round(km * 1000),
+      transfer_time: plan.mode === 'Transfer' ? plan.minutes * 60_000 : null,
+      occupancy: plan.mode === 'Train' ? 2 : plan.mode === 'Tram' ? 0 : null,
+      co2: Math.round(km * CO2_GRAMS_PER_KM[plan.mode]) / 1000,
+      polyline: polyline.encode(curvedPath(plan.from, plan.to)),
+    };
+    return plan.sellable === false
+      ? {
+          ...leg,
+          errors: [
+            {
+              code: 'not_sold',
+              message: `${plan.operator?.name} does not sell this leg in the app.`,
+            },
+          ],
+        }
+      : leg;
+  });
+}
+
+const NAME_FIELDS: readonly MissingInfoField[] = [
+  { key: 'first_name', label: 'First name', input_type: 'text', value: null },
+  { key: 'last_name', label: 'Last name', input_type: 'text', value: null },
+];
+
+/** What the operators still need to know of each passenger before they sell the tickets. */
+export function missingInformation(
+  passengers: readonly Passenger[],
+  international: boolean,
+): MissingInfoMessage[] | null {
+  const messages = passengers.flatMap((passenger): MissingInfoMessage[] => {
+    const fields: MissingInfoField[] = NAME_FIELDS.filter(
+      (field) => !passenger[field.key as 'first_name' | 'last_name'],
+    );
+    if (international && !passenger.birth_date) {
+      fields.push({ key: 'birth_date', label: 'Date of birth', input_type: 'date', value: null });
+    }
+    if (international && (passenger.gender === null || passenger.gender === undefined)) {
+      fields.push({
+        key: 'gender',
+        label: 'Gender',
+        input_type: 'radio',
+        value: null,
+        choices: [
+          { value: 0, display_name: 'Male' },
+          { value: 1, display_name: 'Female' },
+          { value: 2, display_name: 'Other' },
+        ],
+      });
+    }
+    return fields.length === 0 || passenger.id === undefined
+      ? []
+      : [{ type: 'missing_info', object_type: 'passenger', object_id: passenger.id, fields }];
+  });
+  return messages.length > 0 ? messages : null;
+}
+
+function upsellCategories(
+  trainLegId: number | string,
+  travelClass: 1 | 2,
+  passengers: number,
+  upgradePrice: number,
+  operatorOrigin: string,
+): UpsellCategory[] {
+  return [
+    {
+      id: 1,
+      type: 'radio',
+      display_name: 'Travel class',
+      description: 'More room and a quieter carriage.',
+      is_highlighted: true,
+      mutable: true,
+      applicable_legs: [trainLegId],
+      total_price: 0,
+      logo: `${operatorOrigin}/logos/ns.png`,
+      options: [
+        {
+          id: 11,
+          display_name: '2nd class',
+          short_description: 'Included',
+          price: 0,
+          extra_amount: { currency: 'EUR' },
+          selected: travelClass === 2,
+          selectable: true,
+        },
+        {
+          id: 12,
+          display_name: '1st class',
+          short_description: 'Upgrade',
+          price: upgradePrice,
+          extra_amount: { currency: 'EUR' },
+          selected: travelClass === 1,
+          selectable: true,
+        },
+      ],
+    },
+    {
+      id: 2,
+      type: 'counter',
+      display_name: 'Bicycle',
+      description: 'A day ticket for each bicycle you take on the train.',
+      is_highlighted: false,
+      mutable: true,
+      applicable_legs: [trainLegId],
+      total_price: 0,
+      logo: null,
+      options: [
+        {
+          id: 21,
+          display_name: 'Bicycle day ticket',
+          price: 7.5,
+          extra_amount: { currency: 'EUR' },
+          amount: 0,
+          min_amount: 0,
+          max_amount: passengers,
+          selectable: true,
+        },
+      ],
+    },
+    {
+      id: 3,
+      type: 'checkbox',
+      display_name: 'Seat reservation',
+      description: null,
+      is_highlighted: false,
+      mutable: true,
+      applicable_legs: [trainLegId],
+      total_price: 0,
+      logo: null,
+      options: [
+        {
+          id: 31,
+          display_name: 'Reserve a seat',
+          price: 2,
+          extra_amount: { currency: 'EUR' },
+          selected: false,
+          selectable: true,
+        },
+        {
+          id: 32,
+          display_name: 'Quiet carriage',
+          short_description: 'Sold out',
+          price: 2,
+          extra_amount: { currency: 'EUR' },
+          selected: false,
+          selectable: false,
+        },
+      ],
+    },
+    {
+      id: 4,
+      type: 'portal',
+      display_name: 'Choose your seat',
+      description: 'Pick a seat on the map of the train.',
+      is_highlighted: false,
+      mutable: true,
+      applicable_legs: [trainLegId],
+      total_price: 0,
+      logo: null,
+      options: [
+        {
+          id: 41,
+          display_name: 'Seat map',
+          price: 0,
+          selected: false,
+          selectable: true,
+          seat_selection: { url: `${operatorOrigin}/seats/`, choices: [] },
+        },
+      ],
+    },
+  ];
+}
+
+type Variant = 'rail' | 'bus' | 'ferry';
+
+function plansOf(variant: Variant, request: PlanRequest, operatorOrigin: string): LegPlan[] {
+  switch (variant) {
+    case 'rail':
+      return railPlans(request.origin, request.destination, operatorOrigin);
+    case 'bus':
+      return busPlans(request.origin, request.destination);
+    case 'ferry':
+      return ferryPlans(request.origin, request.destination);
+  }
+}
+
+function startOf(request: PlanRequest, plans: readonly LegPlan[], slot: number): Date {
+  if (request.timeIs === 'departure') {
+    return nextWholeMinute(addMinutes(request.time, 2 + slot * 7));
+  }
+  const arrival = addMinutes(request.time, -(2 + slot * 7));
+  return nextWholeMinute(addMinutes(arrival, -totalMinutes(plans) - 1));
+}
+
+function transitJourney(
+  variant: Variant,
+  slot: number,
+  request: PlanRequest,
+  { ids, operatorOrigin }: PlanContext,
+): PlannedJourney {
+  const plans = plansOf(variant, request, operatorOrigin);
+  const legs = buildLegs(plans, startOf(request, plans, slot), ids, operatorOrigin);
+  const people = Math.max(1, request.passengers.length);
+  const sold = plans.filter((plan) => isTransit(plan.mode) && plan.sellable !== false && !plan.emv);
+  const tapped = plans.filter((plan) => plan.emv);
+  const ticketsPrice = roundCents(sold.reduce((sum, plan) => sum + legPrice(plan), 0) * people);
+  const transitLegs = legs.filter((leg) => isTransit(leg.mode as Mode));
+  const trainLeg = legs.find((leg) => leg.mode === 'Train');
+  const international = plans.some((plan) => plan.operator === OPERATORS.nmbs);
+  const departure = legs[0].departure_time ?? null;
+  const arrival = legs[legs.length - 1].arrival_time ?? null;
+  const journey: JourneyEntity = {
+    id: ids.next('journey'),
+    type: 'transit',
+    status: 'proposed',
+    status_until: null,
+    plan: {
+      legs,
+      departure_time: departure,
+      arrival_time: arrival,
+      duration: new Date(arrival ?? 0).getTime() - new Date(departure ?? 0).getTime(),
+      bounds: boundsOf(plans.flatMap((plan) => [plan.from, plan.to])),
+    },
+    currency: 'EUR',
+    total_ticket_price: ticketsPrice,
+    total_emv_ticket_price: roundCents(
+      tapped.reduce((sum, plan) => sum + legPrice(plan), 0) * people,
+    ),
+    total_ticket_price_without_extras: ticketsPrice,
+    total_estimate_costs: null,
+    total_co2: roundCents(legs.reduce((sum, leg) => sum + (leg.co2 ?? 0), 0) * people),
+    service_fees: SERVICE_FEES,
+    extra_fees: [],
+    flex_fee: { is_active: false, window_in_minutes: 30 },
+    passengers: request.passengers,
+    messages: ticketsPrice > 0 ? missingInformation(request.passengers, international) : null,
+    upsell_categories:
+      variant === 'rail' && trainLeg?.id !== undefined
+        ? upsellCategories(
+            trainLeg.id,
+            request.travelClass,
+            people,
+            roundCents(
+              legPrice(plans.find((plan) => plan.mode === 'Train') ?? plans[0]) * 0.7 * people,
+            ),
+            operatorOrigin,
+          )
+        : [],
+    is_emv_only: ticketsPrice === 0,
+    is_realtime_active: variant === 'rail',
+    transit_origin: { name: transitLegs[0]?.origin?.name ?? request.origin.name },
+    transit_destination: {
+      name: transitLegs[transitLegs.length - 1]?.destination?.name ?? request.destination.name,
+    },
+    contains_purchased_tickets: variant === 'bus',
+    purchased_datetime: null,
+  };
+  return { journey: withTotals(journey, ticketsPrice), ticketsPrice };
+}
+
+function carJourney(request: PlanRequest, { ids, operatorOrigin }: PlanContext): PlannedJourney {
+  const km = distanceKm(request.origin, request.destination) * 1.25;
+  const plans: LegPlan[] = [
+    {
+      mode: 'Car',
+      from: request.origin,
+      to: request.destination,
+      minutes: minutesFor('Car', km, 5),
+    },
+  ];
+  const legs = buildLegs(plans, startOf(request, plans, 0), ids, operatorOrigin);
+  return {
+    journey: {
+      id: ids.next('journey'),
+      type: 'car_index',
+      status: 'proposed',
+      plan: {
+        legs,
+        departure_time: legs[0].departure_time,
+        arrival_time: legs[0].arrival_time,
+        duration: plans[0].minutes * 60_000,
+        bounds: boundsOf([request.origin, request.destination]),
+      },
+      currency: 'EUR',
+      total_fixed_cost: roundCents(km * 0.21),
+      total_flex_cost: roundCents(km * 0.17 + 6),
+      total_co2: roundCents((km * CO2_GRAMS_PER_KM.Car) / 1000),
+    },
+    ticketsPrice: 0,
+  };
+}
+
+function rideHailingEstimate(request: PlanRequest, ids: IdSource): JourneyEntity {
+  const km = distanceKm(request.origin, request.destination) * 1.2;
+  const low = Math.round(4 + km * 1.6);
+  return {
+    id: ids.next('journey'),
+    type: 'uber',
+    status: 'proposed',
+    currency_code: 'EUR',
+    low_estimate: low,
+    high_estimate: Math.round(low * 1.35),
+    duration: minutesFor('Car', km, 5) * 60_000,
+    offers: [
+      {
+        localized_display_name: 'UberX',
+        currency_code: 'EUR',
+        low_estimate: low,
+        high_estimate: Math.round(low * 1.35),
+      },
+      {
+        localized_display_name: 'Comfort',
+        currency_code: 'EUR',
+        low_estimate: Math.round(low * 1.3),
+        high_estimate: Math.round(low * 1.7),
+      },
+    ],
+  };
+}
+
+/** The journeys of the stand-in's small network between two points, at the asked time. */
+export function planJourneys(request: PlanRequest, context: PlanContext): PlanResult {
+  return {
+    journeys: [
+      transitJourney('rail', 0, request, context),
+      transitJourney('bus', 1, request, context),
+      transitJourney('ferry', 2, request, context),
+      carJourney(request, context),
+    ],
+    ubers: [rideHailingEstimate(request, context.ids)],
+  };
+}

@@ -1,0 +1,105 @@
+import type { IncomingHttpHeaders } from 'node:http';
+
+import type { RequestBody } from './readRequestBody';
+
+export type LoggedSite = 'api' | 'operator';
+
+/** One request as the stand-in received it, with every secret replaced by "<redacted>". */
+export type LogEntry = {
+  readonly seq: number;
+  readonly at: string;
+  readonly site: LoggedSite;
+  readonly method: string;
+  /** Path and query exactly as sent. */
+  readonly url: string;
+  /** Header names in lower case. */
+  readonly headers: Readonly<Record<string, string>>;
+  /** The user whose bearer token the request carried; null without one or for an unknown one. */
+  readonly bearerUserId: number | null;
+  /** JSON as sent, or the fields of a web form. */
+  readonly body: unknown;
+  readonly status: number | null;
+};
+
+export const REDACTED = '<redacted>';
+
+// Field names whose values are credentials: passwords, client secrets, tokens and codes.
+const SECRET_FIELD = /password|secret|token|magic_code/i;
+
+function redactHeaders(headers: IncomingHttpHeaders): Record<string, string> {
+  const copy: Record<string, string> = {};
+  for (const [name, value] of Object.entries(headers)) {
+    if (value === undefined) continue;
+    const text = Array.isArray(value) ? value.join(', ') : value;
+    copy[name] = name === 'authorization' ? `${text.split(' ')[0]} ${REDACTED}` : text;
+  }
+  return copy;
+}
+
+function redactValue(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(redactValue);
+  if (typeof value !== 'object' || value === null) return value;
+  return Object.fromEntries(
+    Object.entries(value).map(([key, inner]) => [
+      key,
+      SECRET_FIELD.test(key) ? REDACTED : redactValue(inner),
+    ]),
+  );
+}
+
+function loggedBody(body: RequestBody): unknown {
+  switch (body.kind) {
+    case 'none':
+      return null;
+    case 'json':
+      return redactValue(body.value);
+    case 'form':
+      return redactValue(Object.fromEntries(body.fields));
+    case 'other':
+      return `${body.text.length} characters`;
+  }
+}
+
+export type RequestLog = {
+  /** Notes a request; the returned function records the status it was answered with. */
+  record: (request: {
+    site: LoggedSite;
+    method: string;
+    url: string;
+    headers: IncomingHttpHeaders;
+    bearerUserId: number | null;
+    body: RequestBody;
+  }) => (status: number) => void;
+  entries: () => readonly LogEntry[];
+  clear: () => void;
+};
+
+export function createRequestLog(): RequestLog {
+  let entries: LogEntry[] = [];
+  let seq = 0;
+  return {
+    record: ({ site, method, url, headers, bearerUserId, body }) => {
+      seq += 1;
+      const entry: LogEntry = {
+        seq,
+        at: new Date().toISOString(),
+        site,
+        method,
+        url,
+        headers: redactHeaders(headers),
+        bearerUserId,
+        body: loggedBody(body),
+        status: null,
+      };
+      entries.push(entry);
+      return (status) => {
+        const index = entries.indexOf(entry);
+        if (index >= 0) entries[index] = { ...entry, status };
+      };
+    },
+    entries: () => entries.slice(),
+    clear: () => {
+      entries = [];
+    },
+  };
+}

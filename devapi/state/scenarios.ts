@@ -1,0 +1,119 @@
+import type { FeatureSwitch, WhatsNewItem } from '@/api/entities';
+
+/**
+ * A path after "/api/v1", without its query, as the app sends it ("/journey/12/"); a rule that
+ * ends with "*" matches every path that starts with the rest ("/journey/*").
+ */
+export type PathRule = string;
+
+/** What the stand-in does differently from its everyday behaviour; set by tests or at start. */
+export type Scenarios = {
+  /** Journey fetches after a payment that still show the tickets "paid". */
+  readonly ticketsPaidFetches: number;
+  /** Offer fetches after a payment that still show the offer "paid". */
+  readonly offerPaidFetches: number;
+  /** Offer fetches after an activation that still show the offer "activating". */
+  readonly offerActivatingFetches: number;
+  /** The offer never leaves "activating". */
+  readonly offerStaysActivating: boolean;
+  /** Every purchase is refused: the journey can no longer be bought, or passenger details are missing. */
+  readonly purchaseRefusal: 'not_purchaseable' | 'annotated_messages' | null;
+  /** The next this many requests with a bearer token answer 401, as if the token were revoked. */
+  readonly unauthorizedNext: number;
+  readonly unauthorizedPaths: readonly PathRule[];
+  /** How the operator site answers a ticket's conditions link. */
+  readonly conditions: 'html' | 'json';
+  /** Milliseconds to wait before answering, per path. */
+  readonly delays: Readonly<Record<PathRule, number>>;
+  readonly neverAnswer: readonly PathRule[];
+  /** Answered 200 with a body that is not JSON although it says so. */
+  readonly malformedJson: readonly PathRule[];
+  /** Answered 502 with a proxy's HTML error page. */
+  readonly htmlErrorPage: readonly PathRule[];
+  readonly whatsNew: readonly WhatsNewItem[];
+  readonly featureSwitches: readonly FeatureSwitch[];
+};
+
+export const DEFAULT_SCENARIOS: Scenarios = {
+  ticketsPaidFetches: 2,
+  offerPaidFetches: 2,
+  offerActivatingFetches: 2,
+  offerStaysActivating: false,
+  purchaseRefusal: null,
+  unauthorizedNext: 0,
+  unauthorizedPaths: [],
+  conditions: 'html',
+  delays: {},
+  neverAnswer: [],
+  malformedJson: [],
+  htmlErrorPage: [],
+  whatsNew: [
+    {
+      id: 7,
+      title: 'Day tickets in Antwerp',
+      media_url: null,
+      features: ['Buy a De Lijn day ticket for Antwerp and activate it when you board.'],
+    },
+  ],
+  featureSwitches: [{ feature: 'enable_payment_webview', feature_is_active: true }],
+};
+
+export class ScenarioError extends Error {}
+
+type Check = (value: unknown) => boolean;
+
+const isCount: Check = (value) => Number.isInteger(value) && (value as number) >= 0;
+const isBoolean: Check = (value) => typeof value === 'boolean';
+const isPathRule: Check = (value) => typeof value === 'string' && value.startsWith('/');
+const isPathRules: Check = (value) => Array.isArray(value) && value.every(isPathRule);
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const CHECKS: { readonly [K in keyof Scenarios]: Check } = {
+  ticketsPaidFetches: isCount,
+  offerPaidFetches: isCount,
+  offerActivatingFetches: isCount,
+  offerStaysActivating: isBoolean,
+  purchaseRefusal: (value) =>
+    value === null || value === 'not_purchaseable' || value === 'annotated_messages',
+  unauthorizedNext: isCount,
+  unauthorizedPaths: isPathRules,
+  conditions: (value) => value === 'html' || value === 'json',
+  delays: (value) =>
+    isRecord(value) && Object.entries(value).every(([rule, ms]) => isPathRule(rule) && isCount(ms)),
+  neverAnswer: isPathRules,
+  malformedJson: isPathRules,
+  htmlErrorPage: isPathRules,
+  whatsNew: (value) =>
+    Array.isArray(value) && value.every((item) => isRecord(item) && Number.isInteger(item.id)),
+  featureSwitches: (value) =>
+    Array.isArray(value) &&
+    value.every(
+      (item) =>
+        isRecord(item) &&
+        typeof item.feature === 'string' &&
+        (item.feature_is_active === undefined || typeof item.feature_is_active === 'boolean'),
+    ),
+};
+
+function isScenarioKey(key: string): key is keyof Scenarios {
+  return key in CHECKS;
+}
+
+/** Reads a partial set of switches, refusing unknown names and values of the wrong kind. */
+export function parseScenarios(value: unknown): Partial<Scenarios> {
+  if (!isRecord(value)) throw new ScenarioError('Scenarios must be a JSON object');
+  for (const [key, setting] of Object.entries(value)) {
+    if (!isScenarioKey(key)) throw new ScenarioError(`Unknown scenario "${key}"`);
+    if (!CHECKS[key](setting)) throw new ScenarioError(`Scenario "${key}" has an invalid value`);
+  }
+  return value as Partial<Scenarios>;
+}
+
+export function matchesPathRule(rule: PathRule, path: string): boolean {
+  return rule.endsWith('*') ? path.startsWith(rule.slice(0, -1)) : path === rule;
+}
+
+export function matchesAnyPathRule(rules: readonly PathRule[], path: string): boolean {
+  return rules.some((rule) => matchesPathRule(rule, path));
+}

@@ -1,0 +1,82 @@
+import type { TicketAddition, TicketEntity, TicketStatus } from '@/api/entities';
+
+import { barcodePng } from '../fixtures/barcodes';
+import type { Operator } from '../fixtures/operators';
+
+export type TicketSpec = {
+  readonly id: number;
+  readonly journeyId: number | null;
+  readonly operator: Operator;
+  readonly name: string;
+  readonly productName: string;
+  readonly classText: string | null;
+  readonly oneliner: string;
+  readonly validityStart: string | null;
+  readonly validityEnd: string | null;
+  readonly validOn: string | null;
+  readonly purchased: string;
+  readonly additions: readonly { readonly name: string; readonly price: number }[];
+  readonly discount: number | null;
+};
+
+/** A ticket as the operator issues it: barcode and back side as base64 PNGs, media on its site. */
+export async function buildTicket(
+  spec: TicketSpec,
+  status: TicketStatus,
+  operatorOrigin: string,
+): Promise<TicketEntity> {
+  const { operator } = spec;
+  const channel =
+    operator.dayChannel && spec.journeyId === null ? operator.dayChannel : operator.channel;
+  const media = (state: string) => ({
+    front: { url: `${operatorOrigin}/media/${channel}-${state}-front.png`, type: 'png' as const },
+    back: { url: `${operatorOrigin}/media/${channel}-${state}-back.png`, type: 'png' as const },
+  });
+  const additions: TicketAddition[] = await Promise.all(
+    spec.additions.map(async (addition, index) => ({
+      name: addition.name,
+      price: addition.price.toFixed(2),
+      currency_code: 'EUR',
+      barcode: await barcodePng('qrcode', `VELMORA-${spec.id}-ADD-${index + 1}`),
+    })),
+  );
+  return {
+    id: spec.id,
+    status,
+    journey: spec.journeyId,
+    channel,
+    type: operator.ticketType,
+    name: spec.name,
+    product_name: spec.productName,
+    class_str: spec.classText,
+    barcode: await barcodePng(
+      operator.ticketType === 'uic' ? 'azteccode' : 'qrcode',
+      `VELMORA-${operator.key.toUpperCase()}-${spec.id}`,
+    ),
+    flipside: await barcodePng('code128', `${operator.name} ${spec.id}`),
+    media: { valid: media('valid'), virgin: media('virgin') },
+    images: {
+      valid: {
+        front: `${operatorOrigin}/media/${channel}-front.png`,
+        back: `${operatorOrigin}/media/${channel}-back.png`,
+      },
+    },
+    additions,
+    conditions: {
+      oneliner: spec.oneliner,
+      conditions_link: `${operatorOrigin}/conditions/${channel}`,
+      howto_link: `${operatorOrigin}/howto/${channel}`,
+      mandatory_terms_conditions_link: `${operatorOrigin}/terms/${operator.key}`,
+      agency: operator.name,
+    },
+    validity_start: spec.validityStart,
+    validity_end: spec.validityEnd,
+    valid_on: spec.validOn,
+    date_created: spec.purchased,
+    purchased_datetime: spec.purchased,
+    show_before_valid: true,
+    wallet_url: `${operatorOrigin}/wallet/${spec.id}.pkpass`,
+    discounts: spec.discount === null ? [] : [{ amount: spec.discount.toFixed(2) }],
+    purchase_failed_reason: null,
+  };
+}
