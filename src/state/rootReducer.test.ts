@@ -59,6 +59,16 @@ describe('rootReducer', () => {
     ['a type no slice handles', { type: 'SOMETHING_ELSE' } as unknown as AppAction],
     ['a type whose slice column reads none', { type: ticketActionTypes.SET_ALL_PURCHASED_LOADING }],
     ['a type dispatched only for its caller', { type: ticketActionTypes.GET_SHARE_URL }],
+    ['the start of a profile edit', { type: sessionActionTypes.EDIT_PROFILE }],
+    [
+      'the field messages of a refused profile edit',
+      { type: sessionActionTypes.EDIT_PROFILE_ERROR, payload: { email: ['Taken'] } },
+    ],
+    ['clearing the profile-edit messages', { type: sessionActionTypes.CLEAR_EDIT_PROFILE_ERROR }],
+    [
+      'the remote configuration values',
+      { type: sessionActionTypes.SET_REMOTE_CONFIGS, payload: { banner: true } },
+    ],
   ])('leaves every slice as it was for %s', (_case, action) => {
     const before = used();
     const after = rootReducer(before, action);
@@ -66,12 +76,14 @@ describe('rootReducer', () => {
       expect(after[slice]).toBe(before[slice]);
   });
 
-  it('changes the session and the planner with one profile answer', () => {
-    const state = rootReducer(fresh(), {
-      type: sessionActionTypes.GET_PROFILE_SUCCESS,
-      payload: { id: 1, first_name: 'Ada' },
-    });
-    expect(state.session.profile.get('first_name')).toBe('Ada');
-    expect(state.planner.options.getIn(['passenger_list', 0, 'first_name'])).toBe('Ada');
-  });
+  it.each([sessionActionTypes.GET_PROFILE_SUCCESS, sessionActionTypes.EDIT_PROFILE_SUCCESS])(
+    'changes the session profile alone and the planner with one %s',
+    (type) => {
+      const before = used();
+      const state = rootReducer(before, { type, payload: { id: 1, first_name: 'Ada' } });
+      expect(state.session.profile.toJS()).toEqual({ id: 1, first_name: 'Ada' });
+      expect(state.session.set('profile', before.session.profile)).toEqual(before.session);
+      expect(state.planner.options.getIn(['passenger_list', 0, 'first_name'])).toBe('Ada');
+    },
+  );
 });

@@ -1,7 +1,26 @@
+import { Map } from 'immutable';
+
 import type { AppAction } from '@/state/appAction';
 import { toImmutableOf } from '@/state/immutableOf';
-import { velmoraPlusActionTypes } from '@/state/velmoraPlus/velmoraPlusActionTypes';
+import {
+  velmoraPlusActionTypes,
+  type VelmoraPlusPayloads,
+} from '@/state/velmoraPlus/velmoraPlusActionTypes';
 import { initialState, type VelmoraPlusState } from '@/state/velmoraPlus/velmoraPlusState';
+
+/**
+ * The offer can be replaced while a benefit's page is read. Writing through a path the new offer
+ * lacks would make up benefits (holes in the list, or a loaded-looking offer where none is), so
+ * the text is kept only while its benefit still has the detail it was read for.
+ */
+function setBenefitMoreInfo(
+  state: VelmoraPlusState,
+  { content, id }: VelmoraPlusPayloads['SET_SUBSCRIPTION_BENEFIT_MORE_INFO'],
+): VelmoraPlusState {
+  const detailPath = ['subscriptionOffer', 'benefits', id, 'benefit_detail'];
+  if (!Map.isMap(state.getIn(detailPath))) return state;
+  return state.setIn([...detailPath, 'fetched_benefit_more_info'], content);
+}
 
 export function velmoraPlusReducer(
   state: VelmoraPlusState = initialState(),
@@ -10,13 +29,17 @@ export function velmoraPlusReducer(
   switch (action.type) {
     case velmoraPlusActionTypes.SET_SUBSCRIPTION_OFFER:
       return state.set('subscriptionOffer', toImmutableOf(action.payload));
+    case velmoraPlusActionTypes.SET_SUBSCRIPTION_BENEFIT_MORE_INFO:
+      return setBenefitMoreInfo(state, action.payload);
     case velmoraPlusActionTypes.FETCHED_SUBSCRIPTION_BENEFITS_SUCCESS:
       return state.set('subscriptionInJourneyBasket', toImmutableOf(action.payload));
     case velmoraPlusActionTypes.REMOVE_SUBSCRIPTION_FROM_BASKET:
       return state.setIn(['subscriptionInJourneyBasket', 'inBasket'], false);
     case velmoraPlusActionTypes.SET_CARD:
-      // A new card record replaces the old one whole, so details fetched for it are gone.
+      // A new card record replaces the old one whole, so its details and wallet mark are gone.
       return state.set('card', toImmutableOf(action.payload));
+    case velmoraPlusActionTypes.SET_CARD_IN_WALLET:
+      return state.setIn(['card', 'inWallet'], action.payload);
     case velmoraPlusActionTypes.SET_CUSTOMER:
       return state.set('customer', toImmutableOf(action.payload));
     case velmoraPlusActionTypes.SET_FULL_CARD_DETAILS:
