@@ -1,7 +1,7 @@
 import { hideLoader } from '@/actions/global/hideLoader';
 import { showLoader } from '@/actions/global/showLoader';
-import { apiUrlOf } from '@/actions/planner/apiUrlOf';
-import { errorMessageOf } from '@/actions/planner/errorMessageOf';
+import { apiUrlOf } from '@/actions/shared/apiUrlOf';
+import { errorMessageOf } from '@/actions/shared/errorMessageOf';
 import type { AppThunk } from '@/app/store';
 import { showToastAlert } from '@/components/toast/showToastAlert';
 import { t } from '@/i18n/translator';

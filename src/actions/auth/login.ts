@@ -1,11 +1,11 @@
 import { hideLoader } from '@/actions/global/hideLoader';
 import { showLoader } from '@/actions/global/showLoader';
-import { apiUrlOf } from '@/actions/planner/apiUrlOf';
-import { errorMessageOf } from '@/actions/planner/errorMessageOf';
 import { getProfile } from '@/actions/session/getProfile';
+import { apiUrlOf } from '@/actions/shared/apiUrlOf';
+import { errorMessageOf } from '@/actions/shared/errorMessageOf';
 import { getAllPurchased } from '@/actions/tickets/getAllPurchased';
-import type { AuthTokens } from '@/api/entities';
 import type { FormValue } from '@/api/encodeForm';
+import type { AuthTokens } from '@/api/entities';
 import { loginRequest, type LoginCredentials } from '@/api/loginRequest';
 import type { AppThunk, RootState } from '@/app/store';
 import { showToastAlert } from '@/components/toast/showToastAlert';

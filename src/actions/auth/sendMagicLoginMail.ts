@@ -1,5 +1,5 @@
-import { apiUrlOf } from '@/actions/planner/apiUrlOf';
-import { errorMessageOf } from '@/actions/planner/errorMessageOf';
+import { apiUrlOf } from '@/actions/shared/apiUrlOf';
+import { errorMessageOf } from '@/actions/shared/errorMessageOf';
 import type { AppThunk } from '@/app/store';
 import { showToastAlert } from '@/components/toast/showToastAlert';
 

@@ -1,5 +1,5 @@
-import { apiUrlOf } from '@/actions/planner/apiUrlOf';
-import { errorMessageOf } from '@/actions/planner/errorMessageOf';
+import { apiUrlOf } from '@/actions/shared/apiUrlOf';
+import { errorMessageOf } from '@/actions/shared/errorMessageOf';
 import type { AppThunk } from '@/app/store';
 import { showToastAlert, TOAST_ALERT_TYPES } from '@/components/toast/showToastAlert';
 import { t } from '@/i18n/translator';

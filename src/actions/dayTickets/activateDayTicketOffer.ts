@@ -1,6 +1,6 @@
-import { apiUrlOf } from '@/actions/planner/apiUrlOf';
-import { errorMessageOf } from '@/actions/planner/errorMessageOf';
+import { apiUrlOf } from '@/actions/shared/apiUrlOf';
 import { captureSession } from '@/actions/shared/captureSession';
+import { errorMessageOf } from '@/actions/shared/errorMessageOf';
 import { idSegment } from '@/actions/shared/idSegment';
 import type { DayTicketOfferEntity } from '@/api/entities';
 import type { AppThunk } from '@/app/store';

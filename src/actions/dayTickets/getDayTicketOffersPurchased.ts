@@ -1,4 +1,4 @@
-import { apiUrlOf } from '@/actions/planner/apiUrlOf';
+import { apiUrlOf } from '@/actions/shared/apiUrlOf';
 import { logActionFailure } from '@/actions/shared/logActionFailure';
 import { DAY_TICKET_OFFERS_PURCHASED_PATH } from '@/actions/tickets/purchasedListUrls';
 import { readPurchasedPage, type PageContent } from '@/actions/tickets/readPurchasedPage';

@@ -1,4 +1,4 @@
-import { apiUrlOf } from '@/actions/planner/apiUrlOf';
+import { apiUrlOf } from '@/actions/shared/apiUrlOf';
 import { captureSession, type SessionSnapshot } from '@/actions/shared/captureSession';
 import { idSegment } from '@/actions/shared/idSegment';
 import type { DayTicketOfferEntity } from '@/api/entities';

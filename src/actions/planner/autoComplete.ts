@@ -1,11 +1,11 @@
+import { apiUrlOf } from '@/actions/shared/apiUrlOf';
+import { encodePathSegment, isDotSegment } from '@/actions/shared/encodePathSegment';
 import type { AppThunk, RootState } from '@/app/store';
 import type { Geolocation } from '@/state/global/globalActionTypes';
 import { plannerActionTypes } from '@/state/planner/plannerActionTypes';
 import { toPlainData } from '@/state/toPlainData';
 
-import { apiUrlOf } from './apiUrlOf';
 import { decimalText } from './decimalText';
-import { encodePathSegment, isDotSegment } from './encodePathSegment';
 import { placeSuggestionsOf } from './placeSuggestionsOf';
 import { positionOf } from './positionOf';
 

@@ -1,3 +1,4 @@
+import { apiUrlOf } from '@/actions/shared/apiUrlOf';
 import type { AppThunk, RootState } from '@/app/store';
 import type { DeepLinkReference, Geolocation } from '@/state/global/globalActionTypes';
 import type { SearchParameters } from '@/state/planner/plannerActionTypes';
@@ -5,7 +6,6 @@ import { plannerActionTypes } from '@/state/planner/plannerActionTypes';
 import type { PlannerOptions } from '@/state/planner/plannerState';
 import { toPlainData } from '@/state/toPlainData';
 
-import { apiUrlOf } from './apiUrlOf';
 import {
   buildJourneyRequestPayload,
   type JourneyRequestPayload,

@@ -1,7 +1,7 @@
+import { apiUrlOf } from '@/actions/shared/apiUrlOf';
 import type { AppThunk } from '@/app/store';
 import { plannerActionTypes } from '@/state/planner/plannerActionTypes';
 
-import { apiUrlOf } from './apiUrlOf';
 import { createAbortHandle } from './createAbortHandle';
 import { JOURNEY_REQUEST_TIMEOUT_MS, sendJourneyRequest } from './sendJourneyRequest';
 

@@ -1,8 +1,8 @@
+import { errorMessageOf } from '@/actions/shared/errorMessageOf';
 import { t } from '@/i18n/translator';
 import { plannerActionTypes, type PlannerAction } from '@/state/planner/plannerActionTypes';
 
 import type { AbortHandle } from './createAbortHandle';
-import { errorMessageOf } from './errorMessageOf';
 import { journeyRequestResultOf } from './journeyRequestResultOf';
 
 export const JOURNEY_REQUEST_TIMEOUT_MS = 20000;

@@ -1,9 +1,9 @@
-import type { AppThunk } from '@/app/store';
+import { apiUrlOf } from '@/actions/shared/apiUrlOf';
+import { encodePathSegment } from '@/actions/shared/encodePathSegment';
 import type { JourneyEntity, Passenger } from '@/api/entities';
+import type { AppThunk } from '@/app/store';
 import { errorReporter } from '@/platform/errorReporter';
 
-import { apiUrlOf } from './apiUrlOf';
-import { encodePathSegment } from './encodePathSegment';
 import { journeyEntityOf } from './journeyEntityOf';
 import { NotAJourneyError } from './NotAJourneyError';
 import { selectJourney } from './selectJourney';

@@ -1,11 +1,11 @@
-import type { AppThunk } from '@/app/store';
+import { apiUrlOf } from '@/actions/shared/apiUrlOf';
+import { encodePathSegment } from '@/actions/shared/encodePathSegment';
+import { errorMessageOf } from '@/actions/shared/errorMessageOf';
 import type { UpsellCategory, UpsellChoice } from '@/api/entities';
+import type { AppThunk } from '@/app/store';
 import { showToastAlert, TOAST_ALERT_TYPES } from '@/components/toast/showToastAlert';
 import { t } from '@/i18n/translator';
 
-import { apiUrlOf } from './apiUrlOf';
-import { encodePathSegment } from './encodePathSegment';
-import { errorMessageOf } from './errorMessageOf';
 import { journeyEntityOf } from './journeyEntityOf';
 import { selectJourney } from './selectJourney';
 

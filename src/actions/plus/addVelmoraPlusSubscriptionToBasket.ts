@@ -1,6 +1,6 @@
 import { setLastPaymentMethod } from '@/actions/global/setLastPaymentMethod';
-import { apiUrlOf } from '@/actions/planner/apiUrlOf';
 import { plannerRefreshJourney } from '@/actions/planner/plannerRefreshJourney';
+import { apiUrlOf } from '@/actions/shared/apiUrlOf';
 import { logActionFailure } from '@/actions/shared/logActionFailure';
 import type { RenewalPeriod, UserSubscriptionAnswer } from '@/api/entities';
 import type { AppThunk } from '@/app/store';

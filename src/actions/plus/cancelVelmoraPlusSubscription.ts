@@ -1,5 +1,5 @@
-import { apiUrlOf } from '@/actions/planner/apiUrlOf';
 import { getProfileWithRetries } from '@/actions/session/getProfileWithRetries';
+import { apiUrlOf } from '@/actions/shared/apiUrlOf';
 import { logActionFailure } from '@/actions/shared/logActionFailure';
 import type { AppThunk } from '@/app/store';
 

@@ -1,5 +1,5 @@
-import { apiUrlOf } from '@/actions/planner/apiUrlOf';
 import { setHasEmvCard } from '@/actions/session/setHasEmvCard';
+import { apiUrlOf } from '@/actions/shared/apiUrlOf';
 import { logActionFailure } from '@/actions/shared/logActionFailure';
 import type { CardCustomer, CardSignupAnswer, PlusCard } from '@/api/entities';
 import type { AppThunk } from '@/app/store';

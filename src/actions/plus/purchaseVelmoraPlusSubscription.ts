@@ -1,4 +1,4 @@
-import { apiUrlOf } from '@/actions/planner/apiUrlOf';
+import { apiUrlOf } from '@/actions/shared/apiUrlOf';
 import { logActionFailure } from '@/actions/shared/logActionFailure';
 import type { PurchaseResponse, RenewalPeriod } from '@/api/entities';
 import type { AppThunk } from '@/app/store';

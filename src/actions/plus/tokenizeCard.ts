@@ -1,4 +1,4 @@
-import { errorMessageOf } from '@/actions/planner/errorMessageOf';
+import { errorMessageOf } from '@/actions/shared/errorMessageOf';
 import { logActionFailure } from '@/actions/shared/logActionFailure';
 import type { CardCustomer } from '@/api/entities';
 import type { AppThunk } from '@/app/store';

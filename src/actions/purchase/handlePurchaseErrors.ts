@@ -1,4 +1,4 @@
-import { errorMessageOf } from '@/actions/planner/errorMessageOf';
+import { errorMessageOf } from '@/actions/shared/errorMessageOf';
 import {
   selectJourneyId,
   setIsPurchasing,

@@ -1,4 +1,4 @@
-import { apiUrlOf } from '@/actions/planner/apiUrlOf';
+import { apiUrlOf } from '@/actions/shared/apiUrlOf';
 import { setIsPurchasing } from '@/actions/tickets/ticketActionCreators';
 import type { PurchaseResponse } from '@/api/entities';
 import type { AppThunk } from '@/app/store';

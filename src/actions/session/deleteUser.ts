@@ -1,4 +1,4 @@
-import { apiUrlOf } from '@/actions/planner/apiUrlOf';
+import { apiUrlOf } from '@/actions/shared/apiUrlOf';
 import { logActionFailure } from '@/actions/shared/logActionFailure';
 import type { AppThunk } from '@/app/store';
 import { showToastAlert, TOAST_ALERT_TYPES } from '@/components/toast/showToastAlert';

@@ -1,4 +1,4 @@
-import { encodePathSegment, isDotSegment } from '@/actions/planner/encodePathSegment';
+import { encodePathSegment, isDotSegment } from './encodePathSegment';
 
 /**
  * An entity id as one path segment, or null when it is no usable id. Ids reach the actions from

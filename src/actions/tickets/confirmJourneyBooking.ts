@@ -1,4 +1,4 @@
-import { apiUrlOf } from '@/actions/planner/apiUrlOf';
+import { apiUrlOf } from '@/actions/shared/apiUrlOf';
 import { idSegment } from '@/actions/shared/idSegment';
 import { logActionFailure } from '@/actions/shared/logActionFailure';
 import type { AppThunk } from '@/app/store';

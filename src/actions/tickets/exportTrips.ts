@@ -1,4 +1,4 @@
-import { apiUrlOf } from '@/actions/planner/apiUrlOf';
+import { apiUrlOf } from '@/actions/shared/apiUrlOf';
 import { constructUrl } from '@/api/constructUrl';
 import type { AppThunk } from '@/app/store';
 import { isPlainObject } from '@/utils/isPlainObject';
