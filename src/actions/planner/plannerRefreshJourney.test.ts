@@ -66,4 +66,17 @@ describe('plannerRefreshJourney', () => {
     await test.run(plannerRefreshJourney({ journeyId: '12/../../accounts' as unknown as number }));
     expect(test.calls[0].path).toBe('/journey/12%2F..%2F..%2Faccounts/refresh/');
   });
+
+  it.each(['..', ''])('sends nothing for the journey id %p and logs it', async (journeyId) => {
+    const test = createActionTestStore();
+    await test.run(plannerRefreshJourney({ journeyId: journeyId as unknown as number }));
+    expect(test.calls).toEqual([]);
+    expect(errorReporter.calls()).toEqual([
+      {
+        kind: 'notify',
+        error: expect.any(Error),
+        metadata: { context: 'plannerRefreshJourney Error' },
+      },
+    ]);
+  });
 });

@@ -1,5 +1,5 @@
 import { apiUrlOf } from '@/actions/shared/apiUrlOf';
-import { encodePathSegment } from '@/actions/shared/encodePathSegment';
+import { idSegment } from '@/actions/shared/idSegment';
 import type { JourneyEntity } from '@/api/entities';
 import type { AppThunk } from '@/app/store';
 import { errorReporter } from '@/platform/errorReporter';
@@ -18,8 +18,10 @@ export function plannerRefreshJourney({
   journeyId,
 }: RefreshJourneyArguments): AppThunk<Promise<void>> {
   return async (dispatch, getState, newApi) => {
-    const url = `${apiUrlOf(getState())}/journey/${encodePathSegment(journeyId)}/refresh/`;
     try {
+      const segment = idSegment(journeyId);
+      if (segment === null) throw new Error('No journey id');
+      const url = `${apiUrlOf(getState())}/journey/${segment}/refresh/`;
       const answer = await newApi.get(url, { shouldLogOut: false });
       const journey = journeyEntityOf(answer);
       if (!journey) throw new NotAJourneyError();

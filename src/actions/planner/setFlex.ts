@@ -1,6 +1,6 @@
 import { apiUrlOf } from '@/actions/shared/apiUrlOf';
-import { encodePathSegment } from '@/actions/shared/encodePathSegment';
 import { errorMessageOf } from '@/actions/shared/errorMessageOf';
+import { idSegment } from '@/actions/shared/idSegment';
 import type { JourneyEntity } from '@/api/entities';
 import type { AppThunk } from '@/app/store';
 import { showToastAlert, TOAST_ALERT_TYPES } from '@/components/toast/showToastAlert';
@@ -12,7 +12,12 @@ import { refreshJourneySuccess } from './refreshJourneySuccess';
 /** Turns the flexible ticket option of a planned journey on or off. */
 export function setFlex(journeyId: JourneyEntity['id'], flex: boolean): AppThunk<Promise<void>> {
   return async (dispatch, getState, newApi) => {
-    const url = `${apiUrlOf(getState())}/journey/${encodePathSegment(journeyId)}/set_flex/`;
+    const segment = idSegment(journeyId);
+    if (segment === null) {
+      showToastAlert(t('ERROR_SOMETHING_WRONG'), TOAST_ALERT_TYPES.ERROR);
+      return;
+    }
+    const url = `${apiUrlOf(getState())}/journey/${segment}/set_flex/`;
     try {
       const journey = journeyEntityOf(await newApi.put(url, { flex }));
       if (journey) {

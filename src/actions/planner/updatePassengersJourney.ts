@@ -1,5 +1,5 @@
 import { apiUrlOf } from '@/actions/shared/apiUrlOf';
-import { encodePathSegment } from '@/actions/shared/encodePathSegment';
+import { idSegment } from '@/actions/shared/idSegment';
 import type { JourneyEntity, Passenger } from '@/api/entities';
 import type { AppThunk } from '@/app/store';
 import { errorReporter } from '@/platform/errorReporter';
@@ -22,8 +22,10 @@ export function updatePassengersJourney({
   journeyId,
 }: UpdatePassengersArguments): AppThunk<Promise<void>> {
   return async (dispatch, getState, newApi) => {
-    const url = `${apiUrlOf(getState())}/journey/${encodePathSegment(journeyId)}/update_passengers/`;
     try {
+      const segment = idSegment(journeyId);
+      if (segment === null) throw new Error('No journey id');
+      const url = `${apiUrlOf(getState())}/journey/${segment}/update_passengers/`;
       const journey = journeyEntityOf(await newApi.put(url, { passengers }));
       if (!journey) throw new NotAJourneyError();
       dispatch(selectJourney(journey));

@@ -1,6 +1,6 @@
 import { apiUrlOf } from '@/actions/shared/apiUrlOf';
-import { encodePathSegment } from '@/actions/shared/encodePathSegment';
 import { errorMessageOf } from '@/actions/shared/errorMessageOf';
+import { idSegment } from '@/actions/shared/idSegment';
 import type { UpsellCategory, UpsellChoice } from '@/api/entities';
 import type { AppThunk } from '@/app/store';
 import { showToastAlert, TOAST_ALERT_TYPES } from '@/components/toast/showToastAlert';
@@ -19,15 +19,14 @@ export function upsellJourney(
 ): AppThunk<Promise<void>> {
   return async (dispatch, getState, newApi) => {
     const state = getState();
-    const journeyId: unknown = state.planner.get('selectedJourney').get('id');
-    if (typeof journeyId !== 'number' && typeof journeyId !== 'string') {
-      // Without an open journey there is nothing the choice could apply to.
+    const journeySegment = idSegment(state.planner.get('selectedJourney').get('id'));
+    const categorySegment = idSegment(category);
+    if (journeySegment === null || categorySegment === null) {
+      // Without an open journey and a usable category there is nothing the choice could apply to.
       showToastAlert(t('ERROR_SOMETHING_WRONG'), TOAST_ALERT_TYPES.ERROR);
       return;
     }
-    const url =
-      `${apiUrlOf(state)}/journey/${encodePathSegment(journeyId)}` +
-      `/upsell-category/${encodePathSegment(category)}/`;
+    const url = `${apiUrlOf(state)}/journey/${journeySegment}/upsell-category/${categorySegment}/`;
     try {
       const journey = journeyEntityOf(await newApi.patch(url, { payload }));
       if (journey) {
