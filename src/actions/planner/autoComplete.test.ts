@@ -1,3 +1,6 @@
+import { createActionTestStore, TEST_API_URL } from '@/actions/testSupport/createActionTestStore';
+import type { Answer } from '@/actions/testSupport/createRecordingApi';
+import { holdReply } from '@/actions/testSupport/holdReply';
 import { ResponseError } from '@/api/ResponseError';
 import { setI18nConfig } from '@/i18n/translator';
 import { globalActionTypes } from '@/state/global/globalActionTypes';
@@ -5,22 +8,20 @@ import { plannerActionTypes } from '@/state/planner/plannerActionTypes';
 import { toPlainData } from '@/state/toPlainData';
 
 import { autoComplete } from './autoComplete';
-import { createActionTestStore } from './createActionTestStore';
-import { holdReply, type Reply } from './createRecordingNewApi';
 import { setSelectedField } from './setSelectedField';
 
 const utrecht = { description: 'Utrecht Centraal, Utrecht', place_id: 'u', transit_station: true };
 const amsterdam = { description: 'Amsterdam Centraal, Amsterdam', place_id: 'a' };
 
 const routeFor = (segment: string, field = 'origin') =>
-  `GET /autocomplete/${segment}/request/?od=${field}`;
+  `GET ${TEST_API_URL}/autocomplete/${segment}/request/?od=${field}`;
 
 beforeAll(() => setI18nConfig());
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 function searchStore(
-  replies: Readonly<Record<string, Reply>> = {},
+  replies: Readonly<Record<string, Answer>> = {},
   field: 'origin' | 'destination' = 'origin',
 ) {
   const test = createActionTestStore(replies);
@@ -29,11 +30,11 @@ function searchStore(
 }
 
 const suggestions = (test: ReturnType<typeof searchStore>) =>
-  toPlainData(test.state().planner.autocompleteResults);
+  toPlainData(test.store.getState().planner.autocompleteResults);
 
 describe('autoComplete', () => {
   it('requests only the last of several texts typed within 200 ms', async () => {
-    const test = searchStore({ [routeFor('Utr')]: { data: { result: [utrecht] } } });
+    const test = searchStore({ [routeFor('Utr')]: { result: [utrecht] } });
 
     test.run(autoComplete('U'));
     await jest.advanceTimersByTimeAsync(150);
@@ -41,12 +42,14 @@ describe('autoComplete', () => {
     await jest.advanceTimersByTimeAsync(150);
     test.run(autoComplete('Utr'));
     await jest.advanceTimersByTimeAsync(199);
-    expect(test.calls).toEqual([]);
-    expect(test.state().planner.autocompleteLoading).toBe(true);
+    expect(test.api.calls()).toEqual([]);
+    expect(test.store.getState().planner.autocompleteLoading).toBe(true);
 
     await jest.advanceTimersByTimeAsync(1);
-    expect(test.calls.map((call) => call.path)).toEqual(['/autocomplete/Utr/request/?od=origin']);
-    expect(test.calls[0].options).toBeUndefined();
+    expect(test.api.calls().map((call) => call.url)).toEqual([
+      `${TEST_API_URL}/autocomplete/Utr/request/?od=origin`,
+    ]);
+    expect(test.api.calls()[0].options).toBeUndefined();
     expect(test.dispatchedTypes()).toEqual([
       plannerActionTypes.AUTOCOMPLETE,
       plannerActionTypes.AUTOCOMPLETE,
@@ -54,7 +57,7 @@ describe('autoComplete', () => {
       plannerActionTypes.AUTOCOMPLETE_SUCCESS,
     ]);
     expect(suggestions(test)).toEqual([utrecht]);
-    expect(test.state().planner.autocompleteLoading).toBe(false);
+    expect(test.store.getState().planner.autocompleteLoading).toBe(false);
   });
 
   it('sends the typed text as one path segment, whatever it holds', async () => {
@@ -63,7 +66,7 @@ describe('autoComplete', () => {
     test.run(autoComplete(text));
     await jest.advanceTimersByTimeAsync(200);
 
-    const url = new URL(`https://api.velmora.test/api/v1${test.calls[0].path}`);
+    const url = new URL(test.api.calls()[0].url);
     expect(url.pathname).toBe(
       '/api/v1/autocomplete/a%2Fb%3Fc%3D1%23top%20%26%2050%25%20Stra%C3%9Fe%20/request/',
     );
@@ -81,13 +84,15 @@ describe('autoComplete', () => {
     test.run(autoComplete('Utr'));
     await jest.advanceTimersByTimeAsync(200);
 
-    expect(test.calls[0].path).toBe('/autocomplete/Utr/request/?od=destination&lat=52.09&lon=5.11');
+    expect(test.api.calls()[0].url).toBe(
+      `${TEST_API_URL}/autocomplete/Utr/request/?od=destination&lat=52.09&lon=5.11`,
+    );
   });
 
   it.each([
-    ['an error answer', { error: new ResponseError({ status: 500 }, 'down') }],
-    ['an answer without a list', { data: { result: null } }],
-    ['an answer that is no record', { data: '<html></html>' }],
+    ['an error answer', new ResponseError({ status: 500 }, 'down')],
+    ['an answer without a list', { result: null }],
+    ['an answer that is no record', '<html></html>'],
   ] as const)('keeps the shown suggestions after %s', async (_case, reply) => {
     const test = searchStore({ [routeFor('Utr')]: reply });
     test.store.dispatch({ type: plannerActionTypes.AUTOCOMPLETE_SUCCESS, payload: [amsterdam] });
@@ -95,19 +100,17 @@ describe('autoComplete', () => {
     test.run(autoComplete('Utr'));
     await jest.advanceTimersByTimeAsync(200);
 
-    expect(test.dispatched).toEqual([
+    expect(test.dispatched()).toEqual([
       { type: plannerActionTypes.AUTOCOMPLETE },
       { type: plannerActionTypes.AUTOCOMPLETE_ERROR },
     ]);
     expect(suggestions(test)).toEqual([amsterdam]);
-    expect(test.state().planner.autocompleteLoading).toBe(false);
+    expect(test.store.getState().planner.autocompleteLoading).toBe(false);
   });
 
   it('drops suggestions that cannot be shown or chosen', async () => {
     const test = searchStore({
-      [routeFor('Utr')]: {
-        data: { result: [utrecht, null, { description: 'No id' }, { place_id: 'x' }] },
-      },
+      [routeFor('Utr')]: { result: [utrecht, null, { description: 'No id' }, { place_id: 'x' }] },
     });
     test.run(autoComplete('Utr'));
     await jest.advanceTimersByTimeAsync(200);
@@ -119,7 +122,7 @@ describe('autoComplete', () => {
     const older = holdReply();
     const test = searchStore({
       [routeFor('Am')]: older.reply,
-      [routeFor('Ams')]: { data: { result: [amsterdam] } },
+      [routeFor('Ams')]: { result: [amsterdam] },
     });
     test.run(autoComplete('Am'));
     await jest.advanceTimersByTimeAsync(200);
@@ -130,7 +133,7 @@ describe('autoComplete', () => {
     older.answer({ result: [utrecht] });
     await jest.advanceTimersByTimeAsync(0);
 
-    expect(test.calls).toHaveLength(2);
+    expect(test.api.calls()).toHaveLength(2);
     expect(suggestions(test)).toEqual([amsterdam]);
     expect(
       test.dispatchedTypes().filter((type) => type === plannerActionTypes.AUTOCOMPLETE_SUCCESS),
@@ -143,9 +146,9 @@ describe('autoComplete', () => {
     test.run(autoComplete(text));
     await jest.advanceTimersByTimeAsync(200);
 
-    expect(test.calls).toEqual([]);
+    expect(test.api.calls()).toEqual([]);
     expect(suggestions(test)).toEqual([]);
-    expect(test.state().planner.autocompleteLoading).toBe(false);
+    expect(test.store.getState().planner.autocompleteLoading).toBe(false);
   });
 
   it('sends a text holding half an emoji instead of failing', async () => {
@@ -153,6 +156,8 @@ describe('autoComplete', () => {
     expect(() => test.run(autoComplete('Caf\uD83D'))).not.toThrow();
     await jest.advanceTimersByTimeAsync(200);
 
-    expect(test.calls[0].path).toBe('/autocomplete/Caf%EF%BF%BD/request/?od=origin');
+    expect(test.api.calls()[0].url).toBe(
+      `${TEST_API_URL}/autocomplete/Caf%EF%BF%BD/request/?od=origin`,
+    );
   });
 });

@@ -4,22 +4,22 @@
  */
 import dayjs from 'dayjs';
 
+import { createActionTestStore, TEST_API_URL } from '@/actions/testSupport/createActionTestStore';
+import { holdReply } from '@/actions/testSupport/holdReply';
 import { ResponseError } from '@/api/ResponseError';
 import { setI18nConfig, t } from '@/i18n/translator';
 import { globalActionTypes } from '@/state/global/globalActionTypes';
 import { plannerActionTypes } from '@/state/planner/plannerActionTypes';
 import { toPlainData } from '@/state/toPlainData';
 
-import { createActionTestStore } from './createActionTestStore';
-import { holdReply } from './createRecordingNewApi';
 import { journeyRequest } from './journeyRequest';
 import { journeyRequestEarlierLater } from './journeyRequestEarlierLater';
 import { setDate } from './setDate';
 import { setPlace } from './setPlace';
 import { setPlaceId } from './setPlaceId';
 
-const ROUTE = 'POST /journey-request/';
-const PAGE_ROUTE = 'POST /journey-request/plan_earlier_later/';
+const ROUTE = `POST ${TEST_API_URL}/journey-request/`;
+const PAGE_ROUTE = `POST ${TEST_API_URL}/journey-request/plan_earlier_later/`;
 
 const answer = (id: number, journeyIds: number[]) => ({
   id,
@@ -46,17 +46,17 @@ function plannerStore(replies = {}) {
   return test;
 }
 
-const planner = (test: ReturnType<typeof plannerStore>) => test.state().planner;
+const planner = (test: ReturnType<typeof plannerStore>) => test.store.getState().planner;
 
 describe('journeyRequest', () => {
   it('posts the search from the store and stores the answer whole', async () => {
-    const test = plannerStore({ [ROUTE]: { data: answer(7, [1, 2]) } });
+    const test = plannerStore({ [ROUTE]: answer(7, [1, 2]) });
 
     await test.run(journeyRequest());
 
-    expect(test.calls).toHaveLength(1);
-    const [call] = test.calls;
-    expect(call.path).toBe('/journey-request/');
+    expect(test.api.calls()).toHaveLength(1);
+    const [call] = test.api.calls();
+    expect(call.url).toBe(`${TEST_API_URL}/journey-request/`);
     expect(call.method).toBe('POST');
     expect(call.options).toEqual({ timeout: 20000, signal: expect.any(AbortSignal) });
     // Over the wire, in this order; the empty origin stands for the phone's position.
@@ -101,12 +101,12 @@ describe('journeyRequest', () => {
   it.each([
     [
       'an error answer',
-      { error: new ResponseError({ status: 400 }, 'No journeys found') },
+      new ResponseError({ status: 400 }, 'No journeys found'),
       'No journeys found',
     ],
-    ['an answer without journeys', { data: { id: 7 } }, 'ERROR_SOMETHING_WRONG'],
-    ['an answer that is no record', { data: 'OK' }, 'ERROR_SOMETHING_WRONG'],
-    ['a failure without a message', { error: new Error('') }, 'ERROR_SOMETHING_WRONG'],
+    ['an answer without journeys', { id: 7 }, 'ERROR_SOMETHING_WRONG'],
+    ['an answer that is no record', 'OK', 'ERROR_SOMETHING_WRONG'],
+    ['a failure without a message', new Error(''), 'ERROR_SOMETHING_WRONG'],
   ] as const)('reports %s as the error of the search', async (_case, reply, message) => {
     const test = plannerStore({ [ROUTE]: reply });
     test.store.dispatch({
@@ -117,7 +117,7 @@ describe('journeyRequest', () => {
     await expect(test.run(journeyRequest())).resolves.toBeUndefined();
 
     const expected = message === 'ERROR_SOMETHING_WRONG' ? t('ERROR_SOMETHING_WRONG') : message;
-    expect(test.dispatched.slice(-1)).toEqual([
+    expect(test.dispatched().slice(-1)).toEqual([
       { type: plannerActionTypes.JOURNEY_REQUEST_ERROR, payload: expected },
     ]);
     expect(planner(test).journeyRequestError).toBe(expected);
@@ -128,7 +128,7 @@ describe('journeyRequest', () => {
 
   it('drops journeys in the answer that are no records', async () => {
     const test = plannerStore({
-      [ROUTE]: { data: { id: 7, journeys: [{ id: 1 }, null, 'x'], ubers: [null] } },
+      [ROUTE]: { id: 7, journeys: [{ id: 1 }, null, 'x'], ubers: [null] },
     });
 
     await test.run(journeyRequest());
@@ -144,11 +144,11 @@ describe('journeyRequest', () => {
     const first = holdReply();
     const second = holdReply();
     const test = plannerStore();
-    test.reply(ROUTE, first.reply);
+    test.api.answer(ROUTE, first.reply);
     const firstRequest = test.run(journeyRequest());
     const firstCall = await first.requested;
 
-    test.reply(ROUTE, second.reply);
+    test.api.answer(ROUTE, second.reply);
     const secondRequest = test.run(journeyRequest());
     await second.requested;
 
@@ -174,7 +174,7 @@ describe('journeyRequest', () => {
 
   it('leaves a running page request alone', async () => {
     const page = holdReply();
-    const test = plannerStore({ [PAGE_ROUTE]: page.reply, [ROUTE]: { data: answer(8, [5]) } });
+    const test = plannerStore({ [PAGE_ROUTE]: page.reply, [ROUTE]: answer(8, [5]) });
     test.run(journeyRequestEarlierLater('later'));
     const pageCall = await page.requested;
 

@@ -1,13 +1,13 @@
+import { createActionTestStore, TEST_API_URL } from '@/actions/testSupport/createActionTestStore';
+import { holdReply } from '@/actions/testSupport/holdReply';
 import { ResponseError } from '@/api/ResponseError';
 import { setI18nConfig } from '@/i18n/translator';
 import { plannerActionTypes } from '@/state/planner/plannerActionTypes';
 import { toPlainData } from '@/state/toPlainData';
 
-import { createActionTestStore } from './createActionTestStore';
-import { holdReply } from './createRecordingNewApi';
 import { journeyRequestEarlierLater } from './journeyRequestEarlierLater';
 
-const ROUTE = 'POST /journey-request/plan_earlier_later/';
+const ROUTE = `POST ${TEST_API_URL}/journey-request/plan_earlier_later/`;
 
 const answer = (id: number, journeyIds: number[]) => ({
   id,
@@ -25,7 +25,7 @@ function storeWithResults() {
   return test;
 }
 
-const planner = (test: ReturnType<typeof storeWithResults>) => test.state().planner;
+const planner = (test: ReturnType<typeof storeWithResults>) => test.store.getState().planner;
 
 describe('journeyRequestEarlierLater', () => {
   it.each([
@@ -36,12 +36,12 @@ describe('journeyRequestEarlierLater', () => {
     async (method, loadingEarlier, loadingLater) => {
       const held = holdReply();
       const test = storeWithResults();
-      test.reply(ROUTE, held.reply);
+      test.api.answer(ROUTE, held.reply);
 
       expect(test.run(journeyRequestEarlierLater(method))).toBeUndefined();
       const call = await held.requested;
 
-      expect(call.path).toBe('/journey-request/plan_earlier_later/');
+      expect(call.url).toBe(`${TEST_API_URL}/journey-request/plan_earlier_later/`);
       expect(Object.entries(call.body as object)).toEqual([
         ['method', method],
         ['journey_request_id', 41],
@@ -52,7 +52,7 @@ describe('journeyRequestEarlierLater', () => {
 
       held.answer(answer(42, [3]));
       await new Promise(process.nextTick);
-      expect(test.dispatched).toEqual([
+      expect(test.dispatched()).toEqual([
         { type: plannerActionTypes.JOURNEY_REQUEST_EARLIER_LATER, payload: method },
         { type: plannerActionTypes.JOURNEY_REQUEST_SUCCESS, payload: answer(42, [3]) },
       ]);
@@ -65,12 +65,12 @@ describe('journeyRequestEarlierLater', () => {
 
   it('reports a failure as the error of the search and keeps the results', async () => {
     const test = storeWithResults();
-    test.reply(ROUTE, { error: new ResponseError({ status: 500 }, 'Planner unavailable') });
+    test.api.answer(ROUTE, new ResponseError({ status: 500 }, 'Planner unavailable'));
 
     test.run(journeyRequestEarlierLater('later'));
     await new Promise(process.nextTick);
 
-    expect(test.dispatched.slice(-1)).toEqual([
+    expect(test.dispatched().slice(-1)).toEqual([
       { type: plannerActionTypes.JOURNEY_REQUEST_ERROR, payload: 'Planner unavailable' },
     ]);
     expect(planner(test).journeyRequestError).toBe('Planner unavailable');
@@ -82,10 +82,10 @@ describe('journeyRequestEarlierLater', () => {
     const first = holdReply();
     const second = holdReply();
     const test = storeWithResults();
-    test.reply(ROUTE, first.reply);
+    test.api.answer(ROUTE, first.reply);
     test.run(journeyRequestEarlierLater('earlier'));
     const firstCall = await first.requested;
-    test.reply(ROUTE, second.reply);
+    test.api.answer(ROUTE, second.reply);
     test.run(journeyRequestEarlierLater('later'));
     await second.requested;
 

@@ -1,8 +1,8 @@
 import dayjs from 'dayjs';
 
+import { createActionTestStore } from '@/actions/testSupport/createActionTestStore';
 import { toPlainData } from '@/state/toPlainData';
 
-import { createActionTestStore } from './createActionTestStore';
 import { setDate } from './setDate';
 import { setPlace } from './setPlace';
 import { setPlaceId } from './setPlaceId';
@@ -24,7 +24,7 @@ function filledStore() {
 }
 
 const searchParameters = (test: ReturnType<typeof filledStore>) =>
-  toPlainData(test.state().planner.searchParameters);
+  toPlainData(test.store.getState().planner.searchParameters);
 
 describe('search-parameter creators', () => {
   it.each([

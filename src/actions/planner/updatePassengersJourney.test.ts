@@ -1,28 +1,21 @@
+import { createActionTestStore, TEST_API_URL } from '@/actions/testSupport/createActionTestStore';
+import type { Answer } from '@/actions/testSupport/createRecordingApi';
+import { holdReply } from '@/actions/testSupport/holdReply';
+import { recordScreens } from '@/actions/testSupport/recordScreens';
 import { ResponseError } from '@/api/ResponseError';
-import { attachToastHost, type ToastHost } from '@/components/toast/showToastAlert';
-import { setI18nConfig } from '@/i18n/translator';
 import { errorReporter } from '@/platform/errorReporter';
 import { plannerActionTypes } from '@/state/planner/plannerActionTypes';
 import { toPlainData } from '@/state/toPlainData';
 
-import { createActionTestStore } from './createActionTestStore';
-import { holdReply, type Reply } from './createRecordingNewApi';
 import { updatePassengersJourney } from './updatePassengersJourney';
 
-const ROUTE = 'PUT /journey/12/update_passengers/';
+const ROUTE = `PUT ${TEST_API_URL}/journey/12/update_passengers/`;
 const passengers = [{ id: 5, first_name: 'Ada', last_name: 'Lovelace', birth_date: '1990-12-10' }];
 
-const host = { show: jest.fn(), hide: jest.fn() } satisfies ToastHost;
-let detach: () => void;
-
-beforeAll(() => {
-  setI18nConfig();
-  detach = attachToastHost(host);
-});
-afterAll(() => detach());
+const screens = recordScreens();
 beforeEach(() => errorReporter.clear());
 
-function storeWithJourney(reply: Reply) {
+function storeWithJourney(reply: Answer) {
   const test = createActionTestStore({ [ROUTE]: reply });
   test.store.dispatch({ type: plannerActionTypes.SELECT_JOURNEY, payload: { id: 12 } });
   return test;
@@ -38,7 +31,7 @@ describe('updatePassengersJourney', () => {
     const call = await held.requested;
     expect(call).toEqual({
       method: 'PUT',
-      path: '/journey/12/update_passengers/',
+      url: `${TEST_API_URL}/journey/12/update_passengers/`,
       body: { passengers },
     });
     let settled = false;
@@ -50,15 +43,15 @@ describe('updatePassengersJourney', () => {
 
     held.answer(updated);
     await expect(update).resolves.toBeUndefined();
-    expect(test.dispatched).toEqual([
+    expect(test.dispatched()).toEqual([
       { type: plannerActionTypes.SELECT_JOURNEY, payload: updated },
     ]);
-    expect(toPlainData(test.state().planner.selectedJourney)).toEqual(updated);
+    expect(toPlainData(test.store.getState().planner.selectedJourney)).toEqual(updated);
   });
 
   it.each([
-    ['a failed request', { error: new ResponseError({ status: 400 }, 'Missing birth date') }],
-    ['an answer that is no journey', { data: null }],
+    ['a failed request', new ResponseError({ status: 400 }, 'Missing birth date')],
+    ['an answer that is no journey', null],
   ] as const)('only logs %s and resolves as after a success', async (_case, reply) => {
     const test = storeWithJourney(reply);
 
@@ -66,9 +59,9 @@ describe('updatePassengersJourney', () => {
       test.run(updatePassengersJourney({ passengers, journeyId: 12 })),
     ).resolves.toBeUndefined();
 
-    expect(test.dispatched).toEqual([]);
-    expect(host.show).not.toHaveBeenCalled();
-    expect(toPlainData(test.state().planner.selectedJourney)).toEqual({ id: 12 });
+    expect(test.dispatched()).toEqual([]);
+    expect(screens.toasts).toEqual([]);
+    expect(toPlainData(test.store.getState().planner.selectedJourney)).toEqual({ id: 12 });
     const calls = errorReporter.calls();
     expect(calls).toEqual([
       {

@@ -3,6 +3,7 @@ import { applyMiddleware, legacy_createStore as createStore, type Middleware } f
 import { persistReducer, persistStore, type Persistor } from 'redux-persist';
 import { withExtraArgument } from 'redux-thunk';
 
+import { TEST_API_URL } from '@/actions/testSupport/createActionTestStore';
 import { createRecordingApi } from '@/actions/testSupport/createRecordingApi';
 import { recordScreens } from '@/actions/testSupport/recordScreens';
 import type { NewApi } from '@/api/newApi';
@@ -22,7 +23,6 @@ import { velmoraPlusActionTypes } from '@/state/velmoraPlus/velmoraPlusActionTyp
 import { createVelmoraPlusCard } from './createVelmoraPlusCard';
 import { getVelmoraPlusCardDetails } from './getVelmoraPlusCardDetails';
 
-const API_URL = 'https://api.test/api/v1';
 const CARD_NUMBER = '4000056655665556';
 const EXPIRY = '1134';
 const CVC = '9317';
@@ -99,18 +99,18 @@ afterEach(() => jest.restoreAllMocks());
 
 async function revealOnStartedApp(actionLog: string[]) {
   const api = createRecordingApi({
-    [`GET ${API_URL}/emv/card/c-81/view_pan/`]: {
+    [`GET ${TEST_API_URL}/emv/card/c-81/view_pan/`]: {
       cardDataUrl: 'https://cards.provider.example/card-data',
       token: 'one-time',
     },
-    [`POST ${API_URL}/emv/signup/`]: new Error('Card service unavailable'),
+    [`POST ${TEST_API_URL}/emv/signup/`]: new Error('Card service unavailable'),
   });
   const app = await startApp(api, actionLog);
   const { store } = app;
   const credentials = store.getState().session.get('apiCredentials').toJS();
   store.dispatch({
     type: sessionActionTypes.SET_API_CREDENTIALS,
-    payload: { ...credentials, apiURL: API_URL },
+    payload: { ...credentials, apiURL: TEST_API_URL },
   });
   store.dispatch({
     type: velmoraPlusActionTypes.SET_CARD,

@@ -1,21 +1,13 @@
 import type { AuthTokens } from '@/api/entities';
-import type { PersistedRecordStore } from '@/app/persistence/createPersistedRecordStore';
 import { configureStore, type AppStore, type AppThunk } from '@/app/store';
 import type { AppAction } from '@/state/appAction';
 import { sessionActionTypes } from '@/state/session/sessionActionTypes';
 
 import { createRecordingApi, type AnswerTable, type RecordingApi } from './createRecordingApi';
+import { inertRecordStore } from './inertRecordStore';
 
 /** The API base of the test store's session. */
 export const TEST_API_URL = 'https://api.test/api/v1';
-
-// The test store is never persisted: nothing starts the restore, so nothing is read or written.
-const inertRecordStore: PersistedRecordStore = {
-  read: async () => null,
-  write: async () => undefined,
-  clearSecureItems: async () => undefined,
-  remove: async () => undefined,
-};
 
 export type ActionTestStore = {
   api: RecordingApi;

@@ -2,12 +2,12 @@ import { linkApi } from '@/api/apiLink';
 import { createNewApi } from '@/api/createNewApi';
 import type { HttpAnswer } from '@/api/httpAnswer';
 import { selectRequestHeaderState } from '@/state/selectRequestHeaderState';
-import type { PersistedRecordStore } from '@/app/persistence/createPersistedRecordStore';
 import { configureStore, type AppStore } from '@/app/store';
 import { createRecordingPerformanceMetrics } from '@/platform/recordingPerformanceMetrics';
 import { sessionActionTypes } from '@/state/session/sessionActionTypes';
 
 import { TEST_API_URL } from './createActionTestStore';
+import { inertRecordStore } from './inertRecordStore';
 
 export type SentRequest = { readonly url: string; readonly init: RequestInit };
 
@@ -15,13 +15,6 @@ export type PlatformAnswer = {
   readonly status: number;
   readonly body?: string;
   readonly contentType?: string;
-};
-
-const inertRecordStore: PersistedRecordStore = {
-  read: async () => null,
-  write: async () => undefined,
-  clearSecureItems: async () => undefined,
-  remove: async () => undefined,
 };
 
 /** The headers a request was sent with, by name. */

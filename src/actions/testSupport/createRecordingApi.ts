@@ -1,12 +1,15 @@
-import type { NewApi, RequestOptions } from '@/api/newApi';
+import type { GetOptions, NewApi } from '@/api/newApi';
+import { ResponseError } from '@/api/ResponseError';
+import { t } from '@/i18n/translator';
 
 export type HttpMethod = 'GET' | 'POST' | 'POST_FORM' | 'PUT' | 'PATCH' | 'DELETE';
 
 export type RecordedCall = {
   readonly method: HttpMethod;
   readonly url: string;
+  /** The body as it would go over the wire: through JSON, keys in their order. */
   readonly body?: unknown;
-  readonly options?: RequestOptions;
+  readonly options?: GetOptions;
 };
 
 /** A value answers the call; an `Error` fails it; a function decides from the call. */
@@ -29,10 +32,17 @@ export const inTurn = (...answers: Answer[]): readonly Answer[] =>
 const isSequence = (value: unknown): value is readonly Answer[] =>
   Array.isArray(value) && 'inTurn' in value;
 
+// What the real client gives for an aborted request: status 408 with the time-out text.
+const abortedRequest = () => new ResponseError({ status: 408 }, t('ERROR_TIME_OUT'));
+
+const overTheWire = (body: unknown): unknown =>
+  body === undefined ? undefined : JSON.parse(JSON.stringify(body));
+
 /**
  * A fake of the HTTP client that records every call and answers from a table keyed by
  * "METHOD url" (for example "GET https://api.test/api/v1/journey/4/"). A call with no entry
- * fails, so a test sees any request it did not expect.
+ * fails, so a test sees any request it did not expect. Like the real client, a request whose
+ * signal is aborted fails with status 408, also while its answer is still to come.
  */
 export function createRecordingApi(table: AnswerTable = {}): RecordingApi {
   const answers = new Map<string, Answer | readonly Answer[]>(Object.entries(table));
@@ -48,22 +58,34 @@ export function createRecordingApi(table: AnswerTable = {}): RecordingApi {
     return entry[Math.min(turn, entry.length - 1)];
   };
 
-  const call = async <T>(call: RecordedCall): Promise<T> => {
-    recorded.push(call);
-    const key = `${call.method} ${call.url}`;
-    const answer = nextAnswer(key);
+  const answerTo = async (call: RecordedCall): Promise<unknown> => {
+    const answer = nextAnswer(`${call.method} ${call.url}`);
     const value: unknown = typeof answer === 'function' ? await answer(call) : await answer;
     if (value instanceof Error) throw value;
-    return value as T;
+    return value;
+  };
+
+  const call = <T>(method: HttpMethod, url: string, body: unknown, options?: GetOptions) => {
+    const recordedCall: RecordedCall = { method, url, body: overTheWire(body), options };
+    recorded.push(recordedCall);
+    const signal = options?.signal;
+    return new Promise<T>((resolve, reject) => {
+      if (signal?.aborted) {
+        reject(abortedRequest());
+        return;
+      }
+      signal?.addEventListener('abort', () => reject(abortedRequest()), { once: true });
+      answerTo(recordedCall).then((value) => resolve(value as T), reject);
+    });
   };
 
   return {
-    get: (url, options) => call({ method: 'GET', url, options }),
-    post: (url, body, options) => call({ method: 'POST', url, body, options }),
-    postForm: (url, body, options) => call({ method: 'POST_FORM', url, body, options }),
-    put: (url, body, options) => call({ method: 'PUT', url, body, options }),
-    patch: (url, body, options) => call({ method: 'PATCH', url, body, options }),
-    delete: (url, options) => call({ method: 'DELETE', url, options }),
+    get: (url, options) => call('GET', url, undefined, options),
+    post: (url, body, options) => call('POST', url, body, options),
+    postForm: (url, body, options) => call('POST_FORM', url, body, options),
+    put: (url, body, options) => call('PUT', url, body, options),
+    patch: (url, body, options) => call('PATCH', url, body, options),
+    delete: (url, options) => call('DELETE', url, undefined, options),
     calls: () => recorded,
     callsTo: (key) => recorded.filter(({ method, url }) => `${method} ${url}` === key),
     answer: (key, next) => {
