@@ -1,9 +1,9 @@
-import { ResponseError } from '@/api/ResponseError';
 import { createActionTestStore, TEST_API_URL } from '@/actions/testSupport/createActionTestStore';
 import { inTurn } from '@/actions/testSupport/createRecordingApi';
 import { fetchTimes } from '@/actions/testSupport/fetchTimes';
 import { offerWith } from '@/actions/testSupport/fixtures';
-import { attachToastHost } from '@/components/toast/showToastAlert';
+import { recordScreens } from '@/actions/testSupport/recordScreens';
+import { ResponseError } from '@/api/ResponseError';
 
 import { activateDayTicketOffer } from './activateDayTicketOffer';
 
@@ -13,21 +13,10 @@ const activating = offerWith(12, 'activating');
 const active = offerWith(12, 'active');
 const failed = new ResponseError({ status: 503 }, 'The operator does not answer');
 
-const toasts: unknown[][] = [];
-let detachToastHost: () => void;
+const { toasts } = recordScreens();
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  toasts.length = 0;
-  detachToastHost = attachToastHost({
-    show: (...args) => toasts.push(args),
-    hide: () => undefined,
-  });
-});
-afterEach(() => {
-  detachToastHost();
-  jest.useRealTimers();
-});
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 /** Runs an activation to its end: its result, the times of its follow-up fetches, its trail. */
 async function activate(put: unknown, get: unknown = active) {
@@ -97,7 +86,7 @@ describe('activateDayTicketOffer', () => {
 
   it('shows the message of a refused activation only', async () => {
     await activate(failed);
-    expect(toasts).toEqual([['error', 'The operator does not answer', {}]]);
+    expect(toasts).toEqual([{ type: 'error', message: 'The operator does not answer' }]);
     toasts.length = 0;
     await activate(activating, inTurn(activating, failed));
     expect(toasts).toEqual([]);

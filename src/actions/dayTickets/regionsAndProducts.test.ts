@@ -1,6 +1,6 @@
-import { ResponseError } from '@/api/ResponseError';
 import { createActionTestStore, TEST_API_URL } from '@/actions/testSupport/createActionTestStore';
-import { attachToastHost } from '@/components/toast/showToastAlert';
+import { recordScreens } from '@/actions/testSupport/recordScreens';
+import { ResponseError } from '@/api/ResponseError';
 
 import { setSelectedRegion } from './dayTicketActionCreators';
 import { generatePassengers } from './generatePassengers';
@@ -10,6 +10,8 @@ import { orderDayTicketProduct } from './orderDayTicketProduct';
 
 const region = (id: number) => ({ id, name: `Region ${id}`, product_count: 2 });
 const groups = [{ display_name: 'Day tickets', products: [{ id: 31, name: 'City day' }] }];
+
+const { toasts } = recordScreens();
 
 describe('generatePassengers', () => {
   it.each([
@@ -60,8 +62,6 @@ describe('getDayTicketProducts', () => {
   });
 
   it('shows the error and keeps the products it had when the request fails', async () => {
-    const shown: unknown[][] = [];
-    const detach = attachToastHost({ show: (...args) => shown.push(args), hide: () => undefined });
     const test = createActionTestStore({
       [`GET ${TEST_API_URL}/region/5/products?geo_fencing=false`]: new ResponseError(
         { status: 500 },
@@ -69,8 +69,7 @@ describe('getDayTicketProducts', () => {
       ),
     });
     await test.run(getDayTicketProducts({ id: 5, geoFencing: false }));
-    detach();
-    expect(shown).toEqual([['error', 'Region unknown', {}]]);
+    expect(toasts).toEqual([{ type: 'error', message: 'Region unknown' }]);
     expect(test.store.getState().ondemand.get('cacheDayTicketsProducts').size).toBe(0);
   });
 });

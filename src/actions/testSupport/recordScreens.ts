@@ -1,8 +1,17 @@
-import { attachToastHost, type ToastAlertType } from '@/components/toast/showToastAlert';
+import {
+  attachToastHost,
+  type ToastAlertType,
+  type ToastPayload,
+} from '@/components/toast/showToastAlert';
 import { setI18nConfig } from '@/i18n/translator';
 import { setTopLevelNavigator, type NavigationHandle } from '@/navigation/navigator';
 
-export type ShownToast = { readonly type: ToastAlertType; readonly message: string };
+export type ShownToast = {
+  readonly type: ToastAlertType;
+  readonly message: string;
+  /** Only there when the toast reacts to a tap or its closing. */
+  readonly payload?: ToastPayload;
+};
 
 /** A navigation request as the top-level navigator received it: a route, or "back". */
 export type NavigationRecord =
@@ -44,7 +53,10 @@ export function recordScreens(): RecordedScreens {
     toasts.length = 0;
     navigations.length = 0;
     detach = attachToastHost({
-      show: (type, message) => toasts.push({ type, message }),
+      show: (type, message, payload) =>
+        toasts.push(
+          Object.keys(payload).length > 0 ? { type, message, payload } : { type, message },
+        ),
       hide: () => undefined,
     });
     setTopLevelNavigator(handle);

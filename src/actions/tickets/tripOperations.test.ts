@@ -1,7 +1,7 @@
-import { ResponseError } from '@/api/ResponseError';
 import { createActionTestStore, TEST_API_URL } from '@/actions/testSupport/createActionTestStore';
 import { journeyWith } from '@/actions/testSupport/fixtures';
-import { attachToastHost } from '@/components/toast/showToastAlert';
+import { recordScreens } from '@/actions/testSupport/recordScreens';
+import { ResponseError } from '@/api/ResponseError';
 import { sessionActionTypes } from '@/state/session/sessionActionTypes';
 
 import { confirmJourneyBooking } from './confirmJourneyBooking';
@@ -11,22 +11,12 @@ import { refundJourney } from './refundJourney';
 import { ticketRefreshJourney } from './ticketRefreshJourney';
 
 const refused = new ResponseError({ status: 400 }, 'Too late to refund');
-const toasts: unknown[][] = [];
-let detachToastHost: () => void;
-
-beforeEach(() => {
-  toasts.length = 0;
-  detachToastHost = attachToastHost({
-    show: (...args) => toasts.push(args),
-    hide: () => undefined,
-  });
-});
-afterEach(() => detachToastHost());
+const { toasts } = recordScreens();
 
 describe('refundJourney', () => {
   it.each([
     ['accepted', {}, true, []],
-    ['refused', refused, false, [['error', 'Too late to refund', {}]]],
+    ['refused', refused, false, [{ type: 'error', message: 'Too late to refund' }]],
   ])('gives whether the refund was %s', async (_case, answer, refundedResult, shown) => {
     const key = `POST ${TEST_API_URL}/journey/4/refund/`;
     const test = createActionTestStore({ [key]: answer });
@@ -105,6 +95,6 @@ describe('getPortalOTP', () => {
     const test = createActionTestStore({ [key]: new ResponseError({ status: 401 }, 'No access') });
     await test.run(getPortalOTP(path));
     expect(test.api.calls()[0].options).toEqual({ shouldLogOut: false });
-    expect(toasts).toEqual([['error', 'No access', {}]]);
+    expect(toasts).toEqual([{ type: 'error', message: 'No access' }]);
   });
 });
