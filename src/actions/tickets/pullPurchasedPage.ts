@@ -1,0 +1,56 @@
+import { apiUrlOf } from '@/actions/shared/apiUrlOf';
+import { logActionFailure } from '@/actions/shared/logActionFailure';
+import type { AppThunk } from '@/app/store';
+import {
+  ticketActionTypes,
+  type PurchasedPage,
+  type TicketAction,
+} from '@/state/ticket/ticketActionTypes';
+import { PAGING_COMPLETED } from '@/state/ticket/ticketState';
+import { LOCAL_FEATURE_SWITCHES } from '@/utils/featureSwitches';
+
+import { readPurchasedPage } from './readPurchasedPage';
+
+/** One of the purchased lists: where it starts and what the ticket slice keeps of it. */
+export type PurchasedList<TEntity extends { readonly id: number }> = {
+  readonly firstPagePath: string;
+  readonly nextPageKey: 'nextJourneyUrl' | 'nextDTOUrl';
+  readonly acquiredKey: 'acquiredInitialJourneys' | 'acquiredInitialDayTickets';
+  readonly acquired: TicketAction;
+  readonly stored: (page: PurchasedPage<TEntity>) => TicketAction;
+  /** Names the failed step in the error report. */
+  readonly failureLabel: string;
+};
+
+/**
+ * Pulls one page of a purchased list: the first page with `getNew`, else the stored next page.
+ * A failed request is only logged. Gives null without a request when there is nothing to fetch.
+ */
+export function pullPurchasedPage<TEntity extends { readonly id: number }>(
+  list: PurchasedList<TEntity>,
+  getNew: boolean,
+): AppThunk<Promise<null>> {
+  return async (dispatch, getState, newApi) => {
+    const state = getState();
+    const url = getNew
+      ? `${apiUrlOf(state)}${list.firstPagePath}`
+      : state.ticket.get(list.nextPageKey);
+    if (!url || url === PAGING_COMPLETED) return null;
+    const acquiredBefore = state.ticket.get(list.acquiredKey);
+    dispatch({ type: ticketActionTypes.SET_ALL_PURCHASED_LOADING });
+    let page: PurchasedPage<TEntity>;
+    try {
+      const content = readPurchasedPage<TEntity>(await newApi.get(url, { shouldLogOut: false }));
+      page = { ...content, getNew };
+    } catch (error) {
+      logActionFailure(list.failureLabel, error);
+      return null;
+    }
+    // The first page of each run replaces what an earlier run stored.
+    if (LOCAL_FEATURE_SWITCHES.CLEAN_TRIPS_ON_LAUNCH && !acquiredBefore) {
+      dispatch(list.acquired);
+    }
+    dispatch(list.stored(page));
+    return null;
+  };
+}
