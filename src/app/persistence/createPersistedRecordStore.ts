@@ -2,6 +2,7 @@ import type { ErrorReporter } from '@/platform/errorReporter';
 import type { SecureStorage } from '@/platform/secureStorageTypes';
 
 import { readStoredSlices, writeStoredSlices, type StoredSlices } from './readStoredSlices';
+import { isPlainObject } from './sanitizers';
 
 /** The device key-value storage as the record store uses it (AsyncStorage's shape). */
 export type KeyValueStorage = {
@@ -33,9 +34,6 @@ export type PersistedRecordStore = {
   /** Deletes the entry and the secure items. */
   remove: () => Promise<void>;
 };
-
-const isPlainObject = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 type SecureWrite = { item: string; text: string | null };
 

@@ -1,12 +1,11 @@
+import { isPlainObject } from './sanitizers';
+
 export type StoredSlices = {
   /** Each slice that could be read, as plain data. */
   slices: Record<string, unknown>;
   /** What could not be read: slice names, or "root" when the entry as a whole was damaged. */
   faults: string[];
 };
-
-const isPlainObject = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function skipSpace(text: string, from: number): number {
   let index = from;
