@@ -1,3 +1,5 @@
+import { encodeForm } from '@/api/encodeForm';
+
 const FORM_CONTENT_TYPE = 'application/x-www-form-urlencoded;charset=UTF-8';
 
 /**
@@ -9,7 +11,7 @@ export async function postCardDataForm(cardDataUrl: string, token: string): Prom
   const answer = await fetch(cardDataUrl, {
     method: 'POST',
     headers: { 'Content-Type': FORM_CONTENT_TYPE },
-    body: `${encodeURIComponent('token')}=${encodeURIComponent(token)}`,
+    body: encodeForm({ token }),
     credentials: 'omit',
     referrerPolicy: 'no-referrer',
   });
