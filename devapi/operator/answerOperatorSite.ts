@@ -1,9 +1,96 @@
-import { errorAnswer, type Answer } from '../server/answers';
+import type { IncomingHttpHeaders } from 'node:http';
+
+import type { ConditionsPage } from '@/api/entities';
+
+import { barcodePng } from '../fixtures/barcodes';
+import { escapeHtml } from '../pages/escapeHtml';
+import { page } from '../pages/page';
+import { errorAnswer, htmlAnswer, jsonAnswer, type Answer } from '../server/answers';
 import type { StandInState } from '../state/standInState';
 
-/** The operator's web site: ticket conditions, how-to pages, terms, the after-sales portal, media. */
-export async function answerOperatorSite(target: string, state: StandInState): Promise<Answer> {
-  void target;
-  void state;
+function titleOf(key: string): string {
+  return key.replace(/[_-]+/g, ' ').replace(/\b\w/g, (letter) => letter.toUpperCase());
+}
+
+function conditions(key: string, state: StandInState): Answer {
+  const { operator } = state.origins;
+  if (state.scenarios.conditions === 'json') {
+    const answer: ConditionsPage = {
+      items: [
+        'Valid on the day of travel, on the route shown.',
+        'Show the ticket when asked, with a valid ID.',
+        'Refunds are possible until the ticket has been used.',
+      ],
+      link: `${operator}/conditions/${key}/full`,
+      additional_link: `${operator}/howto/${key}`,
+    };
+    return jsonAnswer(200, answer);
+  }
+  return htmlAnswer(
+    200,
+    page(
+      `Conditions of ${titleOf(key)}`,
+      '<ol><li>Valid on the day of travel, on the route shown.</li><li>Show the ticket when asked.</li></ol>',
+    ),
+  );
+}
+
+/** The portal opens for the one-time code it is given in the "otp-code" header, once. */
+function portal(headers: IncomingHttpHeaders, state: StandInState): Answer {
+  const code = headers['otp-code'];
+  const journeyId = typeof code === 'string' ? state.portalCodes.get(code) : undefined;
+  if (typeof code !== 'string' || journeyId === undefined) {
+    return htmlAnswer(
+      401,
+      page('After-sales portal', '<p>Open the portal from your trip in the app.</p>'),
+    );
+  }
+  state.portalCodes.delete(code);
+  return htmlAnswer(
+    200,
+    page(
+      'After-sales portal',
+      `<p>Trip ${escapeHtml(String(journeyId))}: change, cancel or ask for a refund.</p>`,
+    ),
+  );
+}
+
+async function image(name: string): Promise<Answer> {
+  const png = Buffer.from(await barcodePng('code128', name.slice(0, 40)), 'base64');
+  return { status: 200, headers: { 'Content-Type': 'image/png' }, body: png };
+}
+
+const PAGES: readonly [RegExp, (key: string) => string][] = [
+  [/^\/conditions\/(?<key>[a-z_]+)\/full$/, (key) => `All conditions of ${titleOf(key)}`],
+  [/^\/howto\/(?<key>[a-z_-]+)$/, (key) => `How to travel with ${titleOf(key)}`],
+  [/^\/terms\/(?<key>[a-z_]+)$/, (key) => `Terms and conditions of ${titleOf(key)}`],
+  [/^\/seats\/$/, () => 'Choose your seat'],
+  [/^\/plus\/conditions$/, () => 'Conditions of Velmora Plus'],
+];
+
+/**
+ * An operator's web site on its own port: ticket conditions (HTML or JSON by the scenario),
+ * how-to pages, terms, the after-sales portal and the logos and ticket images. Every request
+ * is logged with its headers, so a test can see what the app sent to a host that is not the API.
+ */
+export async function answerOperatorSite(
+  target: string,
+  headers: IncomingHttpHeaders,
+  state: StandInState,
+): Promise<Answer> {
+  const path = target.split('?')[0];
+  const conditionsMatch = /^\/conditions\/(?<key>[a-z_]+)$/.exec(path);
+  if (conditionsMatch?.groups) return conditions(conditionsMatch.groups.key, state);
+  if (path === '/portal/') return portal(headers, state);
+  const imageMatch = /^\/(?:logos|media)\/(?<name>[a-z0-9_-]+)\.png$/.exec(path);
+  if (imageMatch?.groups) return image(imageMatch.groups.name);
+  for (const [pattern, title] of PAGES) {
+    const match = pattern.exec(path);
+    if (match)
+      return htmlAnswer(
+        200,
+        page(title(match.groups?.key ?? ''), '<p>A page of the operator.</p>'),
+      );
+  }
   return errorAnswer(404, 'Not found.');
 }

@@ -1,14 +1,25 @@
-import { errorAnswer, type Answer } from '../server/answers';
+import { BENEFIT_DETAILS } from '../fixtures/plusOffer';
+import { errorAnswer, jsonAnswer, type Answer } from '../server/answers';
 import type { RequestBody } from '../server/readRequestBody';
 import type { StandInSettings } from '../server/standInSettings';
 import type { StandInState } from '../state/standInState';
+import { answerCardDataPage } from './cardDataPage';
+import { answerPaymentPage } from './paymentPage';
 
 export type PageRequest = {
   readonly method: string;
   readonly target: string;
   readonly body: RequestBody;
   readonly origin: string | null;
+  readonly accept: string | null;
 };
+
+function benefitDetail(method: string, path: string): Answer | null {
+  const match = /^\/plus\/benefits\/(?<id>\d+)\/$/.exec(path);
+  if (method !== 'GET' || !match?.groups) return null;
+  const details = BENEFIT_DETAILS[match.groups.id];
+  return details ? jsonAnswer(200, { details }) : null;
+}
 
 /** The stand-in's pages outside the API: payment pages, the card-data page, benefit details. */
 export async function answerPages(
@@ -16,8 +27,13 @@ export async function answerPages(
   state: StandInState,
   settings: StandInSettings,
 ): Promise<Answer> {
-  void request;
-  void state;
-  void settings;
-  return errorAnswer(404, 'Not found.');
+  const { method, body } = request;
+  const path = request.target.split('?')[0];
+  const wantsJson = (request.accept ?? '').startsWith('application/json');
+  return (
+    (await answerPaymentPage(method, path, wantsJson, state, settings)) ??
+    answerCardDataPage(method, path, body, state) ??
+    benefitDetail(method, path) ??
+    errorAnswer(404, 'Not found.')
+  );
 }

@@ -1,4 +1,10 @@
-import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import {
+  createServer,
+  type IncomingHttpHeaders,
+  type IncomingMessage,
+  type Server,
+  type ServerResponse,
+} from 'node:http';
 
 import { answerControl, CONTROL_PREFIX } from '../control/controlRoutes';
 import { createStandInState } from '../state/createStandInState';
@@ -145,9 +151,19 @@ function serveSite(
 export async function startStandIn(
   settings: StandInSettings,
   routes: readonly ApiRoute[],
-  answerOperatorSite: (target: string, state: StandInState) => Promise<Answer>,
+  answerOperatorSite: (
+    target: string,
+    headers: IncomingHttpHeaders,
+    state: StandInState,
+  ) => Promise<Answer>,
   answerPages: (
-    request: { method: string; target: string; body: RequestBody; origin: string | null },
+    request: {
+      method: string;
+      target: string;
+      body: RequestBody;
+      origin: string | null;
+      accept: string | null;
+    },
     state: StandInState,
     settings: StandInSettings,
   ) => Promise<Answer>,
@@ -213,7 +229,8 @@ export async function startStandIn(
             settings,
           });
         }
-        return answerPages({ method, target, body, origin }, state, settings);
+        const accept = message.headers.accept ?? null;
+        return answerPages({ method, target, body, origin, accept }, state, settings);
       },
       userOfToken,
     ),
@@ -224,9 +241,9 @@ export async function startStandIn(
       'operator',
       () => operatorPort,
       log,
-      async ({ method, target }) =>
+      async ({ method, target, message }) =>
         method === 'GET' || method === 'HEAD'
-          ? answerOperatorSite(target, state)
+          ? answerOperatorSite(target, message.headers, state)
           : errorAnswer(405, `Method "${method}" not allowed.`),
       userOfToken,
     ),

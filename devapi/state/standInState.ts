@@ -55,6 +55,8 @@ export type StoredJourneyRequest = {
   readonly timeIs: 'departure' | 'arrival';
   readonly passengers: readonly Passenger[];
   readonly travelClass: 1 | 2;
+  /** The transit journeys planned for it last, in order. */
+  readonly journeyIds: readonly number[];
 };
 
 export type StoredJourney = {
