@@ -108,8 +108,8 @@ async function addBoughtJourney(
   if (!origin || !destination) throw new Error(`No fixture place ${route.from} or ${route.to}`);
   const { journeys } = planJourneys(
     {
-      origin,
-      destination,
+      origin: { name: origin.name, lat: origin.lat, lon: origin.lon },
+      destination: { name: destination.name, lat: destination.lat, lon: destination.lon },
       time: addMinutes(now, route.departureInMinutes),
       timeIs: 'departure',
       passengers: [passengerOf(state.ids.next('passenger'), buyer.profile, now)],
