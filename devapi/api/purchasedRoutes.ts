@@ -156,6 +156,7 @@ export const purchasedRoutes: readonly ApiRoute[] = [
   userRoute('GET', /^\/day-ticket-offer\/purchased\/(?:\?page=(?<page>\d+))?$/, purchasedOffers),
   userRoute('POST', /^\/journey\/(?<id>\d+)\/refund\/$/, refund),
   userRoute('POST', /^\/journey\/(?<id>\d+)\/activate\/$/, activate),
-  userRoute('GET', /^\/journey\/export-to-pdf\/\?(?<query>.*)$/, exportTrips),
+  // Without trips the app sends a lone "?", which some HTTP clients drop on the way.
+  userRoute('GET', /^\/journey\/export-to-pdf\/(?:\?(?<query>.*))?$/, exportTrips),
   userRoute('POST', /^\/journey\/(?<id>\d+)\/after-sales-portal\/$/, afterSalesPortal),
 ];

@@ -1,0 +1,82 @@
+import type { PortalOtp } from '@/api/entities';
+
+import { USER_FIXTURES } from '../fixtures/users';
+import { buyJourney } from '../testSupport/buyJourney';
+import { startTestStandIn, type TestStandIn } from '../testSupport/startTestStandIn';
+
+let stand: TestStandIn;
+beforeAll(async () => {
+  stand = await startTestStandIn();
+});
+afterAll(() => stand.standIn.close());
+beforeEach(() => stand.standIn.reset());
+
+const operatorPage = (path: string, headers: Record<string, string> = {}) =>
+  fetch(`${stand.standIn.origins.operator}${path}`, { headers });
+
+it('records the headers it receives, without the value of a bearer token', async () => {
+  await operatorPage('/conditions/ns', {
+    Accept: 'application/json; version=5.7.0',
+    'Accept-Language': 'nl, en-gb;q=0.8, en;q=0.7',
+    Authorization: 'Bearer leaked-token',
+  });
+  const [entry] = stand.standIn.log.entries();
+  expect(entry).toMatchObject({
+    site: 'operator',
+    url: '/conditions/ns',
+    headers: {
+      accept: 'application/json; version=5.7.0',
+      'accept-language': 'nl, en-gb;q=0.8, en;q=0.7',
+      authorization: 'Bearer <redacted>',
+    },
+  });
+  expect(JSON.stringify(entry)).not.toContain('leaked-token');
+});
+
+it.each([
+  ['html', 'text/html; charset=utf-8'],
+  ['json', 'application/json'],
+] as const)('answers a conditions link in %s', async (conditions, contentType) => {
+  stand.standIn.setScenarios({ conditions });
+  const answer = await operatorPage('/conditions/gvb');
+  expect(answer.headers.get('content-type')).toBe(contentType);
+});
+
+it('opens the after-sales portal once for the one-time code of its trip', async () => {
+  const ben = USER_FIXTURES.traveller;
+  const token = await stand.signIn(ben.profile.email, ben.password);
+  const { journeyId, redirectUrl } = await buyJourney(stand, token);
+  await fetch(`${redirectUrl}/pay`, { method: 'POST', redirect: 'manual' });
+  const answer = await stand.api(`/journey/${journeyId}/after-sales-portal/`, {
+    method: 'POST',
+    token,
+  });
+  const { otp, url } = (await answer.json()) as PortalOtp;
+  expect(url).toBe(`${stand.standIn.origins.operator}/portal/`);
+  expect((await operatorPage('/portal/', { 'otp-code': otp ?? '' })).status).toBe(200);
+  expect((await operatorPage('/portal/', { 'otp-code': otp ?? '' })).status).toBe(401);
+  expect(
+    stand.standIn.log
+      .entries()
+      .filter((entry) => entry.site === 'operator')
+      .map((entry) => entry.headers['otp-code']),
+  ).toEqual([otp, otp]);
+});
+
+it('lets pages on this machine read it, and no other site', async () => {
+  const allowed = await operatorPage('/conditions/ns', { Origin: 'http://localhost:8081' });
+  expect(allowed.headers.get('access-control-allow-origin')).toBe('http://localhost:8081');
+  expect((await operatorPage('/conditions/ns', { Origin: 'https://evil.example' })).status).toBe(
+    403,
+  );
+});
+
+it('serves the logos and ticket images as PNG', async () => {
+  const answer = await operatorPage('/logos/ns.png');
+  expect(answer.headers.get('content-type')).toBe('image/png');
+  expect(
+    Buffer.from(await answer.arrayBuffer())
+      .subarray(1, 4)
+      .toString(),
+  ).toBe('PNG');
+});

@@ -1,0 +1,231 @@
+import type { DayTicketOfferEntity, JourneyEntity } from '@/api/entities';
+
+import { USER_FIXTURES } from '../fixtures/users';
+import { buyJourney, planJourneys } from '../testSupport/buyJourney';
+import { startTestStandIn, type TestStandIn } from '../testSupport/startTestStandIn';
+import { DEFAULT_SCENARIOS, type Scenarios } from './scenarios';
+
+const ben = USER_FIXTURES.traveller;
+
+let stand: TestStandIn;
+let token: string;
+beforeAll(async () => {
+  stand = await startTestStandIn();
+});
+afterAll(() => stand.standIn.close());
+beforeEach(async () => {
+  await stand.standIn.reset();
+  token = await stand.signIn(ben.profile.email, ben.password);
+});
+
+function control(path: string, init?: RequestInit) {
+  return fetch(`${stand.standIn.origins.api}/__stand-in${path}`, init);
+}
+
+function setScenarios(scenarios: Partial<Scenarios>) {
+  return control('/scenarios', {
+    method: 'PATCH',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(scenarios),
+  });
+}
+
+async function statuses<T>(path: string, times: number, read: (value: T) => string | undefined) {
+  const seen: (string | undefined)[] = [];
+  for (let fetchNumber = 0; fetchNumber < times; fetchNumber += 1) {
+    seen.push(read((await (await stand.api(path, { token })).json()) as T));
+  }
+  return seen;
+}
+
+async function boughtOffer(): Promise<number> {
+  const ordered = await stand.api('/day-ticket-product/101/order/', {
+    method: 'POST',
+    token,
+    body: JSON.stringify({ passengers: [{ first_name: 'Ben', last_name: 'Jansen' }] }),
+  });
+  const { id } = (await ordered.json()) as DayTicketOfferEntity;
+  const purchase = await stand.api(`/day-ticket-offer/${id}/purchase/`, {
+    method: 'POST',
+    token,
+    body: JSON.stringify({ payment_method: 'Ideal' }),
+  });
+  const { redirect_url: redirectUrl } = (await purchase.json()) as { redirect_url: string };
+  await fetch(`${redirectUrl}/pay`, { method: 'POST', redirect: 'manual' });
+  return id;
+}
+
+describe('the control endpoint', () => {
+  it('sets switches, refuses unknown ones, and resets to the start', async () => {
+    expect(await (await setScenarios({ ticketsPaidFetches: 5 })).json()).toMatchObject({
+      ticketsPaidFetches: 5,
+    });
+    const refused = await setScenarios({ ticketsPaidFetches: -1 } as Partial<Scenarios>);
+    expect(refused.status).toBe(400);
+    expect((await setScenarios({ nonsense: true } as Partial<Scenarios>)).status).toBe(400);
+    await stand.api('/feature-switches/');
+    expect(
+      ((await (await control('/log')).json()) as { entries: unknown[] }).entries.length,
+    ).toBeGreaterThan(0);
+    await control('/reset', { method: 'POST' });
+    expect(await (await control('/scenarios')).json()).toEqual(DEFAULT_SCENARIOS);
+    expect(await (await control('/log')).json()).toEqual({ entries: [] });
+    expect((await stand.api('/accounts/profile/', { token })).status).toBe(401);
+  });
+
+  it('is not under the API and not reachable from a page of another site', async () => {
+    expect((await stand.api('/__stand-in/log')).status).toBe(404);
+    const foreign = await control('/reset', {
+      method: 'POST',
+      headers: { Origin: 'https://evil.example' },
+    });
+    expect(foreign.status).toBe(403);
+  });
+
+  it('starts with the switches of the environment setting, and resets to them', async () => {
+    const started = await startTestStandIn({
+      scenarios: '{"conditions":"json","offerStaysActivating":true}',
+    });
+    try {
+      started.standIn.setScenarios({ conditions: 'html' });
+      expect(await started.standIn.reset()).toMatchObject({
+        conditions: 'json',
+        offerStaysActivating: true,
+      });
+    } finally {
+      await started.standIn.close();
+    }
+  });
+});
+
+describe('the payment switches', () => {
+  it.each([0, 1, 3])(
+    'keeps the tickets "paid" for %i fetches, then issues them',
+    async (fetches) => {
+      await setScenarios({ ticketsPaidFetches: fetches });
+      const { journeyId, redirectUrl } = await buyJourney(stand, token);
+      await fetch(`${redirectUrl}/pay`, { method: 'POST', redirect: 'manual' });
+      const seen = await statuses<JourneyEntity>(
+        `/journey/${journeyId}/`,
+        fetches + 2,
+        (journey) => journey.plan?.legs?.find((leg) => leg.tickets?.length)?.tickets?.[0]?.status,
+      );
+      expect(seen).toEqual([...Array(fetches).fill('paid'), 'valid', 'valid']);
+    },
+  );
+
+  it.each([0, 2])('keeps a day-ticket offer "paid" for %i fetches', async (fetches) => {
+    await setScenarios({ offerPaidFetches: fetches });
+    const id = await boughtOffer();
+    expect(
+      await statuses<DayTicketOfferEntity>(
+        `/day-ticket-offer/${id}/`,
+        fetches + 1,
+        (offer) => offer.status,
+      ),
+    ).toEqual([...Array(fetches).fill('paid'), 'future']);
+  });
+
+  it.each([
+    [{ offerActivatingFetches: 0 }, ['active', 'active', 'active']],
+    [{ offerActivatingFetches: 2 }, ['activating', 'activating', 'active']],
+    [{ offerStaysActivating: true }, ['activating', 'activating', 'activating']],
+  ])('activates an offer under %j as %j', async (scenario, expected) => {
+    await setScenarios({ offerPaidFetches: 0, ...scenario });
+    const id = await boughtOffer();
+    await stand.api(`/day-ticket-offer/${id}/`, { token });
+    const activation = await stand.api(`/day-ticket-offer/${id}/activate/`, {
+      method: 'PUT',
+      token,
+      body: '{}',
+    });
+    const first = ((await activation.json()) as DayTicketOfferEntity).status;
+    const later = await statuses<DayTicketOfferEntity>(
+      `/day-ticket-offer/${id}/`,
+      2,
+      (offer) => offer.status,
+    );
+    expect([first, ...later]).toEqual(expected);
+  });
+
+  it.each([
+    ['not_purchaseable', { purchaseable: false }],
+    [
+      'annotated_messages',
+      {
+        purchaseable: true,
+        annotated_messages: [expect.objectContaining({ type: 'missing_info' })],
+      },
+    ],
+  ] as const)('refuses a purchase with %s', async (refusal, fields) => {
+    await setScenarios({ purchaseRefusal: refusal });
+    const { journeys } = await planJourneys(stand);
+    const answer = await stand.api(`/journey/${journeys[0].id}/purchase/`, {
+      method: 'POST',
+      token,
+      body: JSON.stringify({ payment_method: 'Ideal' }),
+    });
+    expect(answer.status).toBe(400);
+    expect(await answer.json()).toMatchObject({
+      status: 400,
+      message: expect.any(String),
+      ...fields,
+    });
+  });
+});
+
+describe('the failure switches', () => {
+  it('answers 401 to the next request with a token, then as usual', async () => {
+    await setScenarios({ unauthorizedNext: 1 });
+    expect((await stand.api('/feature-switches/')).status).toBe(200);
+    expect((await stand.api('/accounts/profile/', { token })).status).toBe(401);
+    expect((await stand.api('/accounts/profile/', { token })).status).toBe(200);
+  });
+
+  it('answers 401 on a path', async () => {
+    await setScenarios({ unauthorizedPaths: ['/accounts/*'] });
+    expect((await stand.api('/accounts/profile/', { token })).status).toBe(401);
+    expect((await stand.api('/journey/purchased/?&paginate=true', { token })).status).toBe(200);
+  });
+
+  it('waits the delay of a path before answering', async () => {
+    await setScenarios({ delays: { '/whats-new/': 300 } });
+    const started = Date.now();
+    expect((await stand.api('/whats-new/')).status).toBe(200);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(290);
+  });
+
+  it('never answers a path, and logs the request without a status', async () => {
+    await setScenarios({ neverAnswer: ['/feature-switches/'] });
+    await expect(
+      stand.api('/feature-switches/', { signal: AbortSignal.timeout(300) }),
+    ).rejects.toThrow();
+    expect(stand.standIn.log.entries().at(-1)).toMatchObject({
+      url: '/api/v1/feature-switches/',
+      status: null,
+    });
+  });
+
+  it('answers malformed JSON that says it is JSON', async () => {
+    await setScenarios({ malformedJson: ['/region'] });
+    const answer = await stand.api('/region');
+    expect([answer.status, answer.headers.get('content-type')]).toEqual([200, 'application/json']);
+    await expect(answer.json()).rejects.toThrow();
+  });
+
+  it('answers an HTML error page of a proxy', async () => {
+    await setScenarios({ htmlErrorPage: ['/journey-request/'] });
+    const answer = await stand.api('/journey-request/', { method: 'POST', body: '{}' });
+    expect(answer.status).toBe(502);
+    expect(answer.headers.get('content-type')).toContain('text/html');
+    expect(await answer.text()).toContain('502 Bad Gateway');
+  });
+});
+
+it('serves the what’s-new notes and feature switches it is given', async () => {
+  const whatsNew = [{ id: 42, title: 'Ferries', media_url: null, features: [] }];
+  const featureSwitches = [{ feature: 'enable_payment_webview', feature_is_active: false }];
+  await setScenarios({ whatsNew, featureSwitches });
+  expect(await (await stand.api('/whats-new/')).json()).toEqual(whatsNew);
+  expect(await (await stand.api('/feature-switches/')).json()).toEqual(featureSwitches);
+});
