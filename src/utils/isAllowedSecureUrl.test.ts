@@ -1,0 +1,39 @@
+import { isAllowedSecureUrl } from './isAllowedSecureUrl';
+
+const standInBuild = { ENVIRONMENT: 'E2E_TEST', API_URL: 'http://127.0.0.1:4010/api/v1' } as const;
+const httpsBuild = {
+  ENVIRONMENT: 'development',
+  API_URL: 'https://api.acc.example/api/v1',
+} as const;
+const production = { ENVIRONMENT: 'production', API_URL: 'http://127.0.0.1:4010/api/v1' } as const;
+
+describe('isAllowedSecureUrl', () => {
+  it.each([
+    ['https://pay.example/checkout', true, true, true],
+    ['HTTPS://pay.example/checkout', false, false, false],
+    ['http://pay.example/checkout', false, false, false],
+    ['http://127.0.0.1:4010/pay/abc', true, false, false],
+    ['http://localhost:4011/conditions/ns', true, false, false],
+    ['http://[::1]:4010/pay/abc', true, false, false],
+    ['http://127.0.0.1', true, false, false],
+    ['http://127.0.0.1.evil.example/pay', false, false, false],
+    ['http://127.0.0.1:4010@evil.example/pay', false, false, false],
+    ['http://localhost\\@evil.example/', false, false, false],
+    ['javascript:alert(1)//http://127.0.0.1:4010/', false, false, false],
+    ['', false, false, false],
+    [null, false, false, false],
+  ])(
+    '%s: stand-in build %s, https build %s, production %s',
+    (url, inStandInBuild, inHttpsBuild, inProduction) => {
+      expect(isAllowedSecureUrl(url, standInBuild)).toBe(inStandInBuild);
+      expect(isAllowedSecureUrl(url, httpsBuild)).toBe(inHttpsBuild);
+      expect(isAllowedSecureUrl(url, production)).toBe(inProduction);
+    },
+  );
+
+  it('follows the build it runs in', () => {
+    // The unit tests build without ENVIRONMENT: the API is on an unreachable https host.
+    expect(isAllowedSecureUrl('http://127.0.0.1:4010/pay/abc')).toBe(false);
+    expect(isAllowedSecureUrl('https://pay.example/')).toBe(true);
+  });
+});
