@@ -18,3 +18,12 @@ jest.mock('expo-constants', () => ({
   __esModule: true,
   default: { expoConfig: mockExpoConfig, manifest: null },
 }));
+
+// react-native-modal still reads InteractionManager from react-native's index, whose getter warns
+// that it is deprecated whenever a modal opens. The tests hand it the same module as a plain
+// property; the app's own code does not use InteractionManager.
+Object.defineProperty(jest.requireActual<object>('react-native'), 'InteractionManager', {
+  value: jest.requireActual<{ default: unknown }>(
+    'react-native/Libraries/Interaction/InteractionManager',
+  ).default,
+});
