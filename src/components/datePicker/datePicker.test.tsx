@@ -114,6 +114,11 @@ describe('DatePicker', () => {
 });
 
 describe('DateOfBirthPickerModal', () => {
+  // The sheet's opening animation runs on fake time, inside the tests' act calls, so no frame
+  // lands after a test. setImmediate stays real: the unmount after each test waits on it.
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['setImmediate'] }));
+  afterEach(() => jest.useRealTimers());
+
   it('leaves the caller with its own date when Done is pressed at once', () => {
     let chosen: Date | null = null;
     const close = jest.fn();

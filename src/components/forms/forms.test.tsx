@@ -19,6 +19,11 @@ const checkedRows = () =>
     .map((row) => row.props.accessibilityLabel);
 
 describe('SelectPickerModal', () => {
+  // The sheet's opening animation runs on fake time, inside the tests' act calls, so no frame
+  // lands after a test. setImmediate stays real: the unmount after each test waits on it.
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['setImmediate'] }));
+  afterEach(() => jest.useRealTimers());
+
   const items: PickerItem<number | string>[] = [
     { value: 1, display_name: 'One' },
     { value: '1', display_name: 'Text one' },

@@ -33,6 +33,10 @@ import { SwipeableModal } from './SwipeableModal';
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
 beforeAll(() => setI18nConfig());
+// The windows animate on fake time, inside the tests' act calls, so no frame lands after a test.
+// setImmediate stays real: the unmount after each test waits on it.
+beforeEach(() => jest.useFakeTimers({ doNotFake: ['setImmediate'] }));
+afterEach(() => jest.useRealTimers());
 
 /** The system back action, as the window reports it. */
 function pressBack() {
@@ -306,9 +310,6 @@ describe('CTAPopUpModal', () => {
 });
 
 describe('NativeModal', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
-
   const backdropAlpha = () =>
     alphaOf(flat(screen.getByTestId('NativeModal-backdrop')).backgroundColor);
 
