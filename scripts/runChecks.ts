@@ -2,7 +2,9 @@ import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import path from 'node:path';
 
-type Step = { name: string; command: string; args: string[] };
+import { freePort } from '../e2e/freePort';
+
+type Step = { name: string; command: string; args: string[]; env?: NodeJS.ProcessEnv };
 
 type JestReport = { numPassedTests: number; numFailedTests: number };
 type PlaywrightReport = { stats: { expected: number; unexpected: number; flaky: number } };
@@ -12,6 +14,10 @@ const resultsDir = path.join(root, 'test-reports');
 const jestReport = path.join(resultsDir, 'jest-results.json');
 const playwrightReport = path.join(resultsDir, 'e2e-results.json');
 
+// The web build carries the address of the API stand-in that the browser tests start, so both
+// steps share one free port; the build is an end-to-end build whatever the shell says.
+const standIn = { VELMORA_STAND_IN_PORT: process.env.VELMORA_STAND_IN_PORT ?? String(freePort()) };
+
 const steps: Step[] = [
   { name: 'typecheck', command: 'npm', args: ['run', '--silent', 'typecheck'] },
   { name: 'lint', command: 'npm', args: ['run', '--silent', 'lint'] },
@@ -20,8 +26,13 @@ const steps: Step[] = [
     command: 'npx',
     args: ['jest', '--ci', '--json', `--outputFile=${jestReport}`],
   },
-  { name: 'web build', command: 'npm', args: ['run', '--silent', 'web:build'] },
-  { name: 'browser tests', command: 'npx', args: ['playwright', 'test'] },
+  {
+    name: 'web build',
+    command: 'npm',
+    args: ['run', '--silent', 'web:build'],
+    env: { ...standIn, ENVIRONMENT: 'E2E_TEST' },
+  },
+  { name: 'browser tests', command: 'npx', args: ['playwright', 'test'], env: standIn },
 ];
 
 function readJson<T>(file: string): T | null {
@@ -39,7 +50,11 @@ mkdirSync(resultsDir, { recursive: true });
 const failedSteps: string[] = [];
 for (const step of steps) {
   process.stdout.write(`\n== ${step.name} ==\n`);
-  const result = spawnSync(step.command, step.args, { cwd: root, stdio: 'inherit' });
+  const result = spawnSync(step.command, step.args, {
+    cwd: root,
+    stdio: 'inherit',
+    env: { ...process.env, ...step.env },
+  });
   if (result.status !== 0) failedSteps.push(step.name);
 }
 

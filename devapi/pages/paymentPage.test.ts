@@ -88,8 +88,8 @@ describe('the payment page', () => {
   it('may be framed by pages of this machine only, and submits only to itself and the app', async () => {
     const { redirectUrl } = await buyJourney(stand, token, APP_ORIGIN);
     const policy = (await fetch(redirectUrl)).headers.get('content-security-policy') ?? '';
-    expect(policy).toContain(
-      "frame-ancestors 'self' http://127.0.0.1:* http://localhost:* http://[::1]:*",
+    expect(policy).toMatch(
+      /frame-ancestors 'self' http:\/\/127\.0\.0\.1:\* http:\/\/localhost:\*(;|$)/,
     );
     expect(policy).toContain(`form-action 'self' ${APP_ORIGIN}`);
   });

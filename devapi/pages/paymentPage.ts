@@ -15,7 +15,8 @@ export const BANK_APP_SCHEME = 'velmorabank';
 /** Posted to the app's web page by a framed payment page, instead of navigating itself. */
 export const PAYMENT_NAVIGATION_MESSAGE = 'velmora-stand-in-payment-navigation';
 
-const LOOPBACK_FRAME_ANCESTORS = 'http://127.0.0.1:* http://localhost:* http://[::1]:*';
+// Browsers take no IPv6 literal in this directive, so a page at [::1] cannot frame it.
+const LOOPBACK_FRAME_ANCESTORS = 'http://127.0.0.1:* http://localhost:*';
 
 /**
  * Where a payment page may send the browser: the app's web page on this machine, or the app's

@@ -2,13 +2,17 @@ import './prepareProcess';
 
 import { registerRootComponent } from 'expo';
 
+import { config } from '@/api/config';
 import { withOverTheAirUpdates } from '@/platform/overTheAirUpdates';
 
 import { App } from './App';
 import { connectHttpClient } from './connectHttpClient';
+import { installE2eTestHook } from './installE2eTestHook';
 import { store } from './store';
 
 connectHttpClient(store);
+// Browser tests drive flows whose screens come later through the app's own actions.
+if (config.ENVIRONMENT === 'E2E_TEST') installE2eTestHook(store);
 
 // Expo's native host starts the component registered as "main"; `appIdentity.name` is the
 // name the phone shows.

@@ -1,0 +1,100 @@
+import { login } from '@/actions/auth/login';
+import { setSignupEntry } from '@/actions/auth/setSignupEntry';
+import { purchase } from '@/actions/purchase/purchase';
+import { errorMessageOf } from '@/actions/shared/errorMessageOf';
+import { setIsPurchasing } from '@/actions/tickets/ticketActionCreators';
+import { navigator } from '@/navigation/navigator';
+import type { RouteName } from '@/navigation/routeNames';
+import { Browser } from '@/services/browser/Browser';
+import type { PurchaseRequest } from '@/state/ticket/ticketActionTypes';
+import { toPlainData } from '@/state/toPlainData';
+import { FEATURE_SWITCHES, isFeatureSwitchEnabled } from '@/utils/featureSwitches';
+
+import type { AppStore } from './store';
+
+/**
+ * What the browser tests of an end-to-end build may do through the app's own actions, for flows
+ * whose screens are not there yet. Every call goes through the real store, actions and HTTP
+ * client, so the API stand-in sees what the app would send.
+ */
+export type E2eTestHook = {
+  /** Signs in with the login action; gives null once signed in, else the error's message. */
+  readonly signIn: (email: string, password: string) => Promise<string | null>;
+  /** Buys as the checkout does; gives the payment page's address when one is to be opened. */
+  readonly startPurchase: (request: PurchaseRequest) => Promise<string | null>;
+  /** Opens the payment page of the purchase in progress the way the checkout does. */
+  readonly openPaymentPage: () => Promise<void>;
+  readonly navigate: (routeName: string, params?: Record<string, unknown>) => void;
+  /** The store as plain data, with tokens, secrets and card details redacted. */
+  readonly readState: () => unknown;
+};
+
+declare global {
+  interface Window {
+    velmoraTestHook?: E2eTestHook;
+  }
+}
+
+const SECRET_KEYS = new Set([
+  'access_token',
+  'refresh_token',
+  'clientSecret',
+  'password',
+  'magicCode',
+  'magicSignupToken',
+  'magicLoginToken',
+  'cardNumber',
+  'expiryDate',
+  'cvc',
+]);
+
+function redacted(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(redacted);
+  if (typeof value !== 'object' || value === null) return value;
+  return Object.fromEntries(
+    Object.entries(value).map(([key, inner]) => [
+      key,
+      SECRET_KEYS.has(key) && inner !== null && inner !== undefined
+        ? '<redacted>'
+        : redacted(inner),
+    ]),
+  );
+}
+
+function paymentPageOf(store: AppStore): string | null {
+  const url = store.getState().ticket.get('molliePurchase');
+  return typeof url === 'string' ? url : null;
+}
+
+export function createE2eTestHook(store: AppStore): E2eTestHook {
+  return {
+    signIn: async (email, password) => {
+      store.dispatch(setSignupEntry({ email, password }));
+      const error = await store.dispatch(login());
+      return error === null ? null : errorMessageOf(error);
+    },
+    startPurchase: async (request) => {
+      store.dispatch(setIsPurchasing(true));
+      await store.dispatch(purchase(request));
+      return paymentPageOf(store);
+    },
+    openPaymentPage: async () => {
+      const url = paymentPageOf(store);
+      if (url === null) return;
+      const switches = toPlainData(store.getState().global.get('featureSwitches'));
+      if (isFeatureSwitchEnabled(switches, FEATURE_SWITCHES.ENABLE_PAYMENT_WEBVIEW)) {
+        navigator.navigate({ routeName: 'PaymentWebView' as RouteName, params: { url } });
+        return;
+      }
+      await Browser.openUrl(url);
+    },
+    navigate: (routeName, params) =>
+      navigator.navigate({ routeName: routeName as RouteName, params }),
+    readState: () => redacted(toPlainData(store.getState())),
+  };
+}
+
+/** Puts the hook on `window`; the entry calls this in end-to-end builds only. */
+export function installE2eTestHook(store: AppStore): void {
+  window.velmoraTestHook = createE2eTestHook(store);
+}
