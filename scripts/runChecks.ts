@@ -4,7 +4,12 @@ import path from 'node:path';
 
 import { freePort } from '../e2e/freePort';
 
-type Step = { name: string; command: string; args: string[]; env?: NodeJS.ProcessEnv };
+type Step = {
+  name: string;
+  command: string;
+  args: string[];
+  env?: Readonly<Record<string, string>>;
+};
 
 type JestReport = { numPassedTests: number; numFailedTests: number };
 type PlaywrightReport = { stats: { expected: number; unexpected: number; flaky: number } };
