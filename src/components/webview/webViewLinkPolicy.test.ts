@@ -35,6 +35,23 @@ describe('webViewLinkPolicy', () => {
   ])('%p: %s', (url, decision) => {
     expect(webViewLinkPolicy(url)).toBe(decision);
   });
+
+  const standInBuild = {
+    ENVIRONMENT: 'E2E_TEST',
+    API_URL: 'http://127.0.0.1:4010/api/v1',
+  } as const;
+  const production = {
+    ENVIRONMENT: 'production',
+    API_URL: 'http://127.0.0.1:4010/api/v1',
+  } as const;
+  it.each([
+    ['the stand-in page in its own build', 'http://127.0.0.1:4010/pay/1', standInBuild, 'load'],
+    ['another host in the stand-in build', 'http://pay.example.com', standInBuild, 'system'],
+    ['a look-alike host', 'http://127.0.0.1.evil.net/pay', standInBuild, 'system'],
+    ['the loopback page in production', 'http://127.0.0.1:4010/pay/1', production, 'system'],
+  ])('%s', (_case, url, environment, decision) => {
+    expect(webViewLinkPolicy(url, environment)).toBe(decision);
+  });
 });
 
 describe('matchesOriginList', () => {

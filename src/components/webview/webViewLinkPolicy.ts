@@ -1,3 +1,6 @@
+import { config, type EnvironmentConfig } from '@/api/config';
+import { isAllowedSecureUrl } from '@/utils/isAllowedSecureUrl';
+
 /** What the in-app browser does with an address: show it, pass it to the phone, or refuse it. */
 export type WebViewLinkDecision = 'load' | 'system' | 'block';
 
@@ -23,10 +26,14 @@ function asTheViewReadsIt(url: string): string {
 }
 
 /**
- * Only https pages (and the empty page) load inside the view. Other links, such as a bank's
- * app, are offered to the phone, which opens them only when it knows how.
+ * Only https pages (and the empty page) load inside the view; builds on the local API stand-in
+ * also load its plain-http pages on this machine. Other links, such as a bank's app, are offered
+ * to the phone, which opens them only when it knows how.
  */
-export function webViewLinkPolicy(url: string): WebViewLinkDecision {
+export function webViewLinkPolicy(
+  url: string,
+  environment: Pick<EnvironmentConfig, 'ENVIRONMENT' | 'API_URL'> = config,
+): WebViewLinkDecision {
   const address = asTheViewReadsIt(url);
   const scheme = SCHEME.exec(address)?.[1]?.toLowerCase();
   if (scheme === undefined || REFUSED_SCHEMES.has(scheme)) {
@@ -34,6 +41,9 @@ export function webViewLinkPolicy(url: string): WebViewLinkDecision {
   }
   if (scheme === 'https') {
     return HTTPS_WITH_HOST.test(address) ? 'load' : 'block';
+  }
+  if (scheme === 'http' && isAllowedSecureUrl(address, environment)) {
+    return 'load';
   }
   if (scheme === 'about') {
     return address.toLowerCase() === 'about:blank' ? 'load' : 'block';
