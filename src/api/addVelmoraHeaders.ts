@@ -1,5 +1,6 @@
 import { currentLocale } from '@/i18n/translator';
 import { appVersion } from '@/platform/appVersion';
+import { decimalText } from '@/utils/decimalText';
 import { getDeviceLocale } from '@/utils/getDeviceLocale';
 
 import { isApiOrigin } from './isApiOrigin';
@@ -29,7 +30,9 @@ export function addVelmoraHeaders(url: string, state: RequestHeaderState): Heade
   if (toApi) {
     const { geolocation } = state;
     headers.RoveriUUID = text(state.roveriUUID);
-    headers.Geolocation = geolocation ? `${geolocation.latitude},${geolocation.longitude}` : 'null';
+    headers.Geolocation = geolocation
+      ? `${decimalText(geolocation.latitude)},${decimalText(geolocation.longitude)}`
+      : 'null';
     headers['Notification-Token'] = text(state.notificationToken);
     headers['Api-key'] = state.clientID;
     headers['Country-Code'] = text(getDeviceLocale().countryCode);

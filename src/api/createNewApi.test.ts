@@ -179,6 +179,12 @@ describe('newApi request headers', () => {
     expect(headers).toMatchObject({ roveriuuid: 'null', geolocation: 'null' });
   });
 
+  it('writes a position near the equator in plain decimals', async () => {
+    state = { ...state, geolocation: { latitude: 0.0000001, longitude: -0.00000025 } };
+    await api.get(url('/json/'));
+    expect(appHeaders(seen[0].headers).geolocation).toBe('0.0000001,-0.00000025');
+  });
+
   it('lets a caller header replace one common header for that request only', async () => {
     await api.get(url('/json/'), { headers: { 'Notification-Token': 'device-token' } });
     await api.get(url('/json/'));

@@ -5,7 +5,7 @@ import type { Geolocation } from '@/state/global/globalActionTypes';
 import { plannerActionTypes } from '@/state/planner/plannerActionTypes';
 import { toPlainData } from '@/state/toPlainData';
 
-import { decimalText } from './decimalText';
+import { decimalText } from '@/utils/decimalText';
 import { placeSuggestionsOf } from './placeSuggestionsOf';
 import { positionOf } from './positionOf';
 
