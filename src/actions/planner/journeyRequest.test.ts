@@ -17,6 +17,7 @@ import { journeyRequestEarlierLater } from './journeyRequestEarlierLater';
 import { setDate } from './setDate';
 import { setPlace } from './setPlace';
 import { setPlaceId } from './setPlaceId';
+import { togglePreferredMode } from './togglePreferredMode';
 
 const ROUTE = `POST ${TEST_API_URL}/journey-request/`;
 const PAGE_ROUTE = `POST ${TEST_API_URL}/journey-request/plan_earlier_later/`;
@@ -84,6 +85,33 @@ describe('journeyRequest', () => {
     expect(toPlainData(planner(test).journeyRequestResults)).toEqual(answer(7, [1, 2]));
     expect(planner(test).journeyRequestLoading).toBe(false);
   });
+
+  it.each([
+    ['train_preferred', 'train_preferred'],
+    ['tram_preferred', 'tram_preferred'],
+    ['bus_preferred', 'bus_preferred'],
+    ['metro_preferred', 'subway_preferred'],
+  ] as const)(
+    'sends %s off once toggled and on again after a second toggle',
+    async (key, field) => {
+      const test = plannerStore({ [ROUTE]: answer(7, [1]) });
+      const allPreferred = {
+        train_preferred: true,
+        tram_preferred: true,
+        bus_preferred: true,
+        subway_preferred: true,
+      };
+      const lastBody = () => test.api.calls().slice(-1)[0].body;
+
+      test.store.dispatch(togglePreferredMode(key));
+      await test.run(journeyRequest());
+      expect(lastBody()).toMatchObject({ ...allPreferred, [field]: false });
+
+      test.store.dispatch(togglePreferredMode(key));
+      await test.run(journeyRequest());
+      expect(lastBody()).toMatchObject(allPreferred);
+    },
+  );
 
   it('shows the loading state while the request runs', async () => {
     const held = holdReply();

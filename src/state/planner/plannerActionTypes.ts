@@ -26,8 +26,14 @@ export type SearchParameters = {
   readonly selectedField: PlaceField | '';
 };
 
-export type PreferredModeKey =
-  'train_preferred' | 'tram_preferred' | 'bus_preferred' | 'metro_preferred';
+export const preferredModeKeys = [
+  'train_preferred',
+  'tram_preferred',
+  'bus_preferred',
+  'metro_preferred',
+] as const;
+
+export type PreferredModeKey = (typeof preferredModeKeys)[number];
 
 /** 1 is first class, 2 second class. */
 export type ComfortClass = 1 | 2;

@@ -159,6 +159,18 @@ describe('plannerReducer', () => {
     });
   });
 
+  it.each(['comfortClass', 'passenger_list', 'flex'])(
+    'leaves the options alone when a toggle names %s, which is no travel mode',
+    (key) => {
+      const before = initialState();
+      const toggle = {
+        type: plannerActionTypes.TOGGLE_PREFERRED_MODE,
+        payload: key,
+      } as unknown as AppAction;
+      expect(plannerReducer(before, toggle)).toBe(before);
+    },
+  );
+
   describe('refresh rule', () => {
     const shown: JourneyEntity[] = [
       { id: 1, status: 'proposed' },

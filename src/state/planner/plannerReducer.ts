@@ -1,7 +1,12 @@
 import type { JourneyEntity, JourneyRequestResult, Passenger, UserProfile } from '@/api/entities';
 import type { AppAction } from '@/state/appAction';
 import { toImmutableOf } from '@/state/immutableOf';
-import { plannerActionTypes, type SearchParameters } from '@/state/planner/plannerActionTypes';
+import {
+  plannerActionTypes,
+  preferredModeKeys,
+  type PreferredModeKey,
+  type SearchParameters,
+} from '@/state/planner/plannerActionTypes';
 import { initialState, type PlannerState } from '@/state/planner/plannerState';
 import { sessionActionTypes } from '@/state/session/sessionActionTypes';
 import { mergeDeep } from '@/state/typedRecords';
@@ -52,6 +57,13 @@ function refreshJourney(state: PlannerState, journey: JourneyEntity | undefined)
   return state
     .setIn(['journeyRequestResults', 'journeys', index], refreshed)
     .set('selectedJourney', refreshed);
+}
+
+// The payload names an options key at run time: flipping any other one (the comfort class, the
+// passenger list) would store a boolean where the request expects a class or a list.
+function togglePreferredMode(state: PlannerState, key: PreferredModeKey): PlannerState {
+  if (!preferredModeKeys.includes(key)) return state;
+  return state.setIn(['options', key], !state.options.get(key));
 }
 
 /** Passenger 0 always mirrors the signed-in user. */
@@ -128,6 +140,8 @@ export function plannerReducer(
       return refreshJourney(state, action.payload);
     case plannerActionTypes.SET_COMFORT_CLASS:
       return state.setIn(['options', 'comfortClass'], action.payload);
+    case plannerActionTypes.TOGGLE_PREFERRED_MODE:
+      return togglePreferredMode(state, action.payload);
     case plannerActionTypes.SET_PASSENGER_LIST:
       return state.setIn(['options', 'passenger_list'], toImmutableOf(action.payload));
     case plannerActionTypes.SET_ACCEPTED_TC_OPERATORS:
