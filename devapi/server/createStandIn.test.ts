@@ -1,4 +1,5 @@
 import { request } from 'node:http';
+import { connect } from 'node:net';
 
 import { DUMMY_CLIENT_ID, DUMMY_CLIENT_SECRET } from '../../buildSettings/devDefaults';
 import { USER_FIXTURES } from '../fixtures/users';
@@ -171,6 +172,40 @@ describe('cross-origin requests', () => {
         .end();
     });
     expect(status).toBe(403);
+  });
+});
+
+describe('a body cut off by its client', () => {
+  /** Sends the head and half of a JSON body over a raw socket, then lets the socket go. */
+  function sendHalfABody(letGo: 'destroy' | 'end') {
+    const { port } = new URL(stand.standIn.origins.api);
+    return new Promise<void>((resolve, reject) => {
+      const socket = connect(Number(port), '127.0.0.1', () => {
+        socket.write(
+          `POST /api/v1/check-email/ HTTP/1.1\r\nHost: 127.0.0.1:${port}\r\n` +
+            `Accept: ${ACCEPT}\r\nContent-Type: application/json\r\nContent-Length: 100\r\n\r\n` +
+            '{"email":',
+          () => {
+            socket[letGo]();
+          },
+        );
+      });
+      socket.on('error', reject);
+      socket.on('close', () => resolve());
+      socket.resume();
+    });
+  }
+
+  it.each([
+    ['drops the connection', 'destroy'],
+    ['stops sending', 'end'],
+  ] as const)('ends that request alone when the client %s', async (_case, letGo) => {
+    await sendHalfABody(letGo);
+    const later = await stand.api('/check-email/', {
+      method: 'POST',
+      body: JSON.stringify({ email: anna.profile.email }),
+    });
+    expect(later.status).toBe(200);
   });
 });
 

@@ -15,12 +15,7 @@ import type { ApiRoute } from './apiRoute';
 import { corsHeaders } from './corsHeaders';
 import { API_PREFIX, dispatchApi, NO_ANSWER } from './dispatchApi';
 import { isLoopbackOrigin } from './isLoopbackOrigin';
-import {
-  BodyTooLargeError,
-  readRequestBody,
-  UnreadableBodyError,
-  type RequestBody,
-} from './readRequestBody';
+import { BodyTooLargeError, readRequestBody, type RequestBody } from './readRequestBody';
 import { createRequestLog, type LoggedSite, type RequestLog } from './requestLog';
 import type { StandInSettings } from './standInSettings';
 
@@ -113,11 +108,12 @@ function serveSite(
     try {
       body = await readRequestBody(message);
     } catch (error) {
-      if (error instanceof BodyTooLargeError)
-        write(response, errorAnswer(413, error.message), cors);
-      else if (error instanceof UnreadableBodyError)
-        write(response, errorAnswer(400, error.message), cors);
-      else throw error;
+      // Thrown on from here, a failure would end the whole stand-in, not just this request; a
+      // client gone mid-body has nobody left to answer.
+      if (response.destroyed) return;
+      const status = error instanceof BodyTooLargeError ? 413 : 400;
+      const text = error instanceof Error ? error.message : 'The request body could not be read';
+      write(response, errorAnswer(status, text), cors);
       return;
     }
     const bearer = bearerOf(message);

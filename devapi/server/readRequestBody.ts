@@ -17,11 +17,17 @@ export type RequestBody =
 async function readText(request: IncomingMessage): Promise<string> {
   const chunks: Buffer[] = [];
   let size = 0;
-  for await (const chunk of request) {
-    const buffer = chunk as Buffer;
-    size += buffer.length;
-    if (size > BODY_LIMIT_BYTES) throw new BodyTooLargeError('The request body is too large');
-    chunks.push(buffer);
+  try {
+    for await (const chunk of request) {
+      const buffer = chunk as Buffer;
+      size += buffer.length;
+      if (size > BODY_LIMIT_BYTES) throw new BodyTooLargeError('The request body is too large');
+      chunks.push(buffer);
+    }
+  } catch (error) {
+    if (error instanceof BodyTooLargeError) throw error;
+    // A client that goes away mid-body makes the stream fail with "aborted".
+    throw new UnreadableBodyError('The request body could not be read');
   }
   return Buffer.concat(chunks).toString('utf8');
 }
