@@ -10,22 +10,31 @@ import { refreshJourneySuccess } from './refreshJourneySuccess';
 
 export type RefreshJourneyArguments = { readonly journeyId: JourneyEntity['id'] };
 
+/** As `plannerRefreshJourney`, but rejects on a failure, for a caller that stops on it. */
+export function loadRefreshedJourney({
+  journeyId,
+}: RefreshJourneyArguments): AppThunk<Promise<void>> {
+  return async (dispatch, getState, newApi) => {
+    const segment = idSegment(journeyId);
+    if (segment === null) throw new Error('No journey id');
+    const url = `${apiUrlOf(getState())}/journey/${segment}/refresh/`;
+    const answer = await newApi.get(url, { shouldLogOut: false });
+    const journey = journeyEntityOf(answer);
+    if (!journey) throw new NotAJourneyError();
+    dispatch(refreshJourneySuccess(journey));
+  };
+}
+
 /**
  * Fetches a planned journey's real-time data. A failure is only logged: the journey screens
  * keep the journey they have. A 401 here does not log the user out.
  */
-export function plannerRefreshJourney({
-  journeyId,
-}: RefreshJourneyArguments): AppThunk<Promise<void>> {
-  return async (dispatch, getState, newApi) => {
+export function plannerRefreshJourney(
+  journeyArguments: RefreshJourneyArguments,
+): AppThunk<Promise<void>> {
+  return async (dispatch) => {
     try {
-      const segment = idSegment(journeyId);
-      if (segment === null) throw new Error('No journey id');
-      const url = `${apiUrlOf(getState())}/journey/${segment}/refresh/`;
-      const answer = await newApi.get(url, { shouldLogOut: false });
-      const journey = journeyEntityOf(answer);
-      if (!journey) throw new NotAJourneyError();
-      dispatch(refreshJourneySuccess(journey));
+      await dispatch(loadRefreshedJourney(journeyArguments));
     } catch (error) {
       errorReporter.notify(error, { context: 'plannerRefreshJourney Error' });
     }

@@ -1,12 +1,14 @@
 import { setLastPaymentMethod } from '@/actions/global/setLastPaymentMethod';
-import { plannerRefreshJourney } from '@/actions/planner/plannerRefreshJourney';
+import { loadRefreshedJourney } from '@/actions/planner/plannerRefreshJourney';
 import { apiUrlOf } from '@/actions/shared/apiUrlOf';
 import { logActionFailure } from '@/actions/shared/logActionFailure';
 import type { RenewalPeriod, UserSubscriptionAnswer } from '@/api/entities';
 import type { AppThunk } from '@/app/store';
 import { isPlainObject } from '@/utils/isPlainObject';
 
-import { fetchSubscriptionBenefits } from './fetchSubscriptionBenefits';
+import { loadSubscriptionBenefits } from './fetchSubscriptionBenefits';
+
+const LABEL = 'addVelmoraPlusSubscriptionToBasket';
 
 function subscriptionIdOf(answer: unknown): number | string | null {
   if (!isPlainObject(answer)) return null;
@@ -16,8 +18,8 @@ function subscriptionIdOf(answer: unknown): number | string | null {
 
 /**
  * Adds the membership to a journey's basket: the journey is then bought with it. The benefits and
- * the journey with its new basket are read together; iDEAL becomes the payment method once both
- * have ended. A failure is only logged.
+ * the journey with its new basket are read together; iDEAL becomes the payment method only once
+ * both have succeeded. A failure is only logged.
  */
 export function addVelmoraPlusSubscriptionToBasket(
   recurrence: RenewalPeriod,
@@ -31,13 +33,18 @@ export function addVelmoraPlusSubscriptionToBasket(
       );
       const id = subscriptionIdOf(created);
       if (id === null) throw new Error('The new subscription has no id');
-      await Promise.all([
-        dispatch(fetchSubscriptionBenefits(id, journey_id)),
-        dispatch(plannerRefreshJourney({ journeyId: journey_id })),
+      const outcomes = await Promise.allSettled([
+        dispatch(loadSubscriptionBenefits(id, journey_id)),
+        dispatch(loadRefreshedJourney({ journeyId: journey_id })),
       ]);
+      const failures = outcomes.filter((outcome) => outcome.status === 'rejected');
+      if (failures.length > 0) {
+        failures.forEach((failure) => logActionFailure(LABEL, failure.reason));
+        return;
+      }
       dispatch(setLastPaymentMethod({ name: 'iDEAL' }));
     } catch (error) {
-      logActionFailure('addVelmoraPlusSubscriptionToBasket', error);
+      logActionFailure(LABEL, error);
     }
   };
 }

@@ -8,6 +8,26 @@ import { isPlainObject } from '@/utils/isPlainObject';
 
 import { buildBasketSubscription } from './buildBasketSubscription';
 
+/** As `fetchSubscriptionBenefits`, but rejects on a failure, for a caller that stops on it. */
+export function loadSubscriptionBenefits(
+  id: number | string,
+  journeyId: number | string,
+): AppThunk<Promise<void>> {
+  return async (dispatch, getState, newApi) => {
+    const subscription = idSegment(id);
+    const journey = idSegment(journeyId);
+    if (subscription === null || journey === null) throw new Error('No subscription or journey id');
+    const answer = await newApi.get<SubscriptionBenefitsAnswer>(
+      `${apiUrlOf(getState())}/subscription/velmora-plus/${subscription}/benefit/${journey}/`,
+    );
+    if (!isPlainObject(answer)) throw new Error('The benefits answer is not a record');
+    dispatch({
+      type: velmoraPlusActionTypes.FETCHED_SUBSCRIPTION_BENEFITS_SUCCESS,
+      payload: buildBasketSubscription(answer, id),
+    });
+  };
+}
+
 /**
  * Reads what the membership `id` takes off the journey and puts it in the basket. After a failure
  * (only logged) the basket stays as it was.
@@ -16,20 +36,9 @@ export function fetchSubscriptionBenefits(
   id: number | string,
   journeyId: number | string,
 ): AppThunk<Promise<void>> {
-  return async (dispatch, getState, newApi) => {
+  return async (dispatch) => {
     try {
-      const subscription = idSegment(id);
-      const journey = idSegment(journeyId);
-      if (subscription === null || journey === null)
-        throw new Error('No subscription or journey id');
-      const answer = await newApi.get<SubscriptionBenefitsAnswer>(
-        `${apiUrlOf(getState())}/subscription/velmora-plus/${subscription}/benefit/${journey}/`,
-      );
-      if (!isPlainObject(answer)) throw new Error('The benefits answer is not a record');
-      dispatch({
-        type: velmoraPlusActionTypes.FETCHED_SUBSCRIPTION_BENEFITS_SUCCESS,
-        payload: buildBasketSubscription(answer, id),
-      });
+      await dispatch(loadSubscriptionBenefits(id, journeyId));
     } catch (error) {
       logActionFailure('fetchSubscriptionBenefits', error);
     }

@@ -97,6 +97,27 @@ describe('addVelmoraPlusSubscriptionToBasket', () => {
     expect(lastPaymentMethodOf(test)).toEqual({ name: 'iDEAL' });
   });
 
+  const BENEFITS_KEY = `GET ${PLUS}/93/benefit/4/`;
+  const REFRESH_KEY = `GET ${TEST_API_URL}/journey/4/refresh/`;
+  it.each([
+    ['the benefits', { [BENEFITS_KEY]: failure, [REFRESH_KEY]: { id: 4 } }, 1],
+    ['the journey refresh', { [BENEFITS_KEY]: BENEFITS, [REFRESH_KEY]: failure }, 1],
+    ['the journey refresh with no journey', { [BENEFITS_KEY]: BENEFITS, [REFRESH_KEY]: 'OK' }, 1],
+    ['both reads', { [BENEFITS_KEY]: failure, [REFRESH_KEY]: failure }, 2],
+  ])(
+    'keeps the payment method after a failure of %s, once both reads end',
+    async (_case, table, logged) => {
+      const test = createActionTestStore({ [CREATE_KEY]: { id: 93 }, ...table });
+      await expect(
+        test.run(addVelmoraPlusSubscriptionToBasket('yearly', 4)),
+      ).resolves.toBeUndefined();
+      expect(test.api.callsTo(BENEFITS_KEY)).toHaveLength(1);
+      expect(test.api.callsTo(REFRESH_KEY)).toHaveLength(1);
+      expect(lastPaymentMethodOf(test)).toBeUndefined();
+      expect(errorReporter.calls()).toHaveLength(logged);
+    },
+  );
+
   it('stops after a failed subscription', async () => {
     const test = createActionTestStore({ [CREATE_KEY]: failure });
     await test.run(addVelmoraPlusSubscriptionToBasket('monthly', 4));
