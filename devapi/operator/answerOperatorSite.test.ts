@@ -1,6 +1,7 @@
 import type { PortalOtp } from '@/api/entities';
 
 import { USER_FIXTURES } from '../fixtures/users';
+import { REDACTED } from '../server/requestLog';
 import { buyJourney } from '../testSupport/buyJourney';
 import { startTestStandIn, type TestStandIn } from '../testSupport/startTestStandIn';
 
@@ -60,7 +61,7 @@ it('opens the after-sales portal once for the one-time code of its trip', async 
       .entries()
       .filter((entry) => entry.site === 'operator')
       .map((entry) => entry.headers['otp-code']),
-  ).toEqual([otp, otp]);
+  ).toEqual([REDACTED, REDACTED]);
 });
 
 it('lets pages on this machine read it, and no other site', async () => {

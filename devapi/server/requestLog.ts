@@ -10,7 +10,7 @@ export type LogEntry = {
   readonly at: string;
   readonly site: LoggedSite;
   readonly method: string;
-  /** Path and query exactly as sent. */
+  /** Path and query exactly as sent, but for the values of secret query parameters. */
   readonly url: string;
   /** Header names in lower case. */
   readonly headers: Readonly<Record<string, string>>;
@@ -26,14 +26,48 @@ export const REDACTED = '<redacted>';
 // Field names whose values are credentials: passwords, client secrets, tokens and codes.
 const SECRET_FIELD = /password|secret|token|magic_code/i;
 
+// Query parameters that are credentials: those of the fields, and a code under any name, as a
+// one-time or magic code travels in a link.
+const SECRET_QUERY_PARAMETER = /password|secret|token|code|otp/i;
+
+// Headers that carry a device's push address, the after-sales portal's one-time code, a
+// browser's session or the user's position: none of them belongs in a log tests print.
+const SECRET_HEADERS: ReadonlySet<string> = new Set([
+  'notification-token',
+  'otp-code',
+  'cookie',
+  'geolocation',
+]);
+
+function redactHeader(name: string, text: string): string {
+  if (name === 'authorization') return `${text.split(' ')[0]} ${REDACTED}`;
+  return SECRET_HEADERS.has(name) ? REDACTED : text;
+}
+
 function redactHeaders(headers: IncomingHttpHeaders): Record<string, string> {
   const copy: Record<string, string> = {};
   for (const [name, value] of Object.entries(headers)) {
     if (value === undefined) continue;
-    const text = Array.isArray(value) ? value.join(', ') : value;
-    copy[name] = name === 'authorization' ? `${text.split(' ')[0]} ${REDACTED}` : text;
+    copy[name] = redactHeader(name, Array.isArray(value) ? value.join(', ') : value);
   }
   return copy;
+}
+
+/** The URL as sent, but for the values of secret query parameters. */
+function redactUrl(url: string): string {
+  const start = url.indexOf('?');
+  if (start < 0) return url;
+  const pairs = url
+    .slice(start + 1)
+    .split('&')
+    .map((pair) => {
+      const equals = pair.indexOf('=');
+      if (equals < 0) return pair;
+      // Decoded as the API reads it, so "c%6Fde" is a code too.
+      const [name = ''] = new URLSearchParams(pair).keys();
+      return SECRET_QUERY_PARAMETER.test(name) ? `${pair.slice(0, equals)}=${REDACTED}` : pair;
+    });
+  return `${url.slice(0, start + 1)}${pairs.join('&')}`;
 }
 
 function redactValue(value: unknown): unknown {
@@ -85,7 +119,7 @@ export function createRequestLog(): RequestLog {
         at: new Date().toISOString(),
         site,
         method,
-        url,
+        url: redactUrl(url),
         headers: redactHeaders(headers),
         bearerUserId,
         body: loggedBody(body),
