@@ -5,8 +5,14 @@ export type ResponseErrorFields = Readonly<Record<string, unknown>>;
 
 const DEFAULT_STATUS = 500;
 
-// Fields an error body could carry that would overwrite the error's own machinery.
+// Fields an error body could carry that would overwrite the error's own machinery; what the error
+// inherits (`toString`, `constructor`...) is kept as well: a body {"toString": "x"} made
+// `String(error)` throw in every caller that shows or logs the error.
 const RESERVED_FIELDS = new Set(['message', 'name', 'stack', 'cause', 'status', 'messages']);
+
+function isReserved(field: string): boolean {
+  return RESERVED_FIELDS.has(field) || field in ResponseError.prototype;
+}
 
 function isErrorMessages(value: unknown): value is ErrorMessages {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -27,7 +33,7 @@ export class ResponseError extends Error {
     super(message);
     this.name = 'ResponseError';
     for (const [field, value] of Object.entries(fields)) {
-      if (!RESERVED_FIELDS.has(field)) {
+      if (!isReserved(field)) {
         Object.defineProperty(this, field, { value, enumerable: true });
       }
     }
