@@ -1,9 +1,12 @@
 import type { Passenger } from '@/api/entities';
+import type { ImmutableOf } from '@/state/immutableOf';
+import { toPlainData } from '@/state/toPlainData';
 import { isPlainObject } from '@/utils/isPlainObject';
 
 export type GeneratePassengersArgs = {
   passengersAmount?: number;
-  updatedPassengers?: readonly Passenger[];
+  /** Plain passengers, or the planner's passenger list as the store keeps it. */
+  updatedPassengers?: Iterable<Passenger | ImmutableOf<Passenger>>;
 };
 
 /** An edited passenger as an order sends it: no `id`, no field without a value. */
@@ -23,7 +26,9 @@ export function generatePassengers({
   passengersAmount = 1,
   updatedPassengers = [],
 }: GeneratePassengersArgs): Passenger[] {
-  const edited = updatedPassengers.filter(isPlainObject).map(orderPassenger);
+  const edited = Array.from(updatedPassengers, (passenger) => toPlainData<unknown>(passenger))
+    .filter(isPlainObject)
+    .map(orderPassenger);
   const blanks = Math.max(0, countOf(passengersAmount) - edited.length);
   return [...Array.from({ length: blanks }, () => ({})), ...edited];
 }

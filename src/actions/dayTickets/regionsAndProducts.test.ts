@@ -1,6 +1,9 @@
 import { createActionTestStore, TEST_API_URL } from '@/actions/testSupport/createActionTestStore';
 import { recordScreens } from '@/actions/testSupport/recordScreens';
 import { ResponseError } from '@/api/ResponseError';
+import { toImmutableOf } from '@/state/immutableOf';
+import { plannerActionTypes } from '@/state/planner/plannerActionTypes';
+import { selectPassengerList } from '@/state/planner/plannerSelectors';
 
 import { setSelectedRegion } from './dayTicketActionCreators';
 import { generatePassengers } from './generatePassengers';
@@ -27,6 +30,27 @@ describe('generatePassengers', () => {
       [{ first_name: 'Ada' }, { first_name: 'Bo' }],
     ],
     ['one blank passenger by default', {}, [{}]],
+    [
+      'stored passengers read like plain ones, next to a plain one',
+      {
+        passengersAmount: 3,
+        updatedPassengers: [
+          toImmutableOf({ id: 8, first_name: 'Ada', email: null, _type: 'adult' as const }),
+          { first_name: 'Bo' },
+        ],
+      },
+      [{}, { first_name: 'Ada', _type: 'adult' }, { first_name: 'Bo' }],
+    ],
+    [
+      "the planner's stored list as it is",
+      {
+        updatedPassengers: toImmutableOf([
+          { first_name: 'Ada', last_name: 'Byron' },
+          { first_name: 'Bo', birth_date: null },
+        ]),
+      },
+      [{ first_name: 'Ada', last_name: 'Byron' }, { first_name: 'Bo' }],
+    ],
   ])('gives %s', (_case, args, expected) => {
     expect(generatePassengers(args)).toEqual(expected);
   });
@@ -85,5 +109,27 @@ describe('orderDayTicketProduct', () => {
     test.api.answer(key, new ResponseError({ status: 400 }, 'Sold out'));
     await test.run(orderDayTicketProduct({ productId: 31, passengersAmount: 1 }));
     expect(test.store.getState().ondemand.getIn(['currentDayTicketOffer', 'id'])).toBe(70);
+  });
+
+  it("sends the planner's passengers as the store keeps them", async () => {
+    const key = `POST ${TEST_API_URL}/day-ticket-product/31/order/`;
+    const test = createActionTestStore({ [key]: { id: 70, status: 'proposed' } });
+    test.store.dispatch({
+      type: plannerActionTypes.SET_PASSENGER_LIST,
+      payload: [
+        { id: 1, first_name: 'Ada', last_name: 'Byron', email: null, _type: 'adult' },
+        { first_name: null, last_name: null, birth_date: null, email: null, _type: 'adult' },
+      ],
+    });
+    await test.run(
+      orderDayTicketProduct({
+        productId: 31,
+        passengersAmount: 1,
+        updatedPassengers: selectPassengerList(test.store.getState()),
+      }),
+    );
+    expect(test.api.callsTo(key)[0].body).toEqual({
+      passengers: [{ first_name: 'Ada', last_name: 'Byron', _type: 'adult' }, { _type: 'adult' }],
+    });
   });
 });
