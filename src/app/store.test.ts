@@ -9,8 +9,10 @@ import type { AppAction } from '@/state/appAction';
 import { globalActionTypes } from '@/state/global/globalActionTypes';
 import { onboardingActionTypes } from '@/state/onboarding/onboardingActionTypes';
 import { plannerActionTypes } from '@/state/planner/plannerActionTypes';
+import { selectRequestHeaderState } from '@/state/selectRequestHeaderState';
 import { selectAccessToken } from '@/state/session/sessionSelectors';
 import { sessionActionTypes } from '@/state/session/sessionActionTypes';
+import { defaultApiCredentials } from '@/state/session/sessionState';
 import { ticketActionTypes } from '@/state/ticket/ticketActionTypes';
 import { velmoraPlusActionTypes } from '@/state/velmoraPlus/velmoraPlusActionTypes';
 import { initialState as initialPlusState } from '@/state/velmoraPlus/velmoraPlusState';
@@ -279,6 +281,44 @@ describe('the store', () => {
       expect(store.getState().global.lastPaymentMethod?.get('name')).toBe('ideal');
       expect(store.getState().global.geolocation.getIn(['coords', 'latitude'])).toBe(52);
     });
+
+    it.each([
+      ['without their secure items', {}, null],
+      ['beside their secure items', storedCredentials, 'STORED-TOKEN'],
+    ])(
+      'drops credentials that the plain entry holds %s, reports them by name and never sends them',
+      async (_case, secureItems, sentToken) => {
+        const root = writeStoredSlices([
+          [
+            'session',
+            {
+              isLoggedIn: true,
+              tokens: { access_token: 'PLAIN-TOKEN' },
+              apiCredentials: { ...developerSet, apiURL: config.API_URL, clientSecret: 'PLAIN' },
+              userDefinedAPICredentials: [{ ...developerSet, clientSecret: 'PLAIN' }],
+            },
+          ],
+        ]);
+        const device = await makeDevice(root, secureItems);
+        const { store, reporter, settle } = await restart(device);
+        await settle();
+        const state = store.getState();
+        expect(selectRequestHeaderState(state).accessToken).toBe(sentToken);
+        expect(state.session.apiCredentials.toJS()).toEqual(defaultApiCredentials());
+        expect(state.session.userDefinedAPICredentials.size).toBe(0);
+        expect(damageReports(reporter)[0]).toMatchObject({
+          metadata: {
+            faults: [
+              'session.tokens',
+              'session.apiCredentials',
+              'session.userDefinedAPICredentials',
+            ],
+          },
+        });
+        expect(JSON.stringify(reporter.calls())).not.toContain('PLAIN');
+        expect(secureTexts(device)).not.toContain('PLAIN');
+      },
+    );
 
     it('restores no credentials when there is no stored record, and deletes them', async () => {
       const device = await makeDevice(undefined, storedCredentials);

@@ -73,6 +73,12 @@ export function createPersistedRecordStore({
   const restoreSecureItems = async (stored: StoredSlices) => {
     for (const { slice, name, item } of secureItems) {
       const target = stored.slices[slice];
+      // A credential in the plain entry (an older build, a hand-edited entry) is no credential:
+      // kept, it would sign requests with a token or send a secret that no secure item vouches for.
+      if (isPlainObject(target) && name in target) {
+        delete target[name];
+        stored.faults.push(`${slice}.${name}`);
+      }
       try {
         const text = await secureStorage.getItem(item);
         lastSecureTexts.set(item, text);
