@@ -132,6 +132,16 @@ export const config: EnvironmentConfig = selectConfig(buildSettings.environment,
   productionConfig,
 });
 
+/**
+ * The API addresses of this build: its own and those of the environments that the developer
+ * settings switch to.
+ */
+export const BUILD_API_URLS: readonly string[] = [
+  ...new Set(
+    [config, developmentConfig, accConfig, productionConfig].map(({ API_URL }) => API_URL),
+  ),
+];
+
 /** Days after which a return to the foreground pulls the purchased lists again. */
 export const DAYS_TO_PULL_PURCHASED = 0.0125;
 

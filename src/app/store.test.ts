@@ -1,6 +1,6 @@
 import { persistStore, type Persistor } from 'redux-persist';
 
-import { config } from '@/api/config';
+import { config, productionConfig } from '@/api/config';
 import type { JourneyEntity } from '@/api/entities';
 import { createChunkedSecureStorage } from '@/platform/chunkedSecureStorage';
 import { createMemorySecureStorageBackend } from '@/platform/memorySecureStorage';
@@ -317,6 +317,24 @@ describe('the store', () => {
         });
         expect(JSON.stringify(reporter.calls())).not.toContain('PLAIN');
         expect(secureTexts(device)).not.toContain('PLAIN');
+      },
+    );
+
+    it.each([
+      ['a foreign address', 'https://evil.example/api/v1', defaultApiCredentials()],
+      [
+        "the address of another of the build's environments",
+        productionConfig.API_URL,
+        { ...developerSet, apiURL: productionConfig.API_URL },
+      ],
+    ])(
+      "uses stored credentials only for one of the build's API addresses: %s",
+      async (_case, apiURL, used) => {
+        const device = await makeDevice(writeStoredSlices([['session', { isLoggedIn: false }]]), {
+          'velmora.session.apiCredentials': { ...developerSet, apiURL },
+        });
+        const { store } = await restart(device);
+        expect(store.getState().session.apiCredentials.toJS()).toEqual(used);
       },
     );
 

@@ -1,3 +1,4 @@
+import { BUILD_API_URLS } from '@/api/config';
 import type { RootState } from '@/state/rootReducer';
 import type { TypedRecord } from '@/state/typedRecords';
 import {
@@ -9,6 +10,7 @@ import {
   boolean,
   entitiesById,
   idOrNull,
+  isPlainObject,
   listOf,
   listOrNothing,
   oneOf,
@@ -17,6 +19,7 @@ import {
   recordWithTexts,
   textOrNull,
   type Sanitizer,
+  when,
 } from './sanitizers';
 
 type PropsOf<TSlice> = TSlice extends TypedRecord<infer TProps> ? TProps : never;
@@ -26,6 +29,14 @@ type SliceSchema<TSlice extends keyof RootState> = {
 };
 
 const apiCredentials = recordWithTexts(['apiURL', 'version', 'clientID', 'clientSecret']);
+// The set in use receives the password and the client secret at the next sign-in: a stored
+// address that is not one of the build's own would hand both to whoever wrote it.
+const buildApiCredentials = when(
+  (value) =>
+    isPlainObject(value) &&
+    apiCredentials(value).ok &&
+    BUILD_API_URLS.includes(String(value.apiURL)),
+);
 const locationPermission = oneOf(Object.values(LOCATION_PERMISSION_STATES));
 
 /**
@@ -50,7 +61,7 @@ export const persistedSlices = {
     notificationToken: textOrNull,
     recentSearches: listOf(record),
     favorites: entitiesById,
-    apiCredentials,
+    apiCredentials: buildApiCredentials,
     userDefinedAPICredentials: listOf(apiCredentials),
   },
   onboarding: {

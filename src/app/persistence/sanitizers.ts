@@ -11,7 +11,8 @@ const REJECT: Sanitized = { ok: false };
 export const isPlainObject = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-const when =
+/** A check that accepts a value whole when it passes `test`. */
+export const when =
   (test: (value: unknown) => boolean): Sanitizer =>
   (value) =>
     test(value) ? accept(value) : REJECT;
@@ -48,3 +49,4 @@ export const entitiesById: Sanitizer = (value) => {
   const kept = Object.entries(value).filter(([, entity]) => isPlainObject(entity));
   return accept(Object.fromEntries(kept), kept.length !== Object.keys(value).length);
 };
+
