@@ -338,6 +338,24 @@ describe('the store', () => {
       },
     );
 
+    it.each([
+      ['no tokens', false, {}],
+      [
+        'tokens without an access token',
+        false,
+        { 'velmora.session.tokens': { token_type: 'Bearer' } },
+      ],
+      ['an access token', true, storedCredentials],
+    ])(
+      'starts a stored login with %s quietly, logged in: %s',
+      async (_case, loggedIn, secureItems) => {
+        const root = writeStoredSlices([['session', { isLoggedIn: true, profile: { id: 7 } }]]);
+        const { store, reporter } = await restart(await makeDevice(root, secureItems));
+        expect(store.getState().session.isLoggedIn).toBe(loggedIn);
+        expect(reporter.calls()).toEqual([]);
+      },
+    );
+
     it('restores no credentials when there is no stored record, and deletes them', async () => {
       const device = await makeDevice(undefined, storedCredentials);
       const { store, settle } = await restart(device);
@@ -363,8 +381,8 @@ describe('the store', () => {
       ['a text', '"root"', { trip: false }],
       [
         'a slice that is not JSON',
-        '{"ticket":"{oops","session":"{\\"isLoggedIn\\":true}"}',
-        { trip: false, loggedIn: true },
+        '{"ticket":"{oops","onboarding":"{\\"ratingShown\\":true}"}',
+        { trip: false, rated: true },
       ],
       [
         'a slice that is a list',

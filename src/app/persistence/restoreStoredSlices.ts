@@ -31,6 +31,20 @@ function restoreSlice(
   return name === 'velmoraPlus' ? withoutCardDetails(restored) : restored;
 }
 
+const hasAccessToken = (tokens: unknown) =>
+  isPlainObject(tokens) && typeof tokens.access_token === 'string' && tokens.access_token !== '';
+
+/**
+ * A login is only as good as its access token. On the web the tokens live in the tab's session
+ * storage and the login flag in the local storage, so a closed tab leaves the flag alone; kept,
+ * its first request would answer 401 and end the session with a false "session expired".
+ */
+function withoutLoginWithoutToken(session: Record<string, unknown>): Record<string, unknown> {
+  return session.isLoggedIn === true && !hasAccessToken(session.tokens)
+    ? { ...session, isLoggedIn: false }
+    : session;
+}
+
 /**
  * Keeps of a stored copy only what the slices keep and what passes their checks, and reports
  * what had to be dropped (by name only: values may hold credentials).
@@ -49,6 +63,7 @@ export function restoreStoredSlices(
     }
     restored[name] = restoreSlice(name, slice, faults);
   }
+  if (restored.session) restored.session = withoutLoginWithoutToken(restored.session);
   if (faults.length > 0) reporter.notify(new StoredStateDamagedError(), { faults });
   return restored;
 }
