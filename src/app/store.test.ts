@@ -393,6 +393,15 @@ describe('the store', () => {
         { trip: false, rated: true },
       ],
       [
+        'a value nested too deep to merge',
+        JSON.stringify({
+          ticket: JSON.stringify({ journeysPurchased: { 1: trip } }),
+          session: `{"profile":${'{"a":'.repeat(20000)}1${'}'.repeat(20000)}}`,
+          onboarding: JSON.stringify({ ratingShown: true }),
+        }),
+        { trip: true, rated: true },
+      ],
+      [
         'values of the wrong types',
         writeStoredSlices([
           ['ticket', { journeysPurchased: { 1: trip, 2: 'broken' }, nextJourneyUrl: 5 }],

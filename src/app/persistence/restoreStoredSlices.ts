@@ -3,7 +3,7 @@ import type { ErrorReporter } from '@/platform/errorReporter';
 import { withoutCardDetails } from './cardDetails';
 import { isPersistedSlice, persistedSlices, type PersistedSliceName } from './persistedSlices';
 import type { StoredSlices } from './readStoredSlices';
-import { isPlainObject, type Sanitizer } from './sanitizers';
+import { isPlainObject, isWithinStoredDepth, type Sanitizer } from './sanitizers';
 
 export type RestoredSlices = { [TSlice in PersistedSliceName]?: Record<string, unknown> };
 
@@ -25,8 +25,9 @@ function restoreSlice(
   for (const [key, sanitize] of Object.entries(schema)) {
     if (!(key in stored)) continue;
     const result = sanitize(stored[key]);
-    if (!result.ok || result.partial) faults.push(`${name}.${key}`);
-    if (result.ok) restored[key] = result.value;
+    const usable = result.ok && isWithinStoredDepth(result.value);
+    if (!usable || result.partial) faults.push(`${name}.${key}`);
+    if (usable) restored[key] = result.value;
   }
   return name === 'velmoraPlus' ? withoutCardDetails(restored) : restored;
 }

@@ -50,3 +50,22 @@ export const entitiesById: Sanitizer = (value) => {
   return accept(Object.fromEntries(kept), kept.length !== Object.keys(value).length);
 };
 
+/**
+ * How deep a restored value may nest. Merging it into the store and writing it back walk it
+ * recursively, so a value nested far deeper than any answer of the API (a hand-edited entry)
+ * would overflow the stack there and keep the app on its start-up spinner.
+ */
+export const MAX_STORED_DEPTH = 100;
+
+/** Whether `value` nests no deeper than `MAX_STORED_DEPTH`; walked without recursion. */
+export function isWithinStoredDepth(value: unknown): boolean {
+  const pending: { value: unknown; depth: number }[] = [{ value, depth: 0 }];
+  for (let next = pending.pop(); next; next = pending.pop()) {
+    if (typeof next.value !== 'object' || next.value === null) continue;
+    if (next.depth === MAX_STORED_DEPTH) return false;
+    for (const child of Object.values(next.value)) {
+      pending.push({ value: child, depth: next.depth + 1 });
+    }
+  }
+  return true;
+}
