@@ -1,0 +1,45 @@
+import { classifyHost } from './classifyHost';
+
+describe('classifyHost', () => {
+  it.each([
+    ['pay.example', 'public'],
+    ['PAY.Example', 'public'],
+    ['93.184.216.34', 'public'],
+    ['172.32.0.1', 'public'],
+    ['192.169.0.1', 'public'],
+    ['[2001:db8::1]', 'public'],
+    ['[::ffff:93.184.216.34]', 'public'],
+    ['localhost', 'private'],
+    ['LOCALHOST.', 'private'],
+    ['shop.localhost', 'private'],
+    ['127.0.0.1', 'private'],
+    ['127.1', 'private'],
+    ['0x7f000001', 'private'],
+    ['2130706433', 'private'],
+    ['0177.0.0.1', 'private'],
+    ['0.0.0.0', 'private'],
+    ['10.1.2.3', 'private'],
+    ['172.16.0.1', 'private'],
+    ['172.31.255.255', 'private'],
+    ['192.168.0.1', 'private'],
+    ['169.254.169.254', 'private'],
+    ['[::1]', 'private'],
+    ['[0:0:0:0:0:0:0:1]', 'private'],
+    ['[::]', 'private'],
+    ['[fc00::1]', 'private'],
+    ['[FE80::1]', 'private'],
+    ['[::ffff:127.0.0.1]', 'private'],
+    ['[::ffff:7f00:1]', 'private'],
+    ['256.0.0.1', 'invalid'],
+    ['1.2.3.4.5', 'invalid'],
+    ['08.0.0.1', 'invalid'],
+    ['pay.123', 'invalid'],
+    ['[1::2::3]', 'invalid'],
+    ['[::ffff:127.0.0.01]', 'invalid'],
+    ['[1:2:3:4:5:6:7:8:9]', 'invalid'],
+    ['[::1', 'invalid'],
+    ['pay example', 'invalid'],
+  ])('%s is %s', (host, kind) => {
+    expect(classifyHost(host)).toBe(kind);
+  });
+});
