@@ -46,6 +46,10 @@ const ROUTES: Record<string, Route> = {
   '/api/v1/json/': json(200, { ok: true }),
   '/api/v1/text/': (respond) => respond(200, 'hello', 'text/plain'),
   '/api/v1/no-content/': (respond) => respond(204, ''),
+  '/api/v1/empty/': (respond) => respond(200, ''),
+  '/api/v1/proxy-page/': (respond) =>
+    respond(200, '<html>Sign in to the Wi-Fi</html>', 'text/html'),
+  '/api/v1/cut-off/': (respond) => respond(200, '{"results": [', 'application/json'),
   '/api/v1/refused/': json(400, {
     message: 'Journey sold out',
     messages: { passengers: ['Missing birth date'] },
@@ -255,6 +259,30 @@ describe('newApi answers', () => {
     const answer = await api.get<HttpAnswer>(url(path), { fullResponse: true });
     expect(answer.status).toBe(status);
     await expect(answer.text()).resolves.toBe(text);
+  });
+
+  it.each([
+    ['an HTML page', '/proxy-page/', {}],
+    ['JSON cut off', '/cut-off/', {}],
+    ['plain text', '/text/', {}],
+    ['an empty body', '/empty/', {}],
+    [
+      'an HTML page, also to a call that reads nothing',
+      '/proxy-page/',
+      { acceptsEmptyAnswer: true },
+    ],
+  ])('fails for a 200 with %s', async (_, path, options) => {
+    const error = await failureOf(api.post(url(path), {}, options));
+    expect(error).toMatchObject({ status: 200, messages: {} });
+    expect(error.message).toBe(t('ERROR_SOMETHING_WRONG'));
+  });
+
+  it.each([
+    ['a 204', '/no-content/', {}, 204],
+    ['an empty 200 to a call that reads nothing', '/empty/', { acceptsEmptyAnswer: true }, 200],
+  ])('succeeds without a body for %s', async (_, path, options, status) => {
+    const answer = await api.delete<HttpAnswer>(url(path), options);
+    expect(answer.status).toBe(status);
   });
 
   it('fails with the fields of a JSON error body', async () => {

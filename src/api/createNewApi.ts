@@ -20,6 +20,8 @@ export type RequestOptions = {
   shouldLogOut?: boolean;
   /** Laid over the common headers name by name. */
   headers?: HeaderMap;
+  /** The call reads nothing of the answer: an empty success answer is its success, as a 204 is. */
+  acceptsEmptyAnswer?: boolean;
 };
 
 export type GetOptions = RequestOptions & {
@@ -29,9 +31,10 @@ export type GetOptions = RequestOptions & {
 
 /**
  * The HTTP client of the Velmora API. Each method gives the parsed JSON answer typed as the
- * caller says, or fails with `ResponseError`. An OK answer that is not JSON (204, an HTML page)
- * gives the bare `HttpAnswer`, and a `get` with `fullResponse` gives `FullResponse<T>`; callers
- * that can meet either put it in their `T`.
+ * caller says, or fails with `ResponseError`. An answer without content (a 204, or an empty one
+ * for a call that `acceptsEmptyAnswer`) gives the bare `HttpAnswer`; any other OK answer that is
+ * not JSON fails. A `get` with `fullResponse` gives `FullResponse<T>`, or the bare `HttpAnswer`
+ * of an answer that is not JSON; callers that can meet either put it in their `T`.
  */
 export type NewApi = {
   get: <T = unknown>(url: string, options?: GetOptions) => Promise<T>;
@@ -55,6 +58,7 @@ const DEFAULTS: Settings = {
   signal: null,
   shouldLogOut: true,
   headers: {},
+  acceptsEmptyAnswer: false,
 };
 
 const FORM_CONTENT_TYPE: HeaderMap = { 'Content-Type': 'application/x-www-form-urlencoded' };
@@ -144,7 +148,12 @@ export function createNewApi({ readHeaderState, fetch, metrics }: NewApiDependen
     const answer = await race(url, init, settings.timeout, metric);
     // A 401 from another host says nothing about the user's session with the Velmora API.
     const shouldLogOut = settings.shouldLogOut && isApiOrigin(url, state.apiURL);
-    return (await handleResponse<T>(answer, shouldLogOut, fullResponse)) as T;
+    const { acceptsEmptyAnswer } = settings;
+    return (await handleResponse<T>(answer, {
+      shouldLogOut,
+      fullResponse,
+      acceptsEmptyAnswer,
+    })) as T;
   }
 
   return {

@@ -4,9 +4,17 @@ import type { FullResponse, HttpAnswer } from './httpAnswer';
 import { logOutOnUnauthorized } from './logOutOnUnauthorized';
 import { ResponseError, type ResponseErrorFields } from './ResponseError';
 
-type ParsedBody = { isJson: true; value: unknown } | { isJson: false };
+type ParsedBody = { kind: 'json'; value: unknown } | { kind: 'empty' } | { kind: 'unreadable' };
+
+export type ResponseRules = {
+  shouldLogOut?: boolean;
+  fullResponse?: boolean;
+  /** The call reads nothing of the answer, so an empty success answer is its success too. */
+  acceptsEmptyAnswer?: boolean;
+};
 
 const UNAUTHORIZED = 401;
+const NO_CONTENT = 204;
 
 function isSuccess(status: number): boolean {
   return status >= 200 && status <= 299;
@@ -16,10 +24,10 @@ function isSuccess(status: number): boolean {
 async function readJson(answer: HttpAnswer): Promise<ParsedBody> {
   try {
     const text = await (answer.clone ? answer.clone() : answer).text();
-    if (text.trim() === '') return { isJson: false };
-    return { isJson: true, value: JSON.parse(text) };
+    if (text.trim() === '') return { kind: 'empty' };
+    return { kind: 'json', value: JSON.parse(text) };
   } catch {
-    return { isJson: false };
+    return { kind: 'unreadable' };
   }
 }
 
@@ -42,16 +50,17 @@ function applyUnauthorizedRule(answer: HttpAnswer, shouldLogOut: boolean): void 
 
 /**
  * Turns an answer into the caller's result or a `ResponseError`. The result is the parsed JSON
- * body; with `fullResponse` the status fields and headers with the body as `data`; an answer
- * that is OK but not JSON (204, an HTML page) is handed back unparsed.
+ * body; with `fullResponse` the status fields and headers with the body as `data`, or the bare
+ * answer when it is not JSON (the caller reads its content type). Without `fullResponse` a
+ * success answer that is not JSON is a failure unless it carries no content: a 204, or an empty
+ * body for a call that `acceptsEmptyAnswer`.
  */
 export async function handleResponse<T = unknown>(
   answer: HttpAnswer,
-  shouldLogOut = true,
-  fullResponse = false,
+  { shouldLogOut = true, fullResponse = false, acceptsEmptyAnswer = false }: ResponseRules = {},
 ): Promise<T | FullResponse<T> | HttpAnswer> {
   const body = await readJson(answer);
-  if (body.isJson) {
+  if (body.kind === 'json') {
     if (!isSuccess(answer.status)) {
       applyUnauthorizedRule(answer, shouldLogOut);
       const fields = isRecord(body.value) ? body.value : {};
@@ -65,7 +74,14 @@ export async function handleResponse<T = unknown>(
     const { status, statusText, headers, url } = answer;
     return { status, statusText, headers, url, data };
   }
-  if (isSuccess(answer.status)) return answer;
+  if (isSuccess(answer.status)) {
+    const carriesNoContent =
+      body.kind === 'empty' && (answer.status === NO_CONTENT || acceptsEmptyAnswer);
+    if (fullResponse || carriesNoContent) return answer;
+    // A proxy's HTML page or a cut-off body would otherwise reach the caller as its success. The
+    // status text of a success says nothing that could explain the failure.
+    throw new ResponseError({ status: answer.status }, t('ERROR_SOMETHING_WRONG'));
+  }
   applyUnauthorizedRule(answer, shouldLogOut);
   throw new ResponseError(
     { status: answer.status },

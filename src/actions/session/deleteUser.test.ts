@@ -1,4 +1,8 @@
 import { createActionTestStore, TEST_API_URL } from '@/actions/testSupport/createActionTestStore';
+import {
+  createRealClientStore,
+  type PlatformAnswer,
+} from '@/actions/testSupport/createRealClientStore';
 import { recordScreens } from '@/actions/testSupport/recordScreens';
 import { ResponseError } from '@/api/ResponseError';
 import { errorReporter } from '@/platform/errorReporter';
@@ -33,6 +37,30 @@ describe('deleteUser', () => {
     await test.run(deleteUser());
     expect(screens.toasts).toEqual([]);
     expect(logout).not.toHaveBeenCalled();
+  });
+});
+
+describe('deleteUser through the real HTTP client', () => {
+  const DELETED = [{ type: 'success', message: 'Your account has been deleted' }];
+
+  it.each<[string, PlatformAnswer, unknown[], number]>([
+    ['a 204', { status: 204 }, DELETED, 1],
+    ['an empty 200', { status: 200 }, DELETED, 1],
+    [
+      'an HTML page of 200',
+      { status: 200, body: '<html>Sign in to the Wi-Fi</html>', contentType: 'text/html' },
+      [],
+      0,
+    ],
+  ])('signs out only once the account is gone, after %s', async (_case, answer, shown, logouts) => {
+    const real = createRealClientStore(() => answer);
+    try {
+      await real.store.dispatch(deleteUser());
+      expect(screens.toasts).toEqual(shown);
+      expect(logout).toHaveBeenCalledTimes(logouts);
+    } finally {
+      real.unlink();
+    }
   });
 });
 

@@ -10,7 +10,9 @@ import { logout } from './logout';
 export function deleteUser(): AppThunk<Promise<void>> {
   return async (dispatch, getState, newApi) => {
     try {
-      await newApi.delete(`${apiUrlOf(getState())}/accounts/profile/`);
+      await newApi.delete(`${apiUrlOf(getState())}/accounts/profile/`, {
+        acceptsEmptyAnswer: true,
+      });
     } catch (error) {
       logActionFailure('deleteUser', error);
       return;

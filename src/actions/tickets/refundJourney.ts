@@ -18,7 +18,11 @@ export function refundJourney({
     const segment = idSegment(journeyId);
     if (segment === null) return false;
     try {
-      await newApi.post(`${apiUrlOf(getState())}/journey/${segment}/refund/`, {});
+      await newApi.post(
+        `${apiUrlOf(getState())}/journey/${segment}/refund/`,
+        {},
+        { acceptsEmptyAnswer: true },
+      );
       return true;
     } catch (error) {
       showToastAlert(errorMessageOf(error), TOAST_ALERT_TYPES.ERROR);

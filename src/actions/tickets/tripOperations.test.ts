@@ -1,4 +1,8 @@
 import { createActionTestStore, TEST_API_URL } from '@/actions/testSupport/createActionTestStore';
+import {
+  createRealClientStore,
+  type PlatformAnswer,
+} from '@/actions/testSupport/createRealClientStore';
 import { journeyWith } from '@/actions/testSupport/fixtures';
 import { recordScreens } from '@/actions/testSupport/recordScreens';
 import { ResponseError } from '@/api/ResponseError';
@@ -23,6 +27,30 @@ describe('refundJourney', () => {
     expect(await test.run(refundJourney({ journeyId: 4 }))).toBe(refundedResult);
     expect(test.api.callsTo(key)[0].body).toEqual({});
     expect(toasts).toEqual(shown);
+  });
+});
+
+describe('refundJourney through the real HTTP client', () => {
+  const SOMETHING_WRONG = [{ type: 'error', message: 'Something went wrong' }];
+
+  it.each<[string, PlatformAnswer, boolean, unknown[]]>([
+    ['a JSON answer', { status: 200, body: '{}', contentType: 'application/json' }, true, []],
+    ['a 204', { status: 204 }, true, []],
+    ['an empty 200', { status: 200 }, true, []],
+    [
+      'an HTML page of 200',
+      { status: 200, body: '<html>Sign in to the Wi-Fi</html>', contentType: 'text/html' },
+      false,
+      SOMETHING_WRONG,
+    ],
+  ])('gives whether it went through after %s', async (_case, answer, refundedResult, shown) => {
+    const real = createRealClientStore(() => answer);
+    try {
+      expect(await real.store.dispatch(refundJourney({ journeyId: 4 }))).toBe(refundedResult);
+      expect(toasts).toEqual(shown);
+    } finally {
+      real.unlink();
+    }
   });
 });
 
