@@ -222,6 +222,13 @@ it('answers the global requests', async () => {
   );
 });
 
+it.each([
+  ['a feature as plain text', 'Buy a day ticket and activate it when you board.'],
+  ['a feature without its icon', { title: 'Day tickets', sub_text: 'Buy one for Antwerp.' }],
+])('refuses release notes with %s, which the sheet cannot show', (_case, feature) => {
+  expect(validators.WhatsNewList([{ id: 7, title: 'Antwerp', features: [feature] }])).toBe(false);
+});
+
 let planned: ContractTypes['JourneyRequestResult'];
 
 it('answers planning with journeys of every kind, and their changes', async () => {

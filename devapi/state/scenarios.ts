@@ -52,7 +52,13 @@ export const DEFAULT_SCENARIOS: Scenarios = {
       id: 7,
       title: 'Day tickets in Antwerp',
       media_url: null,
-      features: ['Buy a De Lijn day ticket for Antwerp and activate it when you board.'],
+      features: [
+        {
+          title: 'Antwerp day tickets',
+          sub_text: 'Buy a De Lijn day ticket for Antwerp and activate it when you board.',
+          font_awesome_icon: 'ticket-alt',
+        },
+      ],
     },
   ],
   featureSwitches: [{ feature: 'enable_payment_webview', feature_is_active: true }],

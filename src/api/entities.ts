@@ -512,11 +512,19 @@ export type AttributionLink = {
 
 export type FeatureSwitch = { readonly feature: string; readonly feature_is_active?: boolean };
 
+/** One line of a release note. */
+export type WhatsNewFeature = {
+  readonly title: string;
+  readonly sub_text: string;
+  /** The name of a FontAwesome 5 solid icon. */
+  readonly font_awesome_icon: string;
+};
+
 export type WhatsNewItem = {
   readonly id: number;
   readonly title?: string;
   readonly media_url?: string | null;
-  readonly features?: readonly unknown[];
+  readonly features?: readonly WhatsNewFeature[];
 };
 
 export type ConditionsPage = {
