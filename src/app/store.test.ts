@@ -140,7 +140,10 @@ const signIn: AppAction[] = [
   },
   { type: ticketActionTypes.SET_IS_PURCHASING, payload: 'journey' },
   { type: plannerActionTypes.SET_COMFORT_CLASS, payload: 1 },
-  { type: globalActionTypes.SET_LAST_PAYMENT_METHOD, payload: { name: 'ideal' } },
+  {
+    type: globalActionTypes.SET_LAST_PAYMENT_METHOD,
+    payload: { name: 'ideal', recurringReference: 'SAVED-CARD' },
+  },
 ];
 
 async function signedInDevice() {
@@ -454,11 +457,12 @@ describe('the store', () => {
       await settle();
       expect(secureTexts(device)).not.toContain('ACCESS-TOKEN');
       expect(secureTexts(device)).not.toContain('DEV-SECRET');
+      expect(device.items.get('root')).not.toContain('SAVED-CARD');
       const after = (await restart(device)).store.getState();
       expect(after.session.isLoggedIn).toBe(false);
       expect(selectAccessToken(after)).toBeNull();
       expect(after.ticket.journeysPurchased.size).toBe(0);
-      expect(after.global.lastPaymentMethod?.get('name')).toBe('ideal');
+      expect(after.global.lastPaymentMethod?.toJS()).toEqual({ name: 'ideal' });
       expect(after.onboarding.geolocationPermission).toBe('denied');
     });
   });

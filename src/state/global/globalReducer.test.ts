@@ -2,6 +2,7 @@ import type { AppAction } from '@/state/appAction';
 import { globalActionTypes } from '@/state/global/globalActionTypes';
 import { globalReducer } from '@/state/global/globalReducer';
 import { initialState } from '@/state/global/globalState';
+import { sessionActionTypes } from '@/state/session/sessionActionTypes';
 import { mergeDeep } from '@/state/typedRecords';
 
 const reduce = (actions: AppAction[], state = initialState()) =>
@@ -55,6 +56,27 @@ describe('globalReducer', () => {
       payload: { enabled: true },
     });
     expect(next.ticketMode.toJS()).toEqual({ enabled: true, since: 1 });
+  });
+
+  it.each([
+    [
+      'forgets the saved card of the last payment method',
+      { name: 'ideal', recurringReference: 'card-1' },
+      { name: 'ideal' },
+    ],
+    ['keeps a payment method without a saved card', { name: 'ideal' }, { name: 'ideal' }],
+    ['keeps no payment method', null, null],
+  ])('at logout %s', (_case, method, kept) => {
+    const state = reduce([
+      { type: globalActionTypes.SET_LAST_PAYMENT_METHOD, payload: method },
+      {
+        type: globalActionTypes.SET_GEOLOCATION,
+        payload: { coords: { latitude: 52, longitude: 5 } },
+      },
+      { type: sessionActionTypes.LOGOUT },
+    ]);
+    expect(state.lastPaymentMethod?.toJS() ?? null).toEqual(kept);
+    expect(state.geolocation.getIn(['coords', 'latitude'])).toBe(52);
   });
 
   it('starts with the default deep-link reference', () => {

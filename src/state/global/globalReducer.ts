@@ -2,7 +2,19 @@ import type { AppAction } from '@/state/appAction';
 import { globalActionTypes } from '@/state/global/globalActionTypes';
 import { initialState, type GlobalState } from '@/state/global/globalState';
 import { toImmutableOf } from '@/state/immutableOf';
+import { sessionActionTypes } from '@/state/session/sessionActionTypes';
 import { mergeDeep } from '@/state/typedRecords';
+
+/**
+ * The slice outlives a logout, and with it the last payment method; its saved card belongs to the
+ * user who leaves and would otherwise be offered to, and charged for, the next one.
+ */
+function withoutSavedCard(state: GlobalState): GlobalState {
+  const method = state.lastPaymentMethod;
+  return method?.has('recurringReference')
+    ? state.set('lastPaymentMethod', method.delete('recurringReference'))
+    : state;
+}
 
 export function globalReducer(state: GlobalState = initialState(), action: AppAction): GlobalState {
   switch (action.type) {
@@ -29,6 +41,8 @@ export function globalReducer(state: GlobalState = initialState(), action: AppAc
       return state.set('lastPaymentMethod', toImmutableOf(action.payload));
     case globalActionTypes.SET_DEEP_LINK_REFERENCE:
       return state.set('deepLinkReference', toImmutableOf(action.payload));
+    case sessionActionTypes.LOGOUT:
+      return withoutSavedCard(state);
     default:
       return state;
   }
