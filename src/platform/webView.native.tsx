@@ -1,4 +1,5 @@
-import { WebView } from 'react-native-webview';
+import { useRef } from 'react';
+import { WebView, type WebViewProps } from 'react-native-webview';
 
 import type { PlatformWebViewProps } from './webViewTypes';
 
@@ -14,11 +15,24 @@ export function PlatformWebView({
   renderLoading,
   testID,
 }: PlatformWebViewProps) {
+  const view = useRef<WebView>(null);
+
+  // Without a handler Android gives a window the page opens ("target=_blank", `window.open`) to
+  // the system, whatever its address, and iOS loads it unasked: the window's address is asked
+  // about like any other link and, when it may load, shown in this view.
+  const openWindow: WebViewProps['onOpenWindow'] = ({ nativeEvent: { targetUrl } }) => {
+    if (onShouldStartLoadWithRequest?.({ url: targetUrl }) ?? true) {
+      view.current?.injectJavaScript(`window.location.assign(${JSON.stringify(targetUrl)});true;`);
+    }
+  };
+
   return (
     <WebView
+      ref={view}
       source={{ uri: source.uri, headers: source.headers }}
       originWhitelist={ALL_ORIGINS}
       onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
+      onOpenWindow={openWindow}
       onMessage={onMessage}
       startInLoadingState={startInLoadingState}
       renderLoading={renderLoading}

@@ -1,3 +1,5 @@
+import { config } from '@/api/config';
+
 import { createNavigationGuard } from './createNavigationGuard';
 import { matchesOriginList } from './matchesOriginList';
 import { webViewLinkPolicy } from './webViewLinkPolicy';
@@ -29,9 +31,13 @@ describe('webViewLinkPolicy', () => {
     ['', 'block'],
     ['http://pay.example.com', 'system'],
     ['bankapp://pay?id=1', 'system'],
-    ['intent://pay#Intent;scheme=bank;end', 'system'],
     ['mailto:help@example.com', 'system'],
     ['tel:+31201234567', 'system'],
+    ['intent://pay#Intent;scheme=bank;end', 'block'],
+    ['INTENT:#Intent;component=com.other/.Secret;end', 'block'],
+    ['content://com.other.provider/secrets', 'block'],
+    [`${config.SCHEME}://app/journey`, 'block'],
+    [`${config.SCHEME.toUpperCase()}://app/payment-failed`, 'block'],
   ])('%p: %s', (url, decision) => {
     expect(webViewLinkPolicy(url)).toBe(decision);
   });
@@ -39,16 +45,20 @@ describe('webViewLinkPolicy', () => {
   const standInBuild = {
     ENVIRONMENT: 'E2E_TEST',
     API_URL: 'http://127.0.0.1:4010/api/v1',
+    SCHEME: 'velmora-test',
   } as const;
   const production = {
     ENVIRONMENT: 'production',
     API_URL: 'http://127.0.0.1:4010/api/v1',
+    SCHEME: 'velmora',
   } as const;
   it.each([
     ['the stand-in page in its own build', 'http://127.0.0.1:4010/pay/1', standInBuild, 'load'],
     ['another host in the stand-in build', 'http://pay.example.com', standInBuild, 'system'],
     ['a look-alike host', 'http://127.0.0.1.evil.net/pay', standInBuild, 'system'],
     ['the loopback page in production', 'http://127.0.0.1:4010/pay/1', production, 'system'],
+    ['the link of the build itself', 'velmora://app/journey', production, 'block'],
+    ['the link of another build', 'velmora://app/journey', standInBuild, 'system'],
   ])('%s', (_case, url, environment, decision) => {
     expect(webViewLinkPolicy(url, environment)).toBe(decision);
   });
@@ -75,6 +85,7 @@ describe('createNavigationGuard', () => {
     ['javascript:alert(1)', undefined, false, []],
     ['data:text/html,hi', ['*'], false, []],
     ['bankapp://pay', ['*'], false, ['bankapp://pay']],
+    ['intent://pay#Intent;scheme=bank;end', ['*'], false, []],
     ['http://pay.example.com', ['*'], false, ['http://pay.example.com']],
     [
       'https://elsewhere.example.com',

@@ -14,6 +14,13 @@ const REFUSED_SCHEMES: ReadonlySet<string> = new Set([
   'filesystem',
 ]);
 
+/**
+ * Links the phone would act on for the page: an Android intent can start any screen of any app,
+ * a content address reads another app's files, and with the app's own scheme a page could drive
+ * the app through its links (a forged payment return among them).
+ */
+const NEVER_HANDED_ON: ReadonlySet<string> = new Set(['intent', 'content']);
+
 const SCHEME = /^([a-z][a-z0-9+.-]*):/i;
 const HTTPS_WITH_HOST = /^https:\/\/[^/?#\\@\s]+(?:[/?#]|$)/i;
 
@@ -28,15 +35,21 @@ function asTheViewReadsIt(url: string): string {
 /**
  * Only https pages (and the empty page) load inside the view; builds on the local API stand-in
  * also load its plain-http pages on this machine. Other links, such as a bank's app, are offered
- * to the phone, which opens them only when it knows how.
+ * to the phone, which opens them only when it knows how; never intents, content addresses or the
+ * app's own links.
  */
 export function webViewLinkPolicy(
   url: string,
-  environment: Pick<EnvironmentConfig, 'ENVIRONMENT' | 'API_URL'> = config,
+  environment: Pick<EnvironmentConfig, 'ENVIRONMENT' | 'API_URL' | 'SCHEME'> = config,
 ): WebViewLinkDecision {
   const address = asTheViewReadsIt(url);
   const scheme = SCHEME.exec(address)?.[1]?.toLowerCase();
-  if (scheme === undefined || REFUSED_SCHEMES.has(scheme)) {
+  if (
+    scheme === undefined ||
+    REFUSED_SCHEMES.has(scheme) ||
+    NEVER_HANDED_ON.has(scheme) ||
+    scheme === environment.SCHEME.toLowerCase()
+  ) {
     return 'block';
   }
   if (scheme === 'https') {
