@@ -127,6 +127,13 @@ describe('logout', () => {
     expect(secure).toEqual([null, null, null]);
   });
 
+  it("clears the error reporter's user", async () => {
+    const { store } = makeStore();
+    errorReporter.setUser('7');
+    await store.dispatch(logout({ goToStart: false }));
+    expect(errorReporter.calls().at(-1)).toEqual({ kind: 'setUser', id: null });
+  });
+
   it('switches to the credential sets it is given', async () => {
     const { store } = makeStore();
     await store.dispatch(
@@ -183,6 +190,7 @@ describe('logout', () => {
     expect(navigationDispatch).not.toHaveBeenCalled();
     expect(dispatched.map(({ type }) => type)).toEqual([sessionActionTypes.LOGOUT]);
     expect(errorReporter.calls()).toEqual([
+      { kind: 'setUser', id: null },
       { kind: 'notify', error: failure, metadata: { action: 'logout' } },
     ]);
   });

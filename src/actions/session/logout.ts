@@ -46,6 +46,9 @@ export function logout(options: LogoutOptions = { goToStart: true }): AppThunk<P
   return async (dispatch, getState) => {
     try {
       dispatch({ type: sessionActionTypes.LOGOUT });
+      // Nobody is signed in from here on: no report, not even of a failing step below, names the
+      // user who left.
+      errorReporter.setUser(null);
       const permissions = locationPermissions(getState());
       await flushDeviceStorage();
       await clearSecureCredentials();
