@@ -175,6 +175,56 @@ describe('cross-origin requests', () => {
   });
 });
 
+describe('the control endpoint', () => {
+  const control = (path: string, init: RequestInit = {}) =>
+    fetch(`${stand.standIn.origins.api}/__stand-in${path}`, init);
+
+  it.each(['http://localhost:8081', 'http://127.0.0.1:8081', 'http://[::1]:8081'])(
+    'lets a page of the Expo dev server at %s read and switch it',
+    async (origin) => {
+      const answer = await control('/scenarios', {
+        method: 'PATCH',
+        headers: { Origin: origin, 'Content-Type': 'application/json' },
+        body: JSON.stringify({ offerStaysActivating: true }),
+      });
+      expect(answer.status).toBe(200);
+      expect(answer.headers.get('access-control-allow-origin')).toBe(origin);
+      expect(stand.standIn.state().scenarios.offerStaysActivating).toBe(true);
+    },
+  );
+
+  it.each(['http://127.0.0.1:3000', 'http://localhost:8082', 'http://[::1]:19006'])(
+    'refuses another page on this machine, at %s, without granting it anything',
+    async (origin) => {
+      const before = stand.standIn.state().scenarios;
+      const calls: [string, RequestInit][] = [
+        [
+          '/scenarios',
+          { method: 'OPTIONS', headers: { 'Access-Control-Request-Method': 'PATCH' } },
+        ],
+        ['/scenarios', { method: 'PATCH', body: JSON.stringify({ offerStaysActivating: true }) }],
+        ['/reset', { method: 'POST' }],
+        ['/log', {}],
+      ];
+      for (const [path, { headers, ...init }] of calls) {
+        const answer = await control(path, { ...init, headers: { ...headers, Origin: origin } });
+        expect({ path, status: answer.status }).toEqual({ path, status: 403 });
+        expect(answer.headers.get('access-control-allow-origin')).toBeNull();
+      }
+      expect(stand.standIn.state().scenarios).toBe(before);
+    },
+  );
+
+  it('still answers a request without an Origin, and the API every page on this machine', async () => {
+    expect((await control('/log')).status).toBe(200);
+    const answer = await stand.api('/feature-switches/', {
+      headers: { Origin: 'http://127.0.0.1:3000' },
+    });
+    expect(answer.status).toBe(200);
+    expect(answer.headers.get('access-control-allow-origin')).toBe('http://127.0.0.1:3000');
+  });
+});
+
 describe('a body cut off by its client', () => {
   /** Sends the head and half of a JSON body over a raw socket, then lets the socket go. */
   function sendHalfABody(letGo: 'destroy' | 'end') {

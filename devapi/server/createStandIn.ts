@@ -75,8 +75,9 @@ function write(response: ServerResponse, answer: Answer, extraHeaders: Record<st
 
 /**
  * The checks every request of both sites passes first: it was sent to this machine's own name
- * (a rebinding DNS entry would not be), from no web page or one served from this machine; a
- * preflight ends there. The request is then logged, with its secrets redacted, and answered.
+ * (a rebinding DNS entry would not be), from no web page or one served from this machine, and
+ * to the control endpoint from no web page or one of the app's own; a preflight ends there. The
+ * request is then logged, with its secrets redacted, and answered.
  */
 function serveSite(
   site: LoggedSite,
@@ -84,6 +85,7 @@ function serveSite(
   log: RequestLog,
   handle: SiteHandler,
   userOfToken: (token: string) => number | null,
+  developmentOrigins: readonly string[],
 ) {
   return async (message: IncomingMessage, response: ServerResponse) => {
     const method = message.method ?? 'GET';
@@ -96,6 +98,17 @@ function serveSite(
     const originHeader = message.headers.origin;
     if (originHeader !== undefined && !isLoopbackOrigin(originHeader)) {
       write(response, errorAnswer(403, 'Cross-origin requests come from this machine only.'), {});
+      return;
+    }
+    const isControl = target.startsWith(CONTROL_PREFIX);
+    // Any other page on this machine, another project's dev server say, could otherwise read
+    // the log or switch the scenarios under a running test.
+    if (isControl && originHeader !== undefined && !developmentOrigins.includes(originHeader)) {
+      write(
+        response,
+        errorAnswer(403, "The control endpoint answers the app's own pages only."),
+        {},
+      );
       return;
     }
     const origin = originHeader ?? null;
@@ -117,7 +130,6 @@ function serveSite(
       return;
     }
     const bearer = bearerOf(message);
-    const isControl = target.startsWith(CONTROL_PREFIX);
     const finish = isControl
       ? () => undefined
       : log.record({
@@ -229,6 +241,7 @@ export async function startStandIn(
         return answerPages({ method, target, body, origin, accept }, state, settings);
       },
       userOfToken,
+      settings.developmentOrigins,
     ),
   );
   operatorServer.on(
@@ -242,6 +255,7 @@ export async function startStandIn(
           ? answerOperatorSite(target, message.headers, state)
           : errorAnswer(405, `Method "${method}" not allowed.`),
       userOfToken,
+      settings.developmentOrigins,
     ),
   );
 

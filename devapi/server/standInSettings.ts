@@ -22,6 +22,8 @@ export type StandInSettings = {
   readonly apiVersion: string;
   /** Scenario switches set at start, as JSON text (`VELMORA_STAND_IN_SCENARIOS`); reset returns to them. */
   readonly scenarios: string | null;
+  /** The web pages of the app itself, the only pages that may steer the stand-in. */
+  readonly developmentOrigins: readonly string[];
 };
 
 export const API_VERSION = '5.7.0';
@@ -33,6 +35,17 @@ function portSetting(name: string, setting: string | undefined, fallback: number
     throw new Error(`${name} must be a port number, not "${setting}"`);
   }
   return port;
+}
+
+// Expo's web dev server takes RCT_METRO_PORT, else its default; the browser tests' static
+// server is started on E2E_PORT, which the stand-in started beside it inherits.
+const EXPO_DEV_SERVER_PORT = 8081;
+const LOOPBACK_HOSTS = ['127.0.0.1', 'localhost', '[::1]'] as const;
+
+function developmentOrigins(env: Environment): string[] {
+  const ports = [portSetting('RCT_METRO_PORT', env.RCT_METRO_PORT, EXPO_DEV_SERVER_PORT)];
+  if (env.E2E_PORT) ports.push(portSetting('E2E_PORT', env.E2E_PORT, 0));
+  return ports.flatMap((port) => LOOPBACK_HOSTS.map((host) => `http://${host}:${port}`));
 }
 
 /**
@@ -55,5 +68,6 @@ export function readStandInSettings(env: Environment): StandInSettings {
     appScheme: env.VELMORA_DEVELOPMENT_URL_SCHEME ?? DEFAULT_DEVELOPMENT_URL_SCHEME,
     apiVersion: API_VERSION,
     scenarios: env.VELMORA_STAND_IN_SCENARIOS || null,
+    developmentOrigins: developmentOrigins(env),
   };
 }
