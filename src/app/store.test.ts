@@ -6,6 +6,7 @@ import { createChunkedSecureStorage } from '@/platform/chunkedSecureStorage';
 import { createMemorySecureStorageBackend } from '@/platform/memorySecureStorage';
 import { createRecordingErrorReporter } from '@/platform/recordingErrorReporter';
 import type { AppAction } from '@/state/appAction';
+import { authActionTypes } from '@/state/auth/authActionTypes';
 import { globalActionTypes } from '@/state/global/globalActionTypes';
 import { onboardingActionTypes } from '@/state/onboarding/onboardingActionTypes';
 import { plannerActionTypes } from '@/state/planner/plannerActionTypes';
@@ -130,6 +131,7 @@ const trip: JourneyEntity = {
 };
 
 const signIn: AppAction[] = [
+  { type: authActionTypes.SET_SIGNUP_ENTRY, payload: { password: 'TYPED-PASSWORD' } },
   { type: sessionActionTypes.LOGIN_SUCCESS, payload: { access_token: 'ACCESS-TOKEN' } },
   { type: sessionActionTypes.SET_USER_DEFINED_API_CREDENTIALS, payload: developerSet },
   { type: velmoraPlusActionTypes.SET_CARD, payload: card },
@@ -212,17 +214,19 @@ describe('the store', () => {
       ["a developer set's client secret", 'DEV-SECRET'],
       ['the card number', cardDetails.cardNumber],
       ['the CVC', `"${cardDetails.cvc}"`],
+      ['the sign-in form', 'TYPED-PASSWORD'],
     ])('never holds %s, also while the card details are shown', async (_case, secret) => {
       const { device } = await signedInDevice();
       expect(device.items.get('root')).not.toContain(secret);
     });
 
-    it('keeps the credentials in the secure storage and never the card details', async () => {
+    it('keeps the credentials in the secure storage, never the card details or the sign-in form', async () => {
       const { device } = await signedInDevice();
       const texts = secureTexts(device);
       expect(texts).toContain('ACCESS-TOKEN');
       expect(texts).toContain('DEV-SECRET');
       expect(texts).not.toContain(cardDetails.cardNumber);
+      expect(texts).not.toContain('TYPED-PASSWORD');
     });
 
     it('restores everything after a restart except the card details and what is not kept', async () => {

@@ -120,6 +120,16 @@ describe('login: signed in', () => {
     expect(errorReporter.calls()).toEqual([{ kind: 'setUser', id: '7' }]);
   });
 
+  it('forgets the password once signed in and keeps the rest of the form', async () => {
+    const test = signedOutStore({ email: 'ada@example.com', password: 'secret' });
+    await runLogin(test);
+    expect(test.store.getState().auth.get('formData').toJS()).toEqual({
+      email: 'ada@example.com',
+      email_status: 'unsubscribed',
+      password: null,
+    });
+  });
+
   it('keeps the loader up 450 ms and shows the sign-in text meanwhile', async () => {
     const test = signedOutStore({ email: 'ada@example.com', password: 'secret' });
     const done = test.run(login());

@@ -63,6 +63,9 @@ function completeSignIn(
     }
     goToHome();
     dispatch({ type: sessionActionTypes.LOGIN_SUCCESS, payload: answer });
+    // Signed in, the typed password has done its work; held on, it would sit in memory for the
+    // whole session. A refused sign-in keeps it, so that a retry from any screen still sends it.
+    dispatch(setSignupEntry({ password: null }));
     void dispatch(getAllPurchased({ getNew: true }));
     await dispatch(getProfile());
   };
