@@ -5,10 +5,12 @@ import { Provider } from 'react-redux';
 
 import { setTopLevelNavigator } from '@/navigation/navigator';
 
+import { formatDocumentTitle } from './formatDocumentTitle';
 import { store } from './store';
 import { UltimateRoot } from './UltimateRoot';
 
 const navigationTheme: Theme = { ...DarkTheme, colors: { ...DarkTheme.colors } };
+const documentTitle = { formatter: formatDocumentTitle };
 
 /** The root: the store, the UI kits' providers and the navigation container around the start-up. */
 export function App() {
@@ -16,7 +18,11 @@ export function App() {
     <Provider store={store}>
       <PaperProvider>
         <SafeAreaProvider>
-          <NavigationContainer theme={navigationTheme} ref={setTopLevelNavigator}>
+          <NavigationContainer
+            theme={navigationTheme}
+            ref={setTopLevelNavigator}
+            documentTitle={documentTitle}
+          >
             <UltimateRoot />
           </NavigationContainer>
         </SafeAreaProvider>
