@@ -10,6 +10,7 @@ import {
   jsonObject,
   notFound,
   refuse,
+  textOf,
   userRoute,
   type ApiRequest,
   type ApiRoute,
@@ -66,9 +67,8 @@ function ownSubscription(request: UserRequest, id: number) {
   return subscription;
 }
 
-function purchase(request: UserRequest): Answer {
-  const body = jsonObject(request);
-  const subscription = ownSubscription(request, Number(body.id ?? body.user_subscription_id));
+function paySubscription(request: UserRequest, id: number, paymentMethod: string): Answer {
+  const subscription = ownSubscription(request, id);
   if (isMember(request)) return refuse(400, 'You are already a Velmora Plus member.');
   return jsonAnswer(
     200,
@@ -78,9 +78,25 @@ function purchase(request: UserRequest): Answer {
       description: `Velmora Plus, ${subscription.recurrence}`,
       amount: PLUS_FEES[subscription.recurrence],
       currency: 'EUR',
-      paymentMethod: 'PaybylinkSepa',
+      paymentMethod,
     }),
   );
+}
+
+/** The membership page's purchase: the body is the answer of creating the subscription. */
+function purchase(request: UserRequest): Answer {
+  const body = jsonObject(request);
+  return paySubscription(request, Number(body.id ?? body.user_subscription_id), 'PaybylinkSepa');
+}
+
+/** The checkout's purchase of a subscription by its id, paid with the method chosen there. */
+function purchaseById(request: UserRequest): Answer {
+  const method = textOf(jsonObject(request).payment_method);
+  if (!method)
+    return refuse(400, 'Choose how to pay.', {
+      messages: { payment_method: ['This field is required.'] },
+    });
+  return paySubscription(request, idParam(request), method);
 }
 
 /**
@@ -137,6 +153,7 @@ export const plusRoutes: readonly ApiRoute[] = [
   anyoneRoute('GET', /^\/subscription\/velmora-plus\/offer\/$/, offer),
   userRoute('POST', /^\/subscription\/velmora-plus\/$/, createSubscription),
   userRoute('POST', /^\/subscription\/velmora-plus\/purchase\/$/, purchase),
+  userRoute('POST', /^\/subscription\/(?<id>\d+)\/purchase\/$/, purchaseById),
   userRoute(
     'GET',
     /^\/subscription\/velmora-plus\/(?<id>\d+)\/benefit\/(?<journey>\d+)\/$/,

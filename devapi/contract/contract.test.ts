@@ -472,6 +472,12 @@ it('answers the Plus membership and its card', async () => {
     { method: 'POST', token: ben, body: { recurrence: 'monthly' } },
     201,
   );
+  const byMethod = await answer('PurchaseResponse', `/subscription/${alone.id}/purchase/`, {
+    method: 'POST',
+    token: ben,
+    body: { payment_method: 'Ideal' },
+  });
+  expect(byMethod.redirect_url).toEqual(expect.any(String));
   await pay(
     (
       await answer('PurchaseResponse', '/subscription/velmora-plus/purchase/', {
