@@ -8,36 +8,55 @@ import { colors } from '@/components/tokens/colors';
 import { layers } from '@/components/tokens/layers';
 import { setI18nConfig, t } from '@/i18n/translator';
 import { updateMomentLocales } from '@/i18n/updateMomentLocales';
+import { useTranslatorReady } from '@/i18n/useTranslatorReady';
 import { RootStackScreenNames } from '@/navigation/routeNames';
 
 import { persistor } from './store';
 import { WelcomeScreen } from './WelcomeScreen';
 
-// The language's table must be in place before the first text is looked up.
-setI18nConfig();
+// The language's table must be in place before the first text is looked up; the browser fetches
+// it while the stored state is restored, and the app waits behind the spinner for both.
+void setI18nConfig();
 LogBox.ignoreAllLogs();
 updateMomentLocales();
 
 const RootStack = createNativeStackNavigator();
 
-function RestoringSpinner() {
+function RestoringSpinner({ translated }: { translated: boolean }) {
+  // Unnamed until the table is there: a screen reader would otherwise read out the missing text.
   return (
     <View style={styles.spinner}>
-      <ActivityIndicator color={colors.primary} size="large" accessibilityLabel={t('LOADING')} />
+      <ActivityIndicator
+        color={colors.primary}
+        size="large"
+        accessibilityLabel={translated ? t('LOADING') : undefined}
+      />
     </View>
   );
 }
 
-/** Holds the app behind a spinner until the stored state is back, then shows it with the toasts. */
+/**
+ * Holds the app behind a spinner until the stored state is back and the language's table is in
+ * place, then shows it with the toasts.
+ */
 export function UltimateRoot() {
   // Text drawn before the faces are registered uses the platform's face and changes when they are.
   useAppFonts();
+  const translated = useTranslatorReady();
   return (
-    <PersistGate persistor={persistor} loading={<RestoringSpinner />}>
-      <RootStack.Navigator screenOptions={{ headerShown: false }}>
-        <RootStack.Screen name={RootStackScreenNames.Home} component={WelcomeScreen} />
-      </RootStack.Navigator>
-      <ToastAlert />
+    <PersistGate persistor={persistor}>
+      {(restored) =>
+        restored && translated ? (
+          <>
+            <RootStack.Navigator screenOptions={{ headerShown: false }}>
+              <RootStack.Screen name={RootStackScreenNames.Home} component={WelcomeScreen} />
+            </RootStack.Navigator>
+            <ToastAlert />
+          </>
+        ) : (
+          <RestoringSpinner translated={translated} />
+        )
+      }
     </PersistGate>
   );
 }

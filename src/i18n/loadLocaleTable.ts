@@ -1,4 +1,5 @@
 import type { Language } from './languages';
+import type { LoadLocaleTable } from './loadLocaleTableTypes';
 import type { LocaleTable } from './locales/en';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- each table is required only when its
@@ -12,6 +13,8 @@ const LOADERS: Record<Language, () => LocaleTable> = {
 };
 /* eslint-enable @typescript-eslint/no-require-imports */
 
-export function loadLocaleTable(language: Language): LocaleTable {
-  return LOADERS[language]();
-}
+/**
+ * Phones carry every table in the app's one bundle and have the chosen one at once, so their
+ * first frame is already translated. The browser loads `loadLocaleTable.web.ts`.
+ */
+export const loadLocaleTable: LoadLocaleTable = (language) => LOADERS[language]();

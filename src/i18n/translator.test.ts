@@ -2,6 +2,7 @@ import type { Locale } from 'expo-localization';
 import { I18n } from 'i18n-js';
 import { I18nManager } from 'react-native';
 
+import type { LocaleTable } from './locales/en';
 import { en } from './locales/en';
 
 type TranslatorModule = typeof import('./translator');
@@ -24,6 +25,24 @@ function startOnPhone(...languageTags: string[]): TranslatorModule {
     throw new Error('translator did not load');
   }
   return translator;
+}
+
+/** Loads a fresh translator whose table arrives when `deliver` is called, as in the browser. */
+function startFetchingTable(languageTag: string) {
+  let deliver: (table: LocaleTable) => void = () => {};
+  const fetched = new Promise<LocaleTable>((resolve) => (deliver = resolve));
+  let translator: TranslatorModule | undefined;
+  jest.isolateModules(() => {
+    jest.doMock('expo-localization', () => ({ getLocales: () => [phoneLocale(languageTag)] }));
+    jest.doMock('./loadLocaleTable', () => ({ loadLocaleTable: () => fetched }));
+    translator = jest.requireActual<TranslatorModule>('./translator');
+    // Later translators load their tables as phones do.
+    jest.dontMock('./loadLocaleTable');
+  });
+  if (translator === undefined) {
+    throw new Error('translator did not load');
+  }
+  return { translator, deliver: (table: LocaleTable) => deliver(table) };
 }
 
 function readyOnPhone(...languageTags: string[]): TranslatorModule {
@@ -135,6 +154,21 @@ describe('t', () => {
     expect(translator.t('NEXT')).not.toBe('Next');
     translator.setI18nConfig();
     expect(translator.t('NEXT')).toBe('Next');
+  });
+});
+
+describe('a table that arrives after the start, as in the browser', () => {
+  it('finds no text until the table is in place, and forgets what it found meanwhile', async () => {
+    const { translator, deliver } = startFetchingTable('de-DE');
+    const { de } = jest.requireActual<typeof import('./locales/de')>('./locales/de');
+    const ready = translator.setI18nConfig();
+    expect(translator.isTranslatorReady()).toBe(false);
+    expect(translator.t('NEXT')).not.toBe(de.NEXT);
+
+    deliver(de);
+    await ready;
+    expect(translator.isTranslatorReady()).toBe(true);
+    expect(translator.t('NEXT')).toBe(de.NEXT);
   });
 });
 

@@ -32,6 +32,7 @@ const choice = chooseLanguage(getLocales());
 
 const memo = new Map<string, Translation>();
 let engine: I18n | null = null;
+const readyListeners = new Set<() => void>();
 
 function missingText(key: string): string {
   return `[missing "${choice.language}.${key}" translation]`;
@@ -71,17 +72,37 @@ export function currentLocale(): Language {
   return choice.language;
 }
 
-/**
- * Loads the chosen language's table as the only one, so a missing text shows as missing
- * instead of quietly appearing in another language. A locale argument is ignored: the
- * language always comes from the phone.
- */
-export function setI18nConfig(_ignoredLocale?: string): void {
+/** Whether the chosen language's table is in place, so that `t` finds its texts. */
+export function isTranslatorReady(): boolean {
+  return engine !== null;
+}
+
+/** Calls `listener` once the table is in place; returns the unsubscribe. */
+export function subscribeToTranslator(listener: () => void): () => void {
+  readyListeners.add(listener);
+  return () => readyListeners.delete(listener);
+}
+
+function putTableInPlace(table: LocaleTable): void {
+  // A lookup made while the table was on its way found nothing and must not be remembered.
   memo.clear();
-  I18nManager.forceRTL(choice.isRTL);
-  const table: LocaleTable = loadLocaleTable(choice.language);
   engine = new I18n(
     { [choice.language]: table },
     { locale: choice.language, defaultLocale: choice.language, enableFallback: false },
   );
+  for (const listener of readyListeners) listener();
+}
+
+/**
+ * Loads the chosen language's table as the only one, so a missing text shows as missing
+ * instead of quietly appearing in another language. A locale argument is ignored: the
+ * language always comes from the phone. Phones have the table when this returns; the browser
+ * fetches it, and the promise resolves once it is in place.
+ */
+export function setI18nConfig(_ignoredLocale?: string): Promise<void> {
+  I18nManager.forceRTL(choice.isRTL);
+  const table = loadLocaleTable(choice.language);
+  if (table instanceof Promise) return table.then(putTableInPlace);
+  putTableInPlace(table);
+  return Promise.resolve();
 }

@@ -1,0 +1,32 @@
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { ActivityIndicator } from 'react-native';
+
+import type { LocaleTable } from '@/i18n/locales/en';
+import { en } from '@/i18n/locales/en';
+
+import { App } from './App';
+import { persistor } from './store';
+
+type HeldTable = { deliverTable: (table: LocaleTable) => void };
+
+// The browser's way: the table arrives some time after the start.
+jest.mock('@/i18n/loadLocaleTable', () => {
+  let deliver: (table: LocaleTable) => void = () => {};
+  const fetched = new Promise<LocaleTable>((resolve) => (deliver = resolve));
+  return { loadLocaleTable: () => fetched, deliverTable: (table: LocaleTable) => deliver(table) };
+});
+
+const { deliverTable } = jest.requireMock<HeldTable>('@/i18n/loadLocaleTable');
+
+it('keeps the app behind an unnamed spinner until the table is in place, though restored', async () => {
+  render(<App />);
+  await waitFor(() => expect(persistor.getState().bootstrapped).toBe(true));
+
+  const spinner = screen.UNSAFE_getByType(ActivityIndicator);
+  expect(spinner.props.accessibilityLabel).toBeUndefined();
+  expect(screen.queryByText('Velmora')).toBeNull();
+
+  await act(async () => deliverTable(en));
+  expect(await screen.findByText('Velmora')).toBeOnTheScreen();
+  expect(screen.UNSAFE_queryByType(ActivityIndicator)).toBeNull();
+});
