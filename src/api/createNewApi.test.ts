@@ -14,6 +14,7 @@ import { createNewApi, type NewApi } from './createNewApi';
 import type { HttpAnswer } from './httpAnswer';
 import type { RequestHeaderState } from './requestHeaderState';
 import { ResponseError } from './ResponseError';
+import type { PlatformFetch } from './sendWithinApiOrigin';
 
 type SeenRequest = { method: string; url: string; headers: IncomingHttpHeaders; body: string };
 
@@ -66,6 +67,8 @@ const ROUTES: Record<string, Route> = {
     setTimeout(() => respond(200, '{"late":true}', 'application/json'), 300),
 };
 
+const REDIRECT_PATH = '/api/v1/redirect/';
+
 function startServer(seen: SeenRequest[]): Promise<{ server: Server; origin: string }> {
   const server = createServer((request, response) => {
     let body = '';
@@ -73,7 +76,15 @@ function startServer(seen: SeenRequest[]): Promise<{ server: Server; origin: str
     request.on('end', () => {
       const url = request.url ?? '/';
       seen.push({ method: request.method ?? '', url, headers: request.headers, body });
-      const route = ROUTES[url.split('?')[0]] ?? json(404, { message: 'No such route' });
+      const [path, query] = url.split('?');
+      if (path === REDIRECT_PATH) {
+        // "?status=307&to=…" answers that redirect to `to`, or to itself without `to`.
+        const params = new URLSearchParams(query);
+        response.writeHead(Number(params.get('status')), { Location: params.get('to') ?? url });
+        response.end();
+        return;
+      }
+      const route = ROUTES[path] ?? json(404, { message: 'No such route' });
       route((status, text, type, reason) => {
         if (response.destroyed) return;
         const headers = type ? { 'Content-Type': type } : {};
@@ -368,5 +379,110 @@ describe('newApi metrics', () => {
       { url: url('/json/'), method: 'GET', responseCode: 200 },
       { url: url('/refused/'), method: 'GET', responseCode: 400 },
     ]);
+  });
+});
+
+describe('newApi and redirects', () => {
+  const IDENTIFYING = [
+    'authorization',
+    'geolocation',
+    'roveriuuid',
+    'notification-token',
+    'api-key',
+    'country-code',
+  ];
+  const REDIRECTS = [301, 302, 303, 307, 308];
+
+  // The phone's networking follows every redirect itself, whatever the request asks.
+  const phoneFetch: PlatformFetch = (to, init) => nodeFetch(to, { ...init, redirect: 'follow' });
+  // A browser asked not to follow a redirect answers without status, headers or target.
+  const browserFetch: PlatformFetch = async (to, init) => {
+    const answer = await nodeFetch(to, init);
+    if (init.redirect !== 'manual' || !REDIRECTS.includes(answer.status)) return answer;
+    const hidden = { status: 0, statusText: '', type: 'opaqueredirect', headers: new Headers() };
+    return { ...hidden, url: to, text: async () => '' };
+  };
+  const PLATFORMS: [string, PlatformFetch][] = [
+    ['Node', (to, init) => nodeFetch(to, init)],
+    ['a phone', phoneFetch],
+    ['a browser', browserFetch],
+  ];
+
+  const redirectTo = (target: string, status = 307) =>
+    `${apiOrigin}${REDIRECT_PATH}?status=${status}&to=${encodeURIComponent(target)}`;
+  const useFetch = (platformFetch: PlatformFetch) => {
+    api = createNewApi({ readHeaderState: () => state, fetch: platformFetch, metrics });
+  };
+  const seenBy = (origin: string) =>
+    seen.filter((request) => `http://${request.headers.host}` === origin);
+
+  it.each(PLATFORMS)(
+    'follows a redirect on the API origin with the same headers on %s',
+    async (_, platformFetch) => {
+      useFetch(platformFetch);
+      await expect(api.get(redirectTo('/api/v1/json/', 301))).resolves.toEqual({ ok: true });
+      expect(seen.at(-1)).toMatchObject({
+        url: '/api/v1/json/',
+        headers: { authorization: 'Bearer access-1', geolocation: '52.370216,4.895168' },
+      });
+    },
+  );
+
+  describe.each(PLATFORMS)('on %s', (_, platformFetch) => {
+    it.each([
+      ['a JSON answer', '/api/v1/json/'],
+      ['a 401', '/api/v1/unauthorized/'],
+    ])(
+      'fails a redirect to another origin that ends in %s, never logging out',
+      async (__, path) => {
+        useFetch(platformFetch);
+        const error = await failureOf(api.get(redirectTo(`${otherOrigin}${path}`)));
+        expect(error.message).toBe(t('ERROR_SOMETHING_WRONG'));
+        expect(logOut).not.toHaveBeenCalled();
+      },
+    );
+  });
+
+  // A phone's own networking takes them along before the client sees the redirect.
+  describe.each(PLATFORMS.filter(([name]) => name !== 'a phone'))(
+    'where the client sees the redirect first, on %s',
+    (_, platformFetch) => {
+      it.each([
+        ['a GET', (to: string) => api.get(to)],
+        ['a POST', (to: string) => api.post(to, { secret: 1 })],
+      ])(
+        'never takes the identifying headers or a body of %s to another origin',
+        async (__, send) => {
+          useFetch(platformFetch);
+          await failureOf(send(redirectTo(`${otherOrigin}/api/v1/json/`)));
+          const carried = seenBy(otherOrigin).flatMap((request) => [
+            ...Object.keys(request.headers).filter((name) => IDENTIFYING.includes(name)),
+            ...(request.body === '' ? [] : [request.body]),
+          ]);
+          expect(carried).toEqual([]);
+        },
+      );
+    },
+  );
+
+  it.each([
+    [303, 'GET', ''],
+    [302, 'GET', ''],
+    [307, 'POST', '{"journey":4}'],
+    [308, 'POST', '{"journey":4}'],
+  ])('goes on after a %i as the platform would: %s with body %j', async (status, verb, body) => {
+    await api.post(redirectTo('/api/v1/json/', status), { journey: 4 });
+    expect(seen.at(-1)).toMatchObject({ method: verb, url: '/api/v1/json/', body });
+  });
+
+  it('gives up on a redirect that leads back to itself', async () => {
+    const error = await failureOf(api.get(`${apiOrigin}${REDIRECT_PATH}?status=302`));
+    expect(error.message).toBe(t('ERROR_SOMETHING_WRONG'));
+  });
+
+  it('sends a write whose redirect a browser hides only once, and fails it', async () => {
+    useFetch(browserFetch);
+    await failureOf(api.post(redirectTo('/api/v1/json/'), { journey: 4 }));
+    expect(seen.map((request) => request.method)).toEqual(['POST']);
   });
 });

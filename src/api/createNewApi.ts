@@ -11,6 +11,8 @@ import { handleResponse } from './handleResponse';
 import type { HttpAnswer } from './httpAnswer';
 import { isApiOrigin } from './isApiOrigin';
 import type { RequestHeaderState } from './requestHeaderState';
+import { ResponseError } from './ResponseError';
+import { leftApiOrigin, sendWithinApiOrigin, type PlatformFetch } from './sendWithinApiOrigin';
 
 export type RequestOptions = {
   /** Milliseconds after which the request counts as failed (it is not cancelled). */
@@ -47,7 +49,7 @@ export type NewApi = {
 
 export type NewApiDependencies = {
   readHeaderState: () => RequestHeaderState;
-  fetch: (url: string, init: RequestInit) => Promise<HttpAnswer>;
+  fetch: PlatformFetch;
   metrics: PerformanceMetrics;
 };
 
@@ -109,7 +111,7 @@ export function createNewApi({ readHeaderState, fetch, metrics }: NewApiDependen
    * aborted signal, the timer) gives the failed answer 408; a request that answers after its
    * time-out is ignored, and only its metric notes the late answer.
    */
-  function race(url: string, init: RequestInit, timeout: number, metric: HttpMetric) {
+  function race(send: () => Promise<HttpAnswer>, url: string, timeout: number, metric: HttpMetric) {
     return new Promise<HttpAnswer>((resolve) => {
       let settled = false;
       let timer: ReturnType<typeof setTimeout> | undefined;
@@ -121,7 +123,7 @@ export function createNewApi({ readHeaderState, fetch, metrics }: NewApiDependen
       };
       timer = setTimeout(() => settle(failedAnswer(url)), timeout);
       Promise.resolve()
-        .then(() => fetch(url, init))
+        .then(send)
         .then(
           (answer) => {
             metric.setHttpResponseCode(answer.status);
@@ -145,9 +147,17 @@ export function createNewApi({ readHeaderState, fetch, metrics }: NewApiDependen
     const headers = layHeaders(layHeaders(common, settings.headers), lastHeaders ?? {});
     const metric = metrics.startHttpMetric(metricName(url), method);
     const init: RequestInit = { method, headers: { ...headers }, body, signal: settings.signal };
-    const answer = await race(url, init, settings.timeout, metric);
+    const toApi = isApiOrigin(url, state.apiURL);
+    const send = toApi
+      ? () => sendWithinApiOrigin(fetch, url, init, state.apiURL)
+      : () => fetch(url, init);
+    const answer = await race(send, url, settings.timeout, metric);
+    // Not the API's answer: its body is no result and its 401 says nothing about the session.
+    if (toApi && leftApiOrigin(answer, state.apiURL)) {
+      throw new ResponseError({}, t('ERROR_SOMETHING_WRONG'));
+    }
     // A 401 from another host says nothing about the user's session with the Velmora API.
-    const shouldLogOut = settings.shouldLogOut && isApiOrigin(url, state.apiURL);
+    const shouldLogOut = settings.shouldLogOut && toApi;
     const { acceptsEmptyAnswer } = settings;
     return (await handleResponse<T>(answer, {
       shouldLogOut,

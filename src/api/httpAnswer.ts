@@ -4,6 +4,8 @@ export type HttpAnswer = {
   readonly statusText: string;
   readonly headers: Headers;
   readonly url: string;
+  /** "opaqueredirect" for a redirect that a browser did not follow and does not show. */
+  readonly type?: string;
   text: () => Promise<string>;
   clone?: () => HttpAnswer;
 };
