@@ -37,6 +37,7 @@ const steps: Step[] = [
     args: ['run', '--silent', 'web:build'],
     env: { ...standIn, ENVIRONMENT: 'E2E_TEST' },
   },
+  { name: 'start-up budget', command: 'npx', args: ['tsx', 'scripts/checkStartupBudget.ts'] },
   { name: 'browser tests', command: 'npx', args: ['playwright', 'test'], env: standIn },
 ];
 

@@ -1,0 +1,40 @@
+import path from 'node:path';
+
+import { firstScreenScripts, type ScriptFile } from './firstScreenScripts';
+import { formatKilobytes } from './formatKilobytes';
+
+/**
+ * The most gzipped JS that the web build may run before its first screen's text. Lower it in the
+ * commit that shrinks the bundle, so that the room won back is not quietly spent again.
+ */
+const FIRST_SCREEN_JS_BUDGET_BYTES = 473 * 1024;
+
+const distDir = path.join(__dirname, '..', 'dist');
+
+function sizeOf(files: readonly ScriptFile[]): { raw: number; gzip: number } {
+  return {
+    raw: files.reduce((sum, file) => sum + file.rawBytes, 0),
+    gzip: files.reduce((sum, file) => sum + file.gzipBytes, 0),
+  };
+}
+
+function describeSize(files: readonly ScriptFile[]): string {
+  const { raw, gzip } = sizeOf(files);
+  return `${formatKilobytes(raw)} raw, ${formatKilobytes(gzip)} gzip`;
+}
+
+const files = firstScreenScripts(distDir);
+const { gzip } = sizeOf(files);
+process.stdout.write(
+  `JS before the first screen: ${files.length} files, ${describeSize(files)} ` +
+    `(budget ${formatKilobytes(FIRST_SCREEN_JS_BUDGET_BYTES)} gzip)\n`,
+);
+for (const file of files) {
+  process.stdout.write(`  ${path.posix.basename(file.src)}  ${describeSize([file])}\n`);
+}
+if (gzip > FIRST_SCREEN_JS_BUDGET_BYTES) {
+  process.stdout.write(
+    `Over the budget by ${formatKilobytes(gzip - FIRST_SCREEN_JS_BUDGET_BYTES)}.\n`,
+  );
+  process.exit(1);
+}
