@@ -8,9 +8,11 @@ export function sendMagicLoginMail(): AppThunk<Promise<boolean>> {
   return async (_dispatch, getState, newApi) => {
     const state = getState();
     try {
-      await newApi.post(`${apiUrlOf(state)}/magic_login/`, {
-        email: state.auth.get('formData').get('email'),
-      });
+      await newApi.post(
+        `${apiUrlOf(state)}/magic_login/`,
+        { email: state.auth.get('formData').get('email') },
+        { acceptsEmptyAnswer: true },
+      );
       return true;
     } catch (error) {
       showToastAlert(errorMessageOf(error));

@@ -14,7 +14,9 @@ export function signup(): AppThunk<Promise<void>> {
   return async (dispatch, getState, newApi) => {
     const state = getState();
     try {
-      await newApi.post(`${apiUrlOf(state)}/auth/signup/`, state.auth.get('formData').toJS());
+      await newApi.post(`${apiUrlOf(state)}/auth/signup/`, state.auth.get('formData').toJS(), {
+        acceptsEmptyAnswer: true,
+      });
     } catch (error) {
       showToastAlert(errorMessageOf(error));
       return;

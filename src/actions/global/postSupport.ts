@@ -21,7 +21,11 @@ export function postSupport(form: SupportForm): AppThunk<Promise<void>> {
       ? `${form.feedbackInformation}${form.feedback ?? ''}`
       : form.feedback;
     try {
-      await newApi.post(`${apiUrlOf(getState())}/feedback/`, { ...form, feedback });
+      await newApi.post(
+        `${apiUrlOf(getState())}/feedback/`,
+        { ...form, feedback },
+        { acceptsEmptyAnswer: true },
+      );
       navigator.goBack();
       showToastAlert(t('SUPPORT_TOAST_TEXT'), TOAST_ALERT_TYPES.SUCCESS);
     } catch (error) {

@@ -14,7 +14,11 @@ export function blockCard(event_type: CardEvent): AppThunk<Promise<void>> {
   return async (dispatch, getState, newApi) => {
     dispatch(setFetchCardError(false));
     try {
-      await newApi.post(`${cardPathOf(getState())}/event/`, { event_type });
+      await newApi.post(
+        `${cardPathOf(getState())}/event/`,
+        { event_type },
+        { acceptsEmptyAnswer: true },
+      );
     } catch (error) {
       logActionFailure('blockCard', error);
     }

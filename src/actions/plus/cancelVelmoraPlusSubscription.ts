@@ -12,7 +12,11 @@ import { SUBSCRIPTION_STATUS } from './subscriptionStatus';
 export function cancelVelmoraPlusSubscription(): AppThunk<Promise<void>> {
   return async (dispatch, getState, newApi) => {
     try {
-      await newApi.put(`${apiUrlOf(getState())}/subscription/velmora-plus/cancel/`, {});
+      await newApi.put(
+        `${apiUrlOf(getState())}/subscription/velmora-plus/cancel/`,
+        {},
+        { acceptsEmptyAnswer: true },
+      );
     } catch (error) {
       logActionFailure('cancelVelmoraPlusSubscription', error);
       return;

@@ -6,7 +6,9 @@ import type { AppThunk } from '@/app/store';
 export function resendVerifyEmail(): AppThunk<Promise<void>> {
   return async (_dispatch, getState, newApi) => {
     try {
-      await newApi.get(`${apiUrlOf(getState())}/accounts/verify_email/`);
+      await newApi.get(`${apiUrlOf(getState())}/accounts/verify_email/`, {
+        acceptsEmptyAnswer: true,
+      });
     } catch (error) {
       logActionFailure('resendVerifyEmail', error);
     }

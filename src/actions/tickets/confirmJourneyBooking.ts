@@ -16,7 +16,9 @@ export function confirmJourneyBooking(
     const segment = idSegment(journeyId);
     if (segment === null) return false;
     try {
-      await newApi.post(`${apiUrlOf(getState())}/journey/${segment}/activate/`);
+      await newApi.post(`${apiUrlOf(getState())}/journey/${segment}/activate/`, undefined, {
+        acceptsEmptyAnswer: true,
+      });
     } catch (error) {
       logActionFailure('Confirm Journey Booking Error', error);
       return false;
