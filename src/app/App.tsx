@@ -1,8 +1,8 @@
 import { DarkTheme, NavigationContainer, type Theme } from '@react-navigation/native';
-import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { PaperProvider } from '@/components/paper/PaperProvider';
 import { setTopLevelNavigator } from '@/navigation/navigator';
 
 import { formatDocumentTitle } from './formatDocumentTitle';

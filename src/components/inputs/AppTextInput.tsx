@@ -1,7 +1,7 @@
 import type { ComponentProps, ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import { TextInput } from 'react-native-paper';
 
+import { PaperTextInput as TextInput } from '../paper/PaperTextInput';
 import { TypographyText } from '../text/TypographyText';
 import { colors } from '../tokens/colors';
 
