@@ -5,6 +5,7 @@ import type { WebViewMessage } from '@/platform/webViewTypes';
 
 import { createNavigationGuard } from './createNavigationGuard';
 import type { NavigationCallback } from './createNavigationGuard';
+import { matchesOriginList } from './matchesOriginList';
 import { webViewLinkPolicy } from './webViewLinkPolicy';
 import { WebViewBrowserLoader } from './WebViewBrowserLoader';
 
@@ -37,11 +38,13 @@ export function WebViewWithLoader({
     return <WebViewBrowserLoader />;
   }
   // Android loads the first address without asking the navigation callback, so the policy is
-  // applied to it here as well.
+  // applied to it here as well, and the headers (the portal's one-time code) go only to an
+  // address inside the screen's origin list.
   const uri = webViewLinkPolicy(url) === 'load' ? url : 'about:blank';
+  const inOriginList = !originWhitelist || matchesOriginList(uri, originWhitelist);
   return (
     <PlatformWebView
-      source={{ uri, headers }}
+      source={{ uri, headers: inOriginList ? headers : NO_HEADERS }}
       onShouldStartLoadWithRequest={guard}
       onMessage={onMessage}
       startInLoadingState
