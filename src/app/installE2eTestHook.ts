@@ -5,11 +5,13 @@ import { errorMessageOf } from '@/actions/shared/errorMessageOf';
 import { setIsPurchasing } from '@/actions/tickets/ticketActionCreators';
 import { navigator } from '@/navigation/navigator';
 import type { RouteName } from '@/navigation/routeNames';
+import type { WebViewMessage } from '@/platform/webViewTypes';
 import { Browser } from '@/services/browser/Browser';
 import type { PurchaseRequest } from '@/state/ticket/ticketActionTypes';
 import { toPlainData } from '@/state/toPlainData';
 import { FEATURE_SWITCHES, isFeatureSwitchEnabled } from '@/utils/featureSwitches';
 
+import { showE2eWebView } from './showE2eWebView';
 import type { AppStore } from './store';
 
 /**
@@ -27,6 +29,10 @@ export type E2eTestHook = {
   readonly navigate: (routeName: string, params?: Record<string, unknown>) => void;
   /** The store as plain data, with tokens, secrets and card details redacted. */
   readonly readState: () => unknown;
+  /** Shows a page in the app's web view over the app, as a web-view screen would. */
+  readonly showWebView: (url: string, headers?: Readonly<Record<string, string>>) => void;
+  /** What the web views shown so far handed on of the messages their pages posted. */
+  readonly webViewMessages: () => readonly WebViewMessage['nativeEvent'][];
 };
 
 declare global {
@@ -67,6 +73,7 @@ function paymentPageOf(store: AppStore): string | null {
 }
 
 export function createE2eTestHook(store: AppStore): E2eTestHook {
+  const webViewMessages: WebViewMessage['nativeEvent'][] = [];
   return {
     signIn: async (email, password) => {
       store.dispatch(setSignupEntry({ email, password }));
@@ -91,6 +98,13 @@ export function createE2eTestHook(store: AppStore): E2eTestHook {
     navigate: (routeName, params) =>
       navigator.navigate({ routeName: routeName as RouteName, params }),
     readState: () => redacted(toPlainData(store.getState())),
+    showWebView: (url, headers) =>
+      showE2eWebView({
+        url,
+        headers,
+        onMessage: ({ nativeEvent }) => webViewMessages.push(nativeEvent),
+      }),
+    webViewMessages: () => [...webViewMessages],
   };
 }
 

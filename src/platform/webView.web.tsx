@@ -3,9 +3,42 @@ import { StyleSheet, View } from 'react-native';
 
 import type { PlatformWebViewProps } from './webViewTypes';
 
-type Page = { src: string } | { srcDoc: string };
+/**
+ * What the frame shows. Messages are taken from `origin` only, and from no one on the empty
+ * page. A page shown from its text has no origin of its own: its messages prove with `token`
+ * that it posted them, and count as coming from the origin it was fetched from.
+ */
+type Page = { readonly key: number; readonly origin: string | null } & (
+  { readonly src: string } | { readonly srcDoc: string; readonly token: string }
+);
 
-const BLANK: Page = { src: 'about:blank' };
+// Scripts and forms work; the page cannot navigate the app's own window or open other windows.
+const SANDBOX = 'allow-scripts allow-forms';
+// A page of another origin keeps its own origin (its cookies, storage and calls to its server),
+// as in a browser tab. A page of the app's own origin never does: with scripts it would reach the
+// app's storage and could lift its own sandbox. A page shown from its text has no origin at all.
+const SANDBOX_KEEPING_ORIGIN = `${SANDBOX} allow-same-origin`;
+
+const TOKEN_KEY = 'velmoraWebView';
+
+/** The address's origin; null for one without (the empty page among them). */
+function originOf(url: string): string | null {
+  try {
+    const { origin } = new URL(url);
+    return origin === 'null' ? null : origin;
+  } catch {
+    return null;
+  }
+}
+
+function appOrigin(): string | undefined {
+  return typeof window === 'undefined' ? undefined : window.location?.origin;
+}
+
+function newToken(): string {
+  const bytes = crypto.getRandomValues(new Uint8Array(16));
+  return Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
+}
 
 function escapeAttribute(text: string): string {
   return text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
@@ -13,22 +46,46 @@ function escapeAttribute(text: string): string {
 
 /**
  * Pages fetched with headers are shown from their text: relative links resolve against their own
- * address, and the page posts to the app the way it would in the phones' web view.
+ * address, and the page posts to the app the way it would in the phones' web view. Its messages
+ * carry the token, which no page the frame goes to later has.
  */
-function pageText(html: string, address: string): string {
+function pageText(html: string, address: string, token: string): string {
   const preamble =
     `<base href="${escapeAttribute(address)}">` +
-    '<script>window.ReactNativeWebView={postMessage:function(d){parent.postMessage(String(d),"*")}};</script>';
+    `<script>(function(t){window.ReactNativeWebView={postMessage:function(d){parent.postMessage({${TOKEN_KEY}:t,data:String(d)},"*")}}})("${token}");</script>`;
   return /<head[^>]*>/i.test(html)
     ? html.replace(/<head[^>]*>/i, (head) => head + preamble)
     : preamble + html;
 }
 
+/** The message's text when the frame's page posted it, else null. */
+function messageText(event: MessageEvent, page: Page): string | null {
+  const data: unknown = event.data;
+  if (!('token' in page)) {
+    return page.origin !== null && event.origin === page.origin && typeof data === 'string'
+      ? data
+      : null;
+  }
+  if (
+    event.origin !== 'null' ||
+    typeof data !== 'object' ||
+    data === null ||
+    !(TOKEN_KEY in data) ||
+    data[TOKEN_KEY] !== page.token ||
+    !('data' in data) ||
+    typeof data.data !== 'string'
+  ) {
+    return null;
+  }
+  return data.data;
+}
+
 /**
- * The browser's stand-in for the phones' web view: an inline frame. A frame cannot send request
- * headers, so a source with headers is fetched and shown from its text in a sandbox that keeps
- * its scripts away from the app's own origin. Only the first address of a source passes the
- * navigation callback: the browser tells a page nothing of the frame's later navigations.
+ * The browser's stand-in for the phones' web view: an inline frame, sandboxed, so that no page
+ * runs with the app's own origin, navigates the app's window or opens windows. A frame cannot
+ * send request headers, so a source with headers is fetched and shown from its text. Only the
+ * first address of a source passes the navigation callback: the browser tells a page nothing of
+ * the frame's later navigations.
  */
 export function PlatformWebView({
   source,
@@ -43,6 +100,8 @@ export function PlatformWebView({
   const [loading, setLoading] = useState(startInLoadingState);
   const callbackRef = useRef(onShouldStartLoadWithRequest);
   const messageRef = useRef(onMessage);
+  // Each page gets a frame of its own, so that its sandbox is in place before it loads.
+  const pageCount = useRef(0);
 
   useEffect(() => {
     callbackRef.current = onShouldStartLoadWithRequest;
@@ -56,21 +115,30 @@ export function PlatformWebView({
     const requestHeaders: Record<string, string> = JSON.parse(headersKey);
     const allowed = callbackRef.current?.({ url: uri }) ?? true;
     let cancelled = false;
-    const show = (next: Page) => {
+    const show = (content: { src: string } | { srcDoc: string; token: string }) => {
       if (!cancelled) {
+        pageCount.current += 1;
         setLoading(true);
-        setPage(next);
+        setPage({
+          key: pageCount.current,
+          origin: originOf('src' in content ? content.src : uri),
+          ...content,
+        });
       }
     };
+    const blank = { src: 'about:blank' };
     if (!allowed) {
-      show(BLANK);
+      show(blank);
     } else if (Object.keys(requestHeaders).length === 0) {
       show({ src: uri });
     } else {
-      fetch(uri, { headers: requestHeaders })
+      const token = newToken();
+      // The headers (the portal's one-time code) are for this address only: a redirect would
+      // carry them to an address the navigation callback never saw.
+      fetch(uri, { headers: requestHeaders, redirect: 'error' })
         .then((response) => response.text())
-        .then((html) => show({ srcDoc: pageText(html, uri) }))
-        .catch(() => show(BLANK));
+        .then((html) => show({ srcDoc: pageText(html, uri, token), token }))
+        .catch(() => show(blank));
     }
     return () => {
       cancelled = true;
@@ -78,29 +146,40 @@ export function PlatformWebView({
   }, [uri, headersKey]);
 
   useEffect(() => {
-    if (typeof window === 'undefined' || typeof window.addEventListener !== 'function') {
+    if (
+      page === null ||
+      typeof window === 'undefined' ||
+      typeof window.addEventListener !== 'function'
+    ) {
       return undefined;
     }
     const receive = (event: MessageEvent) => {
-      // Only the page in this frame speaks to this view.
-      if (event.source === frame.current?.contentWindow && typeof event.data === 'string') {
-        messageRef.current?.({ nativeEvent: { data: event.data } });
+      // Only the page this view opened speaks to it: not another frame or window, and not a
+      // page of another origin that the frame has gone to since.
+      const text = event.source === frame.current?.contentWindow ? messageText(event, page) : null;
+      if (text !== null && page.origin !== null) {
+        messageRef.current?.({ nativeEvent: { data: text, url: page.origin } });
       }
     };
     window.addEventListener('message', receive);
     return () => window.removeEventListener('message', receive);
-  }, []);
+  }, [page]);
+
+  const sandbox =
+    page !== null && 'src' in page && page.origin !== null && page.origin !== appOrigin()
+      ? SANDBOX_KEEPING_ORIGIN
+      : SANDBOX;
 
   return (
     <View style={styles.fill} testID={testID}>
       {page ? (
         <iframe
+          key={page.key}
           ref={frame}
           title={uri}
           style={frameStyle}
-          {...('srcDoc' in page
-            ? { srcDoc: page.srcDoc, sandbox: 'allow-scripts allow-forms allow-popups' }
-            : { src: page.src })}
+          sandbox={sandbox}
+          {...('srcDoc' in page ? { srcDoc: page.srcDoc } : { src: page.src })}
           onLoad={() => setLoading(false)}
         />
       ) : null}

@@ -2,8 +2,12 @@ import type { ReactElement } from 'react';
 
 export type WebViewRequest = { url: string };
 
-/** A message the page posted; its text is `nativeEvent.data`. */
-export type WebViewMessage = { nativeEvent: { data: string } };
+/**
+ * A message the page posted: its text is `data`, and `url` says where the page that posted it
+ * was, its full address on phones and its origin on the web, where the browser tells no more.
+ * A screen compares it with what it opened before it acts on the message.
+ */
+export type WebViewMessage = { nativeEvent: { data: string; url: string } };
 
 export type WebViewSource = {
   uri: string;

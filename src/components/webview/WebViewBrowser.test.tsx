@@ -89,8 +89,9 @@ describe('WebViewBrowser', () => {
     await act(async () => {});
     expect(fetchMock).toHaveBeenCalledWith('https://portal.example.com/', {
       headers: { 'otp-code': '123456', 'leg-id': '9' },
+      redirect: 'error',
     });
-    expect(frame().props.sandbox).toBe('allow-scripts allow-forms allow-popups');
+    expect(frame().props.sandbox).toBe('allow-scripts allow-forms');
     expect(frame().props.srcDoc).toContain('<base href="https://portal.example.com/">');
     expect(frame().props.srcDoc).toContain('Portal');
     fetchMock.mockRestore();
