@@ -172,6 +172,25 @@ describe('a table that arrives after the start, as in the browser', () => {
   });
 });
 
+describe('plural forms', () => {
+  // No table has plural texts yet; this one shows which form the language's own rule picks.
+  const counted = { ITEMS: { one: 'one', many: 'many', other: 'other' } } as unknown as LocaleTable;
+
+  it.each([
+    ['fr-FR', 1.5, 'one'],
+    ['en-GB', 1.5, 'other'],
+    ['it-IT', 1_000_000, 'many'],
+    ['de-DE', 1_000_000, 'other'],
+  ])('%s counts %d as "%s"', async (languageTag, count, form) => {
+    const { translator, deliver } = startFetchingTable(languageTag);
+    const ready = translator.setI18nConfig();
+    deliver(counted);
+    await ready;
+    const lookUp = translator.t as (key: string, options: { count: number }) => string;
+    expect(lookUp('ITEMS', { count })).toBe(form);
+  });
+});
+
 describe('the memo', () => {
   let translate: jest.SpyInstance;
 

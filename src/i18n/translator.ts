@@ -6,6 +6,7 @@ import { chooseLanguage } from './chooseLanguage';
 import type { Language } from './languages';
 import { loadLocaleTable } from './loadLocaleTable';
 import type { LocaleTable } from './locales/en';
+import { PLURAL_RULES } from './pluralRules';
 
 type KeyPaths<T> = {
   [K in keyof T & string]: T[K] extends string | readonly string[]
@@ -83,6 +84,12 @@ export function subscribeToTranslator(listener: () => void): () => void {
   return () => readyListeners.delete(listener);
 }
 
+/** The keys a count's text is looked up under, as i18n-js's default: "zero" goes first for 0. */
+function pluralForms(_engine: I18n, count: number): string[] {
+  const form = PLURAL_RULES[choice.language](count);
+  return count === 0 ? ['zero', form] : [form];
+}
+
 function putTableInPlace(table: LocaleTable): void {
   // A lookup made while the table was on its way found nothing and must not be remembered.
   memo.clear();
@@ -90,6 +97,7 @@ function putTableInPlace(table: LocaleTable): void {
     { [choice.language]: table },
     { locale: choice.language, defaultLocale: choice.language, enableFallback: false },
   );
+  engine.pluralization.register(choice.language, pluralForms);
   for (const listener of readyListeners) listener();
 }
 
