@@ -9,7 +9,7 @@ import { createActionTestStore } from '@/actions/testSupport/createActionTestSto
 import { recordScreens } from '@/actions/testSupport/recordScreens';
 import { confirmJourneyBooking } from '@/actions/tickets/confirmJourneyBooking';
 import { refundJourney } from '@/actions/tickets/refundJourney';
-import type { AppThunk } from '@/app/store';
+import type { AppThunk } from '@/state/appThunk';
 import { velmoraPlusActionTypes } from '@/state/velmoraPlus/velmoraPlusActionTypes';
 
 recordScreens();

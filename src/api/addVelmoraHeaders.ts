@@ -1,7 +1,7 @@
 import { currentLocale } from '@/i18n/translator';
 import { appVersion } from '@/platform/appVersion';
-import { decimalText } from '@/utils/decimalText';
-import { getDeviceLocale } from '@/utils/getDeviceLocale';
+import { decimalText } from '@/api/decimalText';
+import { getDeviceLocale } from '@/platform/getDeviceLocale';
 
 import { isApiOrigin } from './isApiOrigin';
 import type { RequestHeaderState } from './requestHeaderState';

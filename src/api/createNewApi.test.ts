@@ -4,7 +4,7 @@
 import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { attachToastHost } from '@/components/toast/showToastAlert';
+import { attachToastHost } from '@/services/toast/showToastAlert';
 import { setI18nConfig, t } from '@/i18n/translator';
 import { appVersion } from '@/platform/appVersion';
 import { createRecordingPerformanceMetrics } from '@/platform/recordingPerformanceMetrics';

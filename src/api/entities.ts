@@ -8,7 +8,7 @@ import type {
   JourneyStatusValue,
   ON_DEMAND_SESSION_STATUSES,
   TicketStatusValue,
-} from '@/utils/statuses';
+} from '@/api/statuses';
 
 /** ISO 8601 date-time text as the API writes it, normally with an offset (+02:00 or Z). */
 export type DateTimeText = string;

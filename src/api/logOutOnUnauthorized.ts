@@ -1,4 +1,4 @@
-import { TOAST_ALERT_TYPES, showToastAlert } from '@/components/toast/showToastAlert';
+import { TOAST_ALERT_TYPES, showToastAlert } from '@/services/toast/showToastAlert';
 import { t } from '@/i18n/translator';
 
 import { linkedApi } from './apiLink';

@@ -4,8 +4,8 @@ import { PersistGate } from 'redux-persist/integration/react';
 
 import { useAppFonts } from '@/components/text/useAppFonts';
 import { ToastAlert } from '@/components/toast/ToastAlert';
-import { colors } from '@/components/tokens/colors';
-import { layers } from '@/components/tokens/layers';
+import { colors } from '@/theme/colors';
+import { layers } from '@/theme/layers';
 import { setI18nConfig, t } from '@/i18n/translator';
 import { updateMomentLocales } from '@/i18n/updateMomentLocales';
 import { useTranslatorReady } from '@/i18n/useTranslatorReady';

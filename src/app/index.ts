@@ -2,7 +2,7 @@ import './prepareProcess';
 
 import { registerRootComponent } from 'expo';
 
-import { config } from '@/api/config';
+import { config } from '@/config/config';
 import { withOverTheAirUpdates } from '@/platform/overTheAirUpdates';
 
 import { App } from './App';

@@ -9,7 +9,7 @@ import type { WebViewMessage } from '@/platform/webViewTypes';
 import { Browser } from '@/services/browser/Browser';
 import type { PurchaseRequest } from '@/state/ticket/ticketActionTypes';
 import { toPlainData } from '@/state/toPlainData';
-import { FEATURE_SWITCHES, isFeatureSwitchEnabled } from '@/utils/featureSwitches';
+import { FEATURE_SWITCHES, isFeatureSwitchEnabled } from '@/state/global/featureSwitches';
 
 import { showE2eWebView } from './showE2eWebView';
 import type { AppStore } from './store';

@@ -1,6 +1,6 @@
 import { persistStore, type Persistor } from 'redux-persist';
 
-import { config, productionConfig } from '@/api/config';
+import { config, productionConfig } from '@/config/config';
 import type { JourneyEntity } from '@/api/entities';
 import { createChunkedSecureStorage } from '@/platform/chunkedSecureStorage';
 import { createMemorySecureStorageBackend } from '@/platform/memorySecureStorage';
@@ -22,10 +22,10 @@ import { createLateBoundHttpClient } from './lateBoundHttpClient';
 import {
   createPersistedRecordStore,
   type KeyValueStorage,
-} from './persistence/createPersistedRecordStore';
-import { PERSISTED_SLICE_NAMES, SECURE_KEYS } from './persistence/persistedSlices';
-import { readStoredSlices, writeStoredSlices } from './persistence/readStoredSlices';
-import { StoredStateDamagedError } from './persistence/restoreStoredSlices';
+} from '@/state/persistence/createPersistedRecordStore';
+import { PERSISTED_SLICE_NAMES, SECURE_KEYS } from '@/state/persistence/persistedSlices';
+import { readStoredSlices, writeStoredSlices } from '@/state/persistence/readStoredSlices';
+import { StoredStateDamagedError } from '@/state/persistence/restoreStoredSlices';
 import { configureStore, type AppStore, type RootState } from './store';
 
 jest.mock('@/services/imageCache', () => ({ removeInvalidTicketsFromStorage: jest.fn() }));

@@ -10,12 +10,12 @@ import type { AppAction } from '@/state/appAction';
 import { rootReducer, type RootState } from '@/state/rootReducer';
 
 import { createLateBoundHttpClient } from './lateBoundHttpClient';
-import { createPersistConfig, PERSIST_KEY } from './persistence/createPersistConfig';
+import { createPersistConfig, PERSIST_KEY } from '@/state/persistence/createPersistConfig';
 import {
   createPersistedRecordStore,
   type PersistedRecordStore,
-} from './persistence/createPersistedRecordStore';
-import { PERSISTED_SLICE_NAMES, SECURE_KEYS } from './persistence/persistedSlices';
+} from '@/state/persistence/createPersistedRecordStore';
+import { PERSISTED_SLICE_NAMES, SECURE_KEYS } from '@/state/persistence/persistedSlices';
 
 export type { RootState } from '@/state/rootReducer';
 

@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { TicketEntity } from '@/api/entities';
 import { errorReporter } from '@/platform/errorReporter';
 import { bytesToBase64 } from '@/utils/bytesToBase64';
-import { TICKET_STATUSES } from '@/utils/statuses';
+import { TICKET_STATUSES } from '@/api/statuses';
 
 /** The part of the device key-value storage the cache uses. */
 export type ImageCacheStorage = {

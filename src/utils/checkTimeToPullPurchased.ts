@@ -1,6 +1,6 @@
 import dayjs, { type ConfigType } from 'dayjs';
 
-import { DAYS_TO_PULL_PURCHASED } from '@/api/config';
+import { DAYS_TO_PULL_PURCHASED } from '@/config/appConstants';
 
 /**
  * Whether the purchased items are due to be pulled again. A recorded time in a later second than

@@ -1,4 +1,4 @@
-import { config, type EnvironmentConfig } from '@/api/config';
+import { config, type EnvironmentConfig } from '@/config/config';
 
 import { classifyHost } from './classifyHost';
 

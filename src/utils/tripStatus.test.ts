@@ -1,4 +1,4 @@
-import { JOURNEY_STATUSES, TICKET_STATUSES } from '@/utils/statuses';
+import { JOURNEY_STATUSES, TICKET_STATUSES } from '@/api/statuses';
 import {
   isDTOStatusPurchased,
   isOneOrMoreTicketsPaid,

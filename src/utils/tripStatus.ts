@@ -1,4 +1,4 @@
-import { JOURNEY_STATUSES, ON_DEMAND_SESSION_STATUSES, TICKET_STATUSES } from '@/utils/statuses';
+import { JOURNEY_STATUSES, ON_DEMAND_SESSION_STATUSES, TICKET_STATUSES } from '@/api/statuses';
 
 /** Anything the API sends with a status: journeys, tickets, day-ticket offers, on-demand sessions. */
 type WithStatus = { readonly status?: string | null };

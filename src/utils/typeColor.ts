@@ -1,4 +1,4 @@
-import { colors } from '@/components/tokens/colors';
+import { colors } from '@/theme/colors';
 
 /** The colour of a trip type's line-number badge. */
 export function typeColor(type: string | null | undefined): string {

@@ -1,7 +1,7 @@
 import { apiUrlOf } from '@/actions/shared/apiUrlOf';
 import { errorMessageOf } from '@/actions/shared/errorMessageOf';
-import type { AppThunk } from '@/app/store';
-import { showToastAlert } from '@/components/toast/showToastAlert';
+import type { AppThunk } from '@/state/appThunk';
+import { showToastAlert } from '@/services/toast/showToastAlert';
 
 /** Mails a magic login link to the form's address; true when the server took the request. */
 export function sendMagicLoginMail(): AppThunk<Promise<boolean>> {

@@ -3,10 +3,10 @@ import { captureSession } from '@/actions/shared/captureSession';
 import { errorMessageOf } from '@/actions/shared/errorMessageOf';
 import { idSegment } from '@/actions/shared/idSegment';
 import type { DayTicketOfferEntity } from '@/api/entities';
-import type { AppThunk } from '@/app/store';
-import { showToastAlert, TOAST_ALERT_TYPES } from '@/components/toast/showToastAlert';
+import type { AppThunk } from '@/state/appThunk';
+import { showToastAlert, TOAST_ALERT_TYPES } from '@/services/toast/showToastAlert';
 import { ticketActionTypes } from '@/state/ticket/ticketActionTypes';
-import { JOURNEY_STATUSES } from '@/utils/statuses';
+import { JOURNEY_STATUSES } from '@/api/statuses';
 
 import { followActivation } from './pullDayTicketOfferUntilActive';
 import { endFailedActivation } from './endFailedActivation';

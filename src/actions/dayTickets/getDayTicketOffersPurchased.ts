@@ -1,7 +1,7 @@
 import { DAY_TICKET_OFFERS_PURCHASED_PATH } from '@/actions/tickets/purchasedListUrls';
 import { pullPurchasedPage, type PurchasedList } from '@/actions/tickets/pullPurchasedPage';
 import type { DayTicketOfferEntity } from '@/api/entities';
-import type { AppThunk } from '@/app/store';
+import type { AppThunk } from '@/state/appThunk';
 import { ticketActionTypes } from '@/state/ticket/ticketActionTypes';
 
 const PURCHASED_DAY_TICKET_OFFERS: PurchasedList<DayTicketOfferEntity> = {

@@ -2,9 +2,9 @@ import { apiUrlOf } from '@/actions/shared/apiUrlOf';
 import { captureSession, type SessionSnapshot } from '@/actions/shared/captureSession';
 import { idSegment } from '@/actions/shared/idSegment';
 import type { DayTicketOfferEntity } from '@/api/entities';
-import type { AppThunk } from '@/app/store';
+import type { AppThunk } from '@/state/appThunk';
 import { ticketActionTypes } from '@/state/ticket/ticketActionTypes';
-import { JOURNEY_STATUSES } from '@/utils/statuses';
+import { JOURNEY_STATUSES } from '@/api/statuses';
 
 import { endFailedActivation } from './endFailedActivation';
 import { readDayTicketOffer } from './readDayTicketOffer';

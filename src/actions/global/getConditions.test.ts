@@ -2,7 +2,7 @@ import { createActionTestStore, TEST_API_URL } from '@/actions/testSupport/creat
 import { createRealClientStore, headersOf } from '@/actions/testSupport/createRealClientStore';
 import { recordScreens } from '@/actions/testSupport/recordScreens';
 import { ResponseError } from '@/api/ResponseError';
-import { colors } from '@/components/tokens/colors';
+import { colors } from '@/theme/colors';
 import { Browser } from '@/services/browser/Browser';
 
 import { getConditions } from './getConditions';

@@ -1,8 +1,8 @@
 import type { ConditionsPage } from '@/api/entities';
 import type { FullResponse, HttpAnswer } from '@/api/httpAnswer';
-import type { AppThunk } from '@/app/store';
-import { showToastAlert } from '@/components/toast/showToastAlert';
-import { colors } from '@/components/tokens/colors';
+import type { AppThunk } from '@/state/appThunk';
+import { showToastAlert } from '@/services/toast/showToastAlert';
+import { colors } from '@/theme/colors';
 import { t } from '@/i18n/translator';
 import { navigator } from '@/navigation/navigator';
 import { MAIN_SCREENS } from '@/navigation/routeNames';

@@ -7,8 +7,8 @@ import { getWhatsNew } from './getWhatsNew';
 
 const mockEnvironment: { name?: string } = {};
 
-jest.mock('@/api/config', () => {
-  const actual = jest.requireActual('@/api/config');
+jest.mock('@/config/config', () => {
+  const actual = jest.requireActual('@/config/config');
   const config = { ...actual.config };
   Object.defineProperty(config, 'ENVIRONMENT', {
     get: () => mockEnvironment.name ?? actual.config.ENVIRONMENT,

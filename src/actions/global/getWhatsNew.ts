@@ -1,9 +1,9 @@
 import { apiUrlOf } from '@/actions/shared/apiUrlOf';
 import { errorMessageOf } from '@/actions/shared/errorMessageOf';
-import { config } from '@/api/config';
+import { config } from '@/config/config';
 import type { WhatsNewItem } from '@/api/entities';
-import type { AppThunk } from '@/app/store';
-import { showToastAlert } from '@/components/toast/showToastAlert';
+import type { AppThunk } from '@/state/appThunk';
+import { showToastAlert } from '@/services/toast/showToastAlert';
 import { t } from '@/i18n/translator';
 import { globalActionTypes } from '@/state/global/globalActionTypes';
 

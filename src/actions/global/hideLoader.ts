@@ -1,4 +1,4 @@
-import type { AppThunk } from '@/app/store';
+import type { AppThunk } from '@/state/appThunk';
 import { globalActionTypes } from '@/state/global/globalActionTypes';
 
 import { currentLoaderWait } from './loaderWait';

@@ -1,8 +1,8 @@
 import { apiUrlOf } from '@/actions/shared/apiUrlOf';
 import { errorMessageOf } from '@/actions/shared/errorMessageOf';
 import type { ResetPasswordAnswer } from '@/api/entities';
-import type { AppThunk } from '@/app/store';
-import { showToastAlert, TOAST_ALERT_TYPES } from '@/components/toast/showToastAlert';
+import type { AppThunk } from '@/state/appThunk';
+import { showToastAlert, TOAST_ALERT_TYPES } from '@/services/toast/showToastAlert';
 import { isPlainObject } from '@/utils/isPlainObject';
 
 /** Asks the server to mail a password-reset link; the server words the confirmation itself. */

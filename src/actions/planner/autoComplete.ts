@@ -1,11 +1,12 @@
 import { apiUrlOf } from '@/actions/shared/apiUrlOf';
 import { encodePathSegment, isDotSegment } from '@/actions/shared/encodePathSegment';
-import type { AppThunk, RootState } from '@/app/store';
+import type { RootState } from '@/state/rootReducer';
+import type { AppThunk } from '@/state/appThunk';
 import type { Geolocation } from '@/state/global/globalActionTypes';
 import { plannerActionTypes } from '@/state/planner/plannerActionTypes';
 import { toPlainData } from '@/state/toPlainData';
 
-import { decimalText } from '@/utils/decimalText';
+import { decimalText } from '@/api/decimalText';
 import { placeSuggestionsOf } from './placeSuggestionsOf';
 import { positionOf } from './positionOf';
 

@@ -1,6 +1,6 @@
 import type { Geolocation } from '@/state/global/globalActionTypes';
 
-import { decimalText } from '@/utils/decimalText';
+import { decimalText } from '@/api/decimalText';
 import { positionOf } from './positionOf';
 
 /** The position as the journey request sends it for the current-location field: "52.1,5.2". */

@@ -1,5 +1,6 @@
 import { apiUrlOf } from '@/actions/shared/apiUrlOf';
-import type { AppThunk, RootState } from '@/app/store';
+import type { RootState } from '@/state/rootReducer';
+import type { AppThunk } from '@/state/appThunk';
 import type { DeepLinkReference, Geolocation } from '@/state/global/globalActionTypes';
 import type { SearchParameters } from '@/state/planner/plannerActionTypes';
 import { plannerActionTypes } from '@/state/planner/plannerActionTypes';

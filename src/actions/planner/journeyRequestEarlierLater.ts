@@ -1,5 +1,5 @@
 import { apiUrlOf } from '@/actions/shared/apiUrlOf';
-import type { AppThunk } from '@/app/store';
+import type { AppThunk } from '@/state/appThunk';
 import { plannerActionTypes } from '@/state/planner/plannerActionTypes';
 
 import { createAbortHandle } from './createAbortHandle';

@@ -1,7 +1,7 @@
 import { apiUrlOf } from '@/actions/shared/apiUrlOf';
 import { idSegment } from '@/actions/shared/idSegment';
 import type { JourneyEntity, Passenger } from '@/api/entities';
-import type { AppThunk } from '@/app/store';
+import type { AppThunk } from '@/state/appThunk';
 import { errorReporter } from '@/platform/errorReporter';
 
 import { journeyEntityOf } from './journeyEntityOf';

@@ -2,8 +2,8 @@ import { apiUrlOf } from '@/actions/shared/apiUrlOf';
 import { errorMessageOf } from '@/actions/shared/errorMessageOf';
 import { idSegment } from '@/actions/shared/idSegment';
 import type { UpsellCategory, UpsellChoice } from '@/api/entities';
-import type { AppThunk } from '@/app/store';
-import { showToastAlert, TOAST_ALERT_TYPES } from '@/components/toast/showToastAlert';
+import type { AppThunk } from '@/state/appThunk';
+import { showToastAlert, TOAST_ALERT_TYPES } from '@/services/toast/showToastAlert';
 import { t } from '@/i18n/translator';
 
 import { journeyEntityOf } from './journeyEntityOf';

@@ -3,7 +3,7 @@ import { loadRefreshedJourney } from '@/actions/planner/plannerRefreshJourney';
 import { apiUrlOf } from '@/actions/shared/apiUrlOf';
 import { logActionFailure } from '@/actions/shared/logActionFailure';
 import type { RenewalPeriod, UserSubscriptionAnswer } from '@/api/entities';
-import type { AppThunk } from '@/app/store';
+import type { AppThunk } from '@/state/appThunk';
 import { isPlainObject } from '@/utils/isPlainObject';
 
 import { loadSubscriptionBenefits } from './fetchSubscriptionBenefits';

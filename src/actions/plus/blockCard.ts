@@ -1,5 +1,5 @@
 import { logActionFailure } from '@/actions/shared/logActionFailure';
-import type { AppThunk } from '@/app/store';
+import type { AppThunk } from '@/state/appThunk';
 
 import { cardPathOf } from './cardPathOf';
 import { setFetchCardError } from './setFetchCardError';

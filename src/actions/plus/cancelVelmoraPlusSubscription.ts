@@ -1,7 +1,7 @@
 import { getProfileWithRetries } from '@/actions/session/getProfileWithRetries';
 import { apiUrlOf } from '@/actions/shared/apiUrlOf';
 import { logActionFailure } from '@/actions/shared/logActionFailure';
-import type { AppThunk } from '@/app/store';
+import type { AppThunk } from '@/state/appThunk';
 
 import { SUBSCRIPTION_STATUS } from './subscriptionStatus';
 

@@ -1,6 +1,6 @@
 import { apiUrlOf } from '@/actions/shared/apiUrlOf';
 import { idSegment } from '@/actions/shared/idSegment';
-import type { RootState } from '@/app/store';
+import type { RootState } from '@/state/rootReducer';
 
 /** The API path of the stored card ("…/emv/card/" and its uuid); fails while no card is stored. */
 export function cardPathOf(state: RootState): string {

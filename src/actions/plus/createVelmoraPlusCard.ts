@@ -2,7 +2,7 @@ import { setHasEmvCard } from '@/actions/session/setHasEmvCard';
 import { apiUrlOf } from '@/actions/shared/apiUrlOf';
 import { logActionFailure } from '@/actions/shared/logActionFailure';
 import type { CardCustomer, CardSignupAnswer, PlusCard } from '@/api/entities';
-import type { AppThunk } from '@/app/store';
+import type { AppThunk } from '@/state/appThunk';
 import { velmoraPlusActionTypes } from '@/state/velmoraPlus/velmoraPlusActionTypes';
 import { isPlainObject } from '@/utils/isPlainObject';
 

@@ -1,6 +1,6 @@
 import { logActionFailure } from '@/actions/shared/logActionFailure';
-import { config } from '@/api/config';
-import type { AppThunk } from '@/app/store';
+import { config } from '@/config/config';
+import type { AppThunk } from '@/state/appThunk';
 import { isPlainObject } from '@/utils/isPlainObject';
 
 import { setSubscriptionBenefitMoreInfo } from './setSubscriptionBenefitMoreInfo';

@@ -1,6 +1,6 @@
 import { logActionFailure } from '@/actions/shared/logActionFailure';
 import type { CardTransaction } from '@/api/entities';
-import type { AppThunk } from '@/app/store';
+import type { AppThunk } from '@/state/appThunk';
 import { velmoraPlusActionTypes } from '@/state/velmoraPlus/velmoraPlusActionTypes';
 
 import { cardPathOf } from './cardPathOf';

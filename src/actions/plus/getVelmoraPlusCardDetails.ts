@@ -1,6 +1,6 @@
 import type { ViewPanAnswer } from '@/api/entities';
-import type { AppThunk } from '@/app/store';
-import { showToastAlert } from '@/components/toast/showToastAlert';
+import type { AppThunk } from '@/state/appThunk';
+import { showToastAlert } from '@/services/toast/showToastAlert';
 import { isAllowedWebUrl } from '@/services/browser/isAllowedWebUrl';
 import { isPlainObject } from '@/utils/isPlainObject';
 

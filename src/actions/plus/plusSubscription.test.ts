@@ -1,7 +1,7 @@
 import { createActionTestStore, TEST_API_URL } from '@/actions/testSupport/createActionTestStore';
 import { fetchTimes } from '@/actions/testSupport/fetchTimes';
 import { recordScreens } from '@/actions/testSupport/recordScreens';
-import { config } from '@/api/config';
+import { config } from '@/config/config';
 import { ResponseError } from '@/api/ResponseError';
 import { errorReporter } from '@/platform/errorReporter';
 import { globalActionTypes } from '@/state/global/globalActionTypes';

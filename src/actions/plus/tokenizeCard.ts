@@ -1,8 +1,8 @@
 import { errorMessageOf } from '@/actions/shared/errorMessageOf';
 import { logActionFailure } from '@/actions/shared/logActionFailure';
 import type { CardCustomer } from '@/api/entities';
-import type { AppThunk } from '@/app/store';
-import { showToastAlert } from '@/components/toast/showToastAlert';
+import type { AppThunk } from '@/state/appThunk';
+import { showToastAlert } from '@/services/toast/showToastAlert';
 import { navigator } from '@/navigation/navigator';
 import { AccountStackScreenNames } from '@/navigation/routeNames';
 import { pushProvisioning } from '@/platform/pushProvisioning';

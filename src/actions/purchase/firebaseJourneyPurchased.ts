@@ -1,5 +1,5 @@
 import type { JourneyEntity } from '@/api/entities';
-import type { RootState } from '@/app/store';
+import type { RootState } from '@/state/rootReducer';
 import { getAnalytics } from '@/platform/analytics';
 
 import { getReference } from './getReference';

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 
-import { DEFAULT_REFERENCE } from '@/api/config';
-import type { RootState } from '@/app/store';
+import { DEFAULT_REFERENCE } from '@/config/appConstants';
+import type { RootState } from '@/state/rootReducer';
 
 /**
  * The marketing reference a purchase is credited to: the reference of the last plan-journey

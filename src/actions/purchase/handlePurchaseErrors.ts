@@ -5,7 +5,8 @@ import {
   setPurchaseJourneyError,
 } from '@/actions/tickets/ticketActionCreators';
 import type { JourneyEntity, MissingInfoMessage } from '@/api/entities';
-import type { AppDispatch, RootState } from '@/app/store';
+import type { RootState } from '@/state/rootReducer';
+import type { AppDispatch } from '@/state/appThunk';
 import { plannerActionTypes } from '@/state/planner/plannerActionTypes';
 import { isPlainObject } from '@/utils/isPlainObject';
 import { pubSub } from '@/utils/pubSub';

@@ -1,7 +1,7 @@
 import { apiUrlOf } from '@/actions/shared/apiUrlOf';
 import { setIsPurchasing } from '@/actions/tickets/ticketActionCreators';
 import type { PurchaseResponse } from '@/api/entities';
-import type { AppThunk } from '@/app/store';
+import type { AppThunk } from '@/state/appThunk';
 import { onboardingActionTypes } from '@/state/onboarding/onboardingActionTypes';
 import { ticketActionTypes, type PurchaseRequest } from '@/state/ticket/ticketActionTypes';
 import { isPlainObject } from '@/utils/isPlainObject';

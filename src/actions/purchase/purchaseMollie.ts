@@ -1,7 +1,7 @@
 import { selectDayTicketOffer } from '@/actions/dayTickets/dayTicketActionCreators';
 import { molliePurchase } from '@/actions/tickets/ticketActionCreators';
 import type { PurchaseProductType } from '@/api/entities';
-import type { AppDispatch } from '@/app/store';
+import type { AppDispatch } from '@/state/appThunk';
 
 /**
  * Hands the payment page to the checkout, which opens it when `molliePurchase` turns into an

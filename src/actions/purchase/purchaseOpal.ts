@@ -1,6 +1,6 @@
 import { getJourney } from '@/actions/tickets/getJourney';
 import { opalPurchase, selectJourneyId } from '@/actions/tickets/ticketActionCreators';
-import type { AppDispatch } from '@/app/store';
+import type { AppDispatch } from '@/state/appThunk';
 import { goToJourney } from '@/navigation/navigationShortcuts';
 import type { TicketPayloads } from '@/state/ticket/ticketActionTypes';
 

@@ -3,7 +3,8 @@ import { selectDayTicketOffer } from '@/actions/dayTickets/dayTicketActionCreato
 import { getJourney } from '@/actions/tickets/getJourney';
 import { selectJourneyId, setIsPurchasing } from '@/actions/tickets/ticketActionCreators';
 import type { PurchaseProductType, PurchaseResponse } from '@/api/entities';
-import type { AppDispatch, RootState } from '@/app/store';
+import type { RootState } from '@/state/rootReducer';
+import type { AppDispatch } from '@/state/appThunk';
 import { goToDayTicketOffer, goToJourney } from '@/navigation/navigationShortcuts';
 import { ticketActionTypes } from '@/state/ticket/ticketActionTypes';
 

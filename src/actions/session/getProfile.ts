@@ -1,7 +1,7 @@
 import { apiUrlOf } from '@/actions/shared/apiUrlOf';
 import { logActionFailure } from '@/actions/shared/logActionFailure';
 import type { UserProfile } from '@/api/entities';
-import type { AppThunk } from '@/app/store';
+import type { AppThunk } from '@/state/appThunk';
 import { errorReporter } from '@/platform/errorReporter';
 import { walletExtensionDefaults } from '@/platform/walletExtensionDefaults';
 import { sessionActionTypes } from '@/state/session/sessionActionTypes';

@@ -1,6 +1,7 @@
 import { captureSession } from '@/actions/shared/captureSession';
 import type { SubscriptionStatus } from '@/api/entities';
-import type { AppThunk, RootState } from '@/app/store';
+import type { RootState } from '@/state/rootReducer';
+import type { AppThunk } from '@/state/appThunk';
 
 import { getProfile } from './getProfile';
 

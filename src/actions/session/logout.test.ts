@@ -3,7 +3,7 @@ import { is } from 'immutable';
 import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
 import { withExtraArgument } from 'redux-thunk';
 
-import type { ApiCredentials } from '@/api/apiCredentials';
+import type { ApiCredentials } from '@/config/apiCredentials';
 import type { NewApi } from '@/api/newApi';
 import { persistor } from '@/app/store';
 import { setTopLevelNavigator, type NavigationHandle } from '@/navigation/navigator';

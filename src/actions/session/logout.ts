@@ -1,5 +1,7 @@
-import type { ApiCredentials } from '@/api/apiCredentials';
-import { clearSecureCredentials, type AppThunk, type RootState } from '@/app/store';
+import type { ApiCredentials } from '@/config/apiCredentials';
+import type { RootState } from '@/state/rootReducer';
+import type { AppThunk } from '@/state/appThunk';
+import { clearSecureCredentials } from '@/app/store';
 import { navigator } from '@/navigation/navigator';
 import { AUTH } from '@/navigation/routeNames';
 import { errorReporter } from '@/platform/errorReporter';

@@ -1,6 +1,6 @@
 import { apiUrlOf } from '@/actions/shared/apiUrlOf';
 import { logActionFailure } from '@/actions/shared/logActionFailure';
-import type { AppThunk } from '@/app/store';
+import type { AppThunk } from '@/state/appThunk';
 
 /** Has the server mail the address-confirmation link again; a failure shows nothing. */
 export function resendVerifyEmail(): AppThunk<Promise<void>> {

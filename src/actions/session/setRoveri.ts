@@ -1,7 +1,7 @@
 import { apiUrlOf } from '@/actions/shared/apiUrlOf';
 import { logActionFailure } from '@/actions/shared/logActionFailure';
 import type { AttributionLink } from '@/api/entities';
-import type { AppThunk } from '@/app/store';
+import type { AppThunk } from '@/state/appThunk';
 import { sessionActionTypes } from '@/state/session/sessionActionTypes';
 import { isPlainObject } from '@/utils/isPlainObject';
 

@@ -1,4 +1,4 @@
-import type { RootState } from '@/app/store';
+import type { RootState } from '@/state/rootReducer';
 
 /** The base of every request: the `apiURL` of the credential set the session uses. */
 export function apiUrlOf(state: RootState): string {

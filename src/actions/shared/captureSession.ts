@@ -1,6 +1,6 @@
 import { is } from 'immutable';
 
-import type { RootState } from '@/app/store';
+import type { RootState } from '@/state/rootReducer';
 
 export type SessionSnapshot = {
   /** Whether the session is still the one that was signed in when the snapshot was taken. */

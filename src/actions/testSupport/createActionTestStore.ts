@@ -1,5 +1,6 @@
 import type { AuthTokens } from '@/api/entities';
-import { configureStore, type AppStore, type AppThunk } from '@/app/store';
+import type { AppThunk } from '@/state/appThunk';
+import { configureStore, type AppStore } from '@/app/store';
 import type { AppAction } from '@/state/appAction';
 import { sessionActionTypes } from '@/state/session/sessionActionTypes';
 

@@ -1,5 +1,5 @@
 import type { DayTicketOfferEntity, JourneyEntity, TicketStatus } from '@/api/entities';
-import type { JourneyStatusValue } from '@/utils/statuses';
+import type { JourneyStatusValue } from '@/api/statuses';
 
 let lastTicketId = 1000;
 const ticketId = () => (lastTicketId += 1);

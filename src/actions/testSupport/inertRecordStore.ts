@@ -1,4 +1,4 @@
-import type { PersistedRecordStore } from '@/app/persistence/createPersistedRecordStore';
+import type { PersistedRecordStore } from '@/state/persistence/createPersistedRecordStore';
 
 /** The test stores are never persisted: nothing starts the restore, so nothing is read or written. */
 export const inertRecordStore: PersistedRecordStore = {

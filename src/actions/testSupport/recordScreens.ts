@@ -2,7 +2,7 @@ import {
   attachToastHost,
   type ToastAlertType,
   type ToastPayload,
-} from '@/components/toast/showToastAlert';
+} from '@/services/toast/showToastAlert';
 import { setI18nConfig } from '@/i18n/translator';
 import { setTopLevelNavigator, type NavigationHandle } from '@/navigation/navigator';
 

@@ -1,7 +1,7 @@
 import { apiUrlOf } from '@/actions/shared/apiUrlOf';
 import { idSegment } from '@/actions/shared/idSegment';
 import { logActionFailure } from '@/actions/shared/logActionFailure';
-import type { AppThunk } from '@/app/store';
+import type { AppThunk } from '@/state/appThunk';
 
 import { getJourney } from './getJourney';
 

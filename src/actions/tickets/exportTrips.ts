@@ -1,6 +1,6 @@
 import { apiUrlOf } from '@/actions/shared/apiUrlOf';
 import { constructUrl } from '@/api/constructUrl';
-import type { AppThunk } from '@/app/store';
+import type { AppThunk } from '@/state/appThunk';
 import { isPlainObject } from '@/utils/isPlainObject';
 
 import { exportTripsQuery, type ExportTripsSelection } from './exportTripsQuery';

@@ -1,6 +1,6 @@
 import { getDayTicketOffersPurchased } from '@/actions/dayTickets/getDayTicketOffersPurchased';
 import { logActionFailure } from '@/actions/shared/logActionFailure';
-import type { AppThunk } from '@/app/store';
+import type { AppThunk } from '@/state/appThunk';
 import { ticketActionTypes } from '@/state/ticket/ticketActionTypes';
 
 import { getJourneysPurchased } from './getJourneysPurchased';

@@ -4,10 +4,10 @@ import { idSegment } from '@/actions/shared/idSegment';
 import { isEntityWithId } from '@/actions/shared/isEntityWithId';
 import { logActionFailure } from '@/actions/shared/logActionFailure';
 import type { JourneyEntity } from '@/api/entities';
-import type { AppThunk } from '@/app/store';
+import type { AppThunk } from '@/state/appThunk';
 import { ticketActionTypes } from '@/state/ticket/ticketActionTypes';
 import { distillTickets } from '@/utils/distillTickets';
-import { TICKET_STATUSES } from '@/utils/statuses';
+import { TICKET_STATUSES } from '@/api/statuses';
 
 export type GetJourneyArgs = {
   journeyId?: number | null;

@@ -1,5 +1,5 @@
 import type { JourneyEntity } from '@/api/entities';
-import type { AppThunk } from '@/app/store';
+import type { AppThunk } from '@/state/appThunk';
 import { ticketActionTypes } from '@/state/ticket/ticketActionTypes';
 
 import { JOURNEYS_PURCHASED_PATH } from './purchasedListUrls';

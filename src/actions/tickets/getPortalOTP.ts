@@ -1,8 +1,8 @@
 import { apiUrlOf } from '@/actions/shared/apiUrlOf';
 import { errorMessageOf } from '@/actions/shared/errorMessageOf';
 import type { PortalOtp } from '@/api/entities';
-import type { AppThunk } from '@/app/store';
-import { showToastAlert, TOAST_ALERT_TYPES } from '@/components/toast/showToastAlert';
+import type { AppThunk } from '@/state/appThunk';
+import { showToastAlert, TOAST_ALERT_TYPES } from '@/services/toast/showToastAlert';
 import { globalActionTypes } from '@/state/global/globalActionTypes';
 import { isPlainObject } from '@/utils/isPlainObject';
 

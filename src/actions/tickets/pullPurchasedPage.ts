@@ -1,13 +1,13 @@
 import { apiUrlOf } from '@/actions/shared/apiUrlOf';
 import { logActionFailure } from '@/actions/shared/logActionFailure';
-import type { AppThunk } from '@/app/store';
+import type { AppThunk } from '@/state/appThunk';
 import {
   ticketActionTypes,
   type PurchasedPage,
   type TicketAction,
 } from '@/state/ticket/ticketActionTypes';
 import { PAGING_COMPLETED } from '@/state/ticket/ticketState';
-import { LOCAL_FEATURE_SWITCHES } from '@/utils/featureSwitches';
+import { LOCAL_FEATURE_SWITCHES } from '@/state/global/featureSwitches';
 
 import { readPurchasedPage } from './readPurchasedPage';
 

@@ -3,7 +3,7 @@ import { ResponseError } from '@/api/ResponseError';
 import { createActionTestStore, TEST_API_URL } from '@/actions/testSupport/createActionTestStore';
 import { journeyWith, offerWith } from '@/actions/testSupport/fixtures';
 import { ticketActionTypes } from '@/state/ticket/ticketActionTypes';
-import { LOCAL_FEATURE_SWITCHES } from '@/utils/featureSwitches';
+import { LOCAL_FEATURE_SWITCHES } from '@/state/global/featureSwitches';
 
 import { getAllPurchased } from './getAllPurchased';
 import { getJourneysPurchased } from './getJourneysPurchased';

@@ -1,8 +1,8 @@
 import { apiUrlOf } from '@/actions/shared/apiUrlOf';
 import { errorMessageOf } from '@/actions/shared/errorMessageOf';
 import { idSegment } from '@/actions/shared/idSegment';
-import type { AppThunk } from '@/app/store';
-import { showToastAlert, TOAST_ALERT_TYPES } from '@/components/toast/showToastAlert';
+import type { AppThunk } from '@/state/appThunk';
+import { showToastAlert, TOAST_ALERT_TYPES } from '@/services/toast/showToastAlert';
 
 /**
  * Asks for the refund of a purchased journey. Gives true once the server accepted it; after a

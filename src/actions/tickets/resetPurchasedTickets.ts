@@ -1,7 +1,7 @@
 import { apiUrlOf } from '@/actions/shared/apiUrlOf';
 import { logActionFailure } from '@/actions/shared/logActionFailure';
 import type { DayTicketOfferEntity, JourneyEntity } from '@/api/entities';
-import type { AppThunk } from '@/app/store';
+import type { AppThunk } from '@/state/appThunk';
 import { ticketActionTypes } from '@/state/ticket/ticketActionTypes';
 
 import { DAY_TICKET_OFFERS_PURCHASED_PATH, JOURNEYS_PURCHASED_PATH } from './purchasedListUrls';

@@ -3,7 +3,7 @@ import { idSegment } from '@/actions/shared/idSegment';
 import { isEntityWithId } from '@/actions/shared/isEntityWithId';
 import { logActionFailure } from '@/actions/shared/logActionFailure';
 import type { JourneyEntity } from '@/api/entities';
-import type { AppThunk } from '@/app/store';
+import type { AppThunk } from '@/state/appThunk';
 import { ticketActionTypes } from '@/state/ticket/ticketActionTypes';
 
 /**

@@ -4,8 +4,8 @@ import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { newGlobalGuideStyles } from '../text/guideStyles';
 import { TypographyText } from '../text/TypographyText';
 import type { TypographyType } from '../text/typography';
-import { colors } from '../tokens/colors';
-import { spacing } from '../tokens/spacing';
+import { colors } from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
 import { PressMe } from './PressMe';
 import type { PressMeProps } from './PressMe';
 

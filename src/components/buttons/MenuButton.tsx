@@ -5,7 +5,7 @@ import type { StyleProp, TextStyle } from 'react-native';
 
 import { t } from '@/i18n/translator';
 
-import { colors } from '../tokens/colors';
+import { colors } from '@/theme/colors';
 import { PressMe } from './PressMe';
 
 export type MenuButtonProps = {

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { colors } from '../tokens/colors';
+import { colors } from '@/theme/colors';
 import { PressMe } from './PressMe';
 import type { PressMeProps } from './PressMe';
 

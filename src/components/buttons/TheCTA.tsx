@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
 import { Tekst } from '../text/Tekst';
-import { colors } from '../tokens/colors';
-import { spacing } from '../tokens/spacing';
+import { colors } from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
 import { RoundedCornersButton } from './RoundedCornersButton';
 import type { RoundedCornersButtonProps } from './RoundedCornersButton';
 

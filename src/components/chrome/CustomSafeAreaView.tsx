@@ -2,7 +2,7 @@ import { Platform, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { SafeAreaViewProps } from 'react-native-safe-area-context';
 
-import { STATUS_BAR_HEIGHT } from '../tokens/paddings';
+import { STATUS_BAR_HEIGHT } from '@/theme/paddings';
 
 const ANDROID_EDGES = ['right', 'bottom', 'left'] as const;
 

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { t } from '@/i18n/translator';
 
 import { PressMe } from '../buttons/PressMe';
-import { spacing } from '../tokens/spacing';
+import { spacing } from '@/theme/spacing';
 
 export type HeaderBackProps = {
   callback: () => void;

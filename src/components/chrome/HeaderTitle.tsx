@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { TypographyText } from '../text/TypographyText';
-import { colors } from '../tokens/colors';
+import { colors } from '@/theme/colors';
 
 export type HeaderTitleProps = {
   headerTitleText: string;

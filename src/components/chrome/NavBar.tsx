@@ -7,9 +7,9 @@ import { t } from '@/i18n/translator';
 
 import { PressMe } from '../buttons/PressMe';
 import { Tekst } from '../text/Tekst';
-import { colors } from '../tokens/colors';
-import { androidTextAlignToTop } from '../tokens/paddings';
-import { spacing } from '../tokens/spacing';
+import { colors } from '@/theme/colors';
+import { androidTextAlignToTop } from '@/theme/paddings';
+import { spacing } from '@/theme/spacing';
 
 export type NavBarProps = {
   backAction: () => void;

@@ -3,7 +3,7 @@ import { Platform, StatusBar, StyleSheet } from 'react-native';
 import type { StatusBarStyle, StyleProp, ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { layers } from '../tokens/layers';
+import { layers } from '@/theme/layers';
 
 export type ScreenWrapperProps = {
   children?: ReactNode;

@@ -3,7 +3,7 @@ import { StatusBar, StyleSheet, Text } from 'react-native';
 
 import { setI18nConfig } from '@/i18n/translator';
 
-import { layers } from '../tokens/layers';
+import { layers } from '@/theme/layers';
 import { CustomSafeAreaView } from './CustomSafeAreaView';
 import { HeaderBack } from './HeaderBack';
 import { HeaderTitle } from './HeaderTitle';

@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, View } from 'react-native';
 
 import { Tekst } from '../text/Tekst';
-import { colors } from '../tokens/colors';
+import { colors } from '@/theme/colors';
 
 export type InfoBoxProps = {
   text: string;

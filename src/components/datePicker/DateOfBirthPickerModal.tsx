@@ -5,8 +5,8 @@ import { t } from '@/i18n/translator';
 import { RoundedCornersButton } from '../buttons/RoundedCornersButton';
 import { SwipeableModal } from '../modals/SwipeableModal';
 import { Tekst } from '../text/Tekst';
-import { colors } from '../tokens/colors';
-import { spacing } from '../tokens/spacing';
+import { colors } from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
 import { DatePicker } from './DatePicker';
 
 export type DateOfBirthPickerModalProps = {

@@ -3,7 +3,7 @@ import dayjs from 'dayjs';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '../tokens/colors';
+import { colors } from '@/theme/colors';
 import {
   dateOfParts,
   daysArray,

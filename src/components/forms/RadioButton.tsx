@@ -3,8 +3,8 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 import { PressMe } from '../buttons/PressMe';
 import { TypographyText } from '../text/TypographyText';
-import { colors } from '../tokens/colors';
-import { spacing } from '../tokens/spacing';
+import { colors } from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
 
 export type RadioButtonProps<I> = {
   accentColor?: string;

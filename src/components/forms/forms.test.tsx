@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { colors } from '../tokens/colors';
+import { colors } from '@/theme/colors';
 import { FormButton } from './FormButton';
 import { RadioButton } from './RadioButton';
 import { SelectPickerModal } from './SelectPickerModal';

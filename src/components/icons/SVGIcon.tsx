@@ -1,7 +1,7 @@
 import Svg, { Path } from 'react-native-svg';
 
-import { colors } from '../tokens/colors';
-import { spacing } from '../tokens/spacing';
+import { colors } from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
 import { svgIcons } from './svgIcons';
 import type { SvgIconName } from './svgIcons';
 

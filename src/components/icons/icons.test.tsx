@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { colors } from '../tokens/colors';
+import { colors } from '@/theme/colors';
 import { appIconCodes } from './AppIcon';
 import { iconDict } from './iconDict';
 import { iconFontConfig } from './iconFontConfig';

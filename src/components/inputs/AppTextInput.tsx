@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { PaperTextInput as TextInput } from '../paper/PaperTextInput';
 import { TypographyText } from '../text/TypographyText';
-import { colors } from '../tokens/colors';
+import { colors } from '@/theme/colors';
 
 type PaperTextInputProps = ComponentProps<typeof TextInput>;
 

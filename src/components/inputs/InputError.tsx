@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { StyleProp, TextStyle } from 'react-native';
 
 import { Tekst } from '../text/Tekst';
-import { spacing } from '../tokens/spacing';
+import { spacing } from '@/theme/spacing';
 
 export type InputErrorProps = {
   error?: string | null;

@@ -4,8 +4,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { Tekst } from '../text/Tekst';
 import type { TekstStyleName } from '../text/Tekst';
-import { colors } from '../tokens/colors';
-import { spacing } from '../tokens/spacing';
+import { colors } from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
 
 export type LabelPosition = 'left' | 'right';
 

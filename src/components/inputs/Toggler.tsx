@@ -3,7 +3,7 @@ import { Platform, StyleSheet, Switch, View } from 'react-native';
 import type { StyleProp, SwitchProps, ViewStyle } from 'react-native';
 
 import type { TekstStyleName } from '../text/Tekst';
-import { colors } from '../tokens/colors';
+import { colors } from '@/theme/colors';
 import { ToggleLabel } from './ToggleLabel';
 import type { LabelPosition } from './ToggleLabel';
 

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 import { StyleSheet, Switch, Text } from 'react-native';
 
-import { colors } from '../tokens/colors';
+import { colors } from '@/theme/colors';
 import { AppTextInput } from './AppTextInput';
 import { InputError } from './InputError';
 import { ToggleLabel } from './ToggleLabel';

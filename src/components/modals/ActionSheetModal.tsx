@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { layers } from '../tokens/layers';
+import { layers } from '@/theme/layers';
 import { KitDialog } from './KitDialog';
 
 export type ActionSheetModalProps = {

@@ -6,11 +6,11 @@ import { t } from '@/i18n/translator';
 import { PressMe } from '../buttons/PressMe';
 import { SVGIcon } from '../icons/SVGIcon';
 import { TypographyText } from '../text/TypographyText';
-import { colors } from '../tokens/colors';
-import { layers } from '../tokens/layers';
-import { EXTRA_BOTTOM_PADDING } from '../tokens/paddings';
-import { shadow } from '../tokens/shadow';
-import { spacing } from '../tokens/spacing';
+import { colors } from '@/theme/colors';
+import { layers } from '@/theme/layers';
+import { EXTRA_BOTTOM_PADDING } from '@/theme/paddings';
+import { shadow } from '@/theme/shadow';
+import { spacing } from '@/theme/spacing';
 import { KitDialog } from './KitDialog';
 
 export type BottomSheetModalProps = {

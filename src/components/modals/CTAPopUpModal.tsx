@@ -2,9 +2,9 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { PressMe } from '../buttons/PressMe';
 import { TypographyText } from '../text/TypographyText';
-import { colors } from '../tokens/colors';
-import { layers } from '../tokens/layers';
-import { spacing } from '../tokens/spacing';
+import { colors } from '@/theme/colors';
+import { layers } from '@/theme/layers';
+import { spacing } from '@/theme/spacing';
 import { KitDialog } from './KitDialog';
 
 export type CTAPopUpModalProps = {

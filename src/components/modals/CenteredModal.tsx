@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import Modal from 'react-native-modal';
 
-import { colors } from '../tokens/colors';
+import { colors } from '@/theme/colors';
 
 export type CenteredModalProps = {
   isVisible: boolean;

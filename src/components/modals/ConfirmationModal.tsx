@@ -4,8 +4,8 @@ import Modal from 'react-native-modal';
 
 import { PressMe } from '../buttons/PressMe';
 import { Tekst } from '../text/Tekst';
-import { colors } from '../tokens/colors';
-import { spacing } from '../tokens/spacing';
+import { colors } from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
 
 export type ConfirmationModalProps = {
   isVisible: boolean;

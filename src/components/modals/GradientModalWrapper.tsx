@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { t } from '@/i18n/translator';
 
-import { colors } from '../tokens/colors';
+import { colors } from '@/theme/colors';
 
 export type GradientModalWrapperProps = {
   closeModal: () => void;

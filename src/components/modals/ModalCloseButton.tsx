@@ -3,7 +3,7 @@ import { TouchableOpacity } from 'react-native';
 import { t } from '@/i18n/translator';
 
 import { Tekst } from '../text/Tekst';
-import { colors } from '../tokens/colors';
+import { colors } from '@/theme/colors';
 
 export type ModalCloseButtonProps = {
   onPress: () => void;

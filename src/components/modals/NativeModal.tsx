@@ -4,8 +4,8 @@ import { Animated, PanResponder, Pressable, StyleSheet, View } from 'react-nativ
 
 import { t } from '@/i18n/translator';
 
-import { layers } from '../tokens/layers';
-import { spacing } from '../tokens/spacing';
+import { layers } from '@/theme/layers';
+import { spacing } from '@/theme/spacing';
 import { Grabber } from './Grabber';
 
 export type NativeModalProps = {

@@ -3,9 +3,9 @@ import { KeyboardAvoidingView, Platform, StatusBar, StyleSheet, View } from 'rea
 import type { StyleProp, ViewStyle } from 'react-native';
 import Modal from 'react-native-modal';
 
-import { colors } from '../tokens/colors';
-import { iosBottomPadding } from '../tokens/paddings';
-import { spacing } from '../tokens/spacing';
+import { colors } from '@/theme/colors';
+import { iosBottomPadding } from '@/theme/paddings';
+import { spacing } from '@/theme/spacing';
 import { Grabber } from './Grabber';
 
 export type SwipeableModalProps = {

@@ -16,8 +16,8 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { setI18nConfig } from '@/i18n/translator';
 
 import { dragVertically } from '../testing/dragVertically';
-import { colors } from '../tokens/colors';
-import { layers } from '../tokens/layers';
+import { colors } from '@/theme/colors';
+import { layers } from '@/theme/layers';
 import { ActionSheetModal } from './ActionSheetModal';
 import { BottomSheetModal } from './BottomSheetModal';
 import { CenteredModal } from './CenteredModal';

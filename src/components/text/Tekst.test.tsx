@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { screenFormat } from '../tokens/screenFormat';
+import { screenFormat } from '@/theme/screenFormat';
 import { Tekst } from './Tekst';
 import type { TekstProps } from './Tekst';
 

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { screenFormat } from '../tokens/screenFormat';
+import { screenFormat } from '@/theme/screenFormat';
 import { TypographyText } from './TypographyText';
 import type { TypographyTextProps } from './TypographyText';
 

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 import type { StyleProp, TextProps, TextStyle } from 'react-native';
 
-import { colors } from '../tokens/colors';
+import { colors } from '@/theme/colors';
 import { ParsedText } from './ParsedText';
 import type { ParseRule } from './splitByParseRules';
 import { opacities, typography } from './typography';

@@ -1,7 +1,7 @@
 import type { TextStyle } from 'react-native';
 
-import { colors } from '../tokens/colors';
-import { screenFormat } from '../tokens/screenFormat';
+import { colors } from '@/theme/colors';
+import { screenFormat } from '@/theme/screenFormat';
 import { globalFonts } from './globalFonts';
 import type { FontFace } from './globalFonts';
 

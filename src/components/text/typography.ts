@@ -1,6 +1,6 @@
 import type { TextStyle } from 'react-native';
 
-import { screenFormat } from '../tokens/screenFormat';
+import { screenFormat } from '@/theme/screenFormat';
 import { FONT_FAMILIES } from './globalFonts';
 
 export const fonts = {

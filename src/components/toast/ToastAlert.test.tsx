@@ -2,9 +2,9 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { colors } from '../tokens/colors';
-import { hideToastAlert, showToastAlert, TOAST_ALERT_TYPES } from './showToastAlert';
-import type { ToastAlertType, ToastRecord } from './showToastAlert';
+import { colors } from '@/theme/colors';
+import { hideToastAlert, showToastAlert, TOAST_ALERT_TYPES } from '@/services/toast/showToastAlert';
+import type { ToastAlertType, ToastRecord } from '@/services/toast/showToastAlert';
 import { TOAST_DROP_DURATION_MS, TOAST_VISIBLE_MS } from './createToastController';
 import { ToastAlert } from './ToastAlert';
 

@@ -4,11 +4,11 @@ import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import type { AccessibilityActionEvent, LayoutChangeEvent } from 'react-native';
 
 import { Tekst } from '../text/Tekst';
-import { colors } from '../tokens/colors';
-import { spacing } from '../tokens/spacing';
+import { colors } from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
 import { createToastController } from './createToastController';
-import { attachToastHost, TOAST_ALERT_TYPES } from './showToastAlert';
-import type { ToastAlertType, ToastRecord } from './showToastAlert';
+import { attachToastHost, TOAST_ALERT_TYPES } from '@/services/toast/showToastAlert';
+import type { ToastAlertType, ToastRecord } from '@/services/toast/showToastAlert';
 
 /** "shield-alt" stands in for the shield-with-check glyph, which the free icon set lacks. */
 const KIND_LOOKS: Record<ToastAlertType, { backgroundColor: string; icon: string }> = {

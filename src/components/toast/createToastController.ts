@@ -1,6 +1,11 @@
 import { Animated, PanResponder } from 'react-native';
 
-import type { ToastAlertType, ToastCloseAction, ToastPayload, ToastRecord } from './showToastAlert';
+import type {
+  ToastAlertType,
+  ToastCloseAction,
+  ToastPayload,
+  ToastRecord,
+} from '@/services/toast/showToastAlert';
 
 export const TOAST_DROP_DURATION_MS = 250;
 export const TOAST_VISIBLE_MS = 5000;

@@ -3,7 +3,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { MenuButton } from '../buttons/MenuButton';
 import { CustomSafeAreaView } from '../chrome/CustomSafeAreaView';
 import { Tekst } from '../text/Tekst';
-import { colors } from '../tokens/colors';
+import { colors } from '@/theme/colors';
 
 export type TabBarHeaderProps = { title: string };
 

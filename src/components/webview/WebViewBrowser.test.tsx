@@ -3,7 +3,7 @@ import { Linking, StatusBar } from 'react-native';
 
 import { setI18nConfig } from '@/i18n/translator';
 
-import { colors } from '../tokens/colors';
+import { colors } from '@/theme/colors';
 import { WebViewBrowser } from './WebViewBrowser';
 
 // The tests drive the browser's frame version of the web view.

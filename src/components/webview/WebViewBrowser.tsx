@@ -1,6 +1,6 @@
 import { Platform, StatusBar, StyleSheet, View } from 'react-native';
 
-import { colors } from '../tokens/colors';
+import { colors } from '@/theme/colors';
 import { TabBarHeader } from './TabBarHeader';
 import { WebViewWithLoader } from './WebViewWithLoader';
 import type { WebViewWithLoaderProps } from './WebViewWithLoader';

@@ -3,8 +3,8 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { t } from '@/i18n/translator';
 
 import { Tekst } from '../text/Tekst';
-import { colors } from '../tokens/colors';
-import { spacing } from '../tokens/spacing';
+import { colors } from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
 
 export type WebViewBrowserLoaderProps = {
   /** True covers the web view while it loads; false fills the space it is given. */

@@ -1,4 +1,4 @@
-import { config } from '@/api/config';
+import { config } from '@/config/config';
 
 import { createNavigationGuard } from './createNavigationGuard';
 import { matchesOriginList } from './matchesOriginList';

@@ -1,4 +1,4 @@
-import { config, type EnvironmentConfig } from '@/api/config';
+import { config, type EnvironmentConfig } from '@/config/config';
 import { isAllowedSecureUrl } from '@/utils/isAllowedSecureUrl';
 
 /** What the in-app browser does with an address: show it, pass it to the phone, or refuse it. */

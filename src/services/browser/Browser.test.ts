@@ -1,4 +1,4 @@
-import { colors } from '@/components/tokens/colors';
+import { colors } from '@/theme/colors';
 import { createRecordingErrorReporter } from '@/platform/recordingErrorReporter';
 import type { InAppBrowser, InAppBrowserEvents } from '@/platform/inAppBrowserTypes';
 

@@ -1,5 +1,5 @@
-import { config } from '@/api/config';
-import { colors } from '@/components/tokens/colors';
+import { config } from '@/config/config';
+import { colors } from '@/theme/colors';
 import { errorReporter, type ErrorReporter } from '@/platform/errorReporter';
 import { inAppBrowser as platformBrowser } from '@/platform/inAppBrowser';
 import type { InAppBrowser } from '@/platform/inAppBrowserTypes';

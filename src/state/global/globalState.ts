@@ -1,6 +1,6 @@
 import { List } from 'immutable';
 
-import { DEFAULT_REFERENCE } from '@/api/config';
+import { DEFAULT_REFERENCE } from '@/config/appConstants';
 import type { ConditionsPage, FeatureSwitch, WhatsNewItem } from '@/api/entities';
 import type {
   DeepLinkReference,

@@ -1,4 +1,4 @@
-import type { ApiCredentials } from '@/api/apiCredentials';
+import type { ApiCredentials } from '@/config/apiCredentials';
 import type {
   AttributionLink,
   AuthTokens,

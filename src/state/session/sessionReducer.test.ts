@@ -1,4 +1,4 @@
-import type { ApiCredentials } from '@/api/apiCredentials';
+import type { ApiCredentials } from '@/config/apiCredentials';
 import type { PlaceSuggestion } from '@/api/entities';
 import type { AppAction } from '@/state/appAction';
 import { sessionActionTypes } from '@/state/session/sessionActionTypes';

@@ -1,7 +1,7 @@
 import { List, Map } from 'immutable';
 
-import type { ApiCredentials } from '@/api/apiCredentials';
-import { config } from '@/api/config';
+import type { ApiCredentials } from '@/config/apiCredentials';
+import { config } from '@/config/config';
 import type {
   AttributionLink,
   AuthTokens,

@@ -3,7 +3,7 @@ import { useCallback, useMemo } from 'react';
 import { shallowEqual } from 'react-redux';
 
 import type { FeatureSwitch } from '@/api/entities';
-import { config } from '@/api/config';
+import { config } from '@/config/config';
 import { useImmutableSelector } from '@/state/useImmutableSelector';
 
 /** The server switches the app tests. */

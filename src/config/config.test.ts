@@ -13,8 +13,8 @@ import {
   UNREACHABLE_API_URL,
   type EnvironmentConfig,
 } from './config';
-import { createNewApi } from './createNewApi';
-import { ResponseError } from './ResponseError';
+import { createNewApi } from '@/api/createNewApi';
+import { ResponseError } from '@/api/ResponseError';
 
 declare const nodeFetch: typeof fetch;
 

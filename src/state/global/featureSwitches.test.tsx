@@ -10,7 +10,7 @@ import {
   LOCAL_FEATURE_SWITCHES,
   useFeatureSwitches,
   type StoredFeatureSwitches,
-} from '@/utils/featureSwitches';
+} from '@/state/global/featureSwitches';
 
 const NAME = FEATURE_SWITCHES.ENABLE_PAYMENT_WEBVIEW;
 

@@ -1,4 +1,4 @@
-import { BUILD_API_URLS } from '@/api/config';
+import { BUILD_API_URLS } from '@/config/config';
 import type { RootState } from '@/state/rootReducer';
 import type { TypedRecord } from '@/state/typedRecords';
 import {

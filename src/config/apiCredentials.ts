@@ -1,4 +1,4 @@
-import type { EnvironmentConfig } from '@/api/config';
+import type { EnvironmentConfig } from '@/config/config';
 
 /** The credential set every API request is built from; the session keeps the one in use. */
 export type ApiCredentials = {
