@@ -7,12 +7,14 @@ import { withOverTheAirUpdates } from '@/platform/overTheAirUpdates';
 
 import { App } from './App';
 import { connectHttpClient } from './connectHttpClient';
-import { installE2eTestHook } from './installE2eTestHook';
 import { store } from './store';
 
 connectHttpClient(store);
-// Browser tests drive flows whose screens come later through the app's own actions.
-if (config.ENVIRONMENT === 'E2E_TEST') installE2eTestHook(store);
+// Browser tests drive flows whose screens come later through the app's own actions. The hook and
+// the actions it calls are a file of their own, which no other build fetches.
+if (config.ENVIRONMENT === 'E2E_TEST') {
+  void import('./installE2eTestHook').then((hook) => hook.installE2eTestHook(store));
+}
 
 // Expo's native host starts the component registered as "main"; `appIdentity.name` is the
 // name the phone shows.
