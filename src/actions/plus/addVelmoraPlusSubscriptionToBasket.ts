@@ -1,4 +1,4 @@
-import { setLastPaymentMethod } from '@/actions/global/setLastPaymentMethod';
+import { setLastPaymentMethod } from '@/actions/global/globalActionCreators';
 import { loadRefreshedJourney } from '@/actions/planner/plannerRefreshJourney';
 import { apiUrlOf } from '@/actions/shared/apiUrlOf';
 import { logActionFailure } from '@/actions/shared/logActionFailure';

@@ -1,4 +1,4 @@
-import { setLastPaymentMethod } from '@/actions/global/setLastPaymentMethod';
+import { setLastPaymentMethod } from '@/actions/global/globalActionCreators';
 import { getProfileWithRetries } from '@/actions/session/getProfileWithRetries';
 import type { AppThunk } from '@/state/appThunk';
 import { showToastAlert, TOAST_ALERT_TYPES } from '@/services/toast/showToastAlert';
