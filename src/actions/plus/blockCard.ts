@@ -2,7 +2,7 @@ import { logActionFailure } from '@/actions/shared/logActionFailure';
 import type { AppThunk } from '@/state/appThunk';
 
 import { cardPathOf } from './cardPathOf';
-import { setFetchCardError } from './setFetchCardError';
+import { setFetchCardError } from './plusActionCreators';
 
 export type CardEvent = 'BLOCK' | 'UNBLOCK';
 

@@ -1,4 +1,4 @@
-import { setHasEmvCard } from '@/actions/session/setHasEmvCard';
+import { setHasEmvCard } from '@/actions/session/sessionActionCreators';
 import { apiUrlOf } from '@/actions/shared/apiUrlOf';
 import { logActionFailure } from '@/actions/shared/logActionFailure';
 import type { CardCustomer, CardSignupAnswer, PlusCard } from '@/api/entities';
@@ -6,8 +6,7 @@ import type { AppThunk } from '@/state/appThunk';
 import { velmoraPlusActionTypes } from '@/state/velmoraPlus/velmoraPlusActionTypes';
 import { isPlainObject } from '@/utils/isPlainObject';
 
-import { setFetchCardError } from './setFetchCardError';
-import { setFetchingCard } from './setFetchingCard';
+import { setFetchCardError, setFetchingCard } from './plusActionCreators';
 
 /**
  * Creates the member's Plus card, or reads it again when it exists. The card replaces the stored

@@ -3,7 +3,7 @@ import { config } from '@/config/config';
 import type { AppThunk } from '@/state/appThunk';
 import { isPlainObject } from '@/utils/isPlainObject';
 
-import { setSubscriptionBenefitMoreInfo } from './setSubscriptionBenefitMoreInfo';
+import { setSubscriptionBenefitMoreInfo } from './plusActionCreators';
 
 /**
  * A path on the API server. Anything else appended to the server's root could name another host

@@ -6,9 +6,8 @@ import { isPlainObject } from '@/utils/isPlainObject';
 
 import { cardPathOf } from './cardPathOf';
 import { postCardDataForm } from './postCardDataForm';
+import { setFetchingCardDetails, setFullCardDetails } from './plusActionCreators';
 import { readCardDetailsPage } from './readCardDetailsPage';
-import { setFetchingCardDetails } from './setFetchingCardDetails';
-import { setFullCardDetails } from './setFullCardDetails';
 
 const CARD_DETAILS_ERROR = 'Something went wrong fetching your card details';
 
