@@ -8,7 +8,7 @@ import { plannerActionTypes } from '@/state/planner/plannerActionTypes';
 import { toPlainData } from '@/state/toPlainData';
 
 import { autoComplete } from './autoComplete';
-import { setSelectedField } from './setSelectedField';
+import { setSelectedField } from './plannerActionCreators';
 
 const utrecht = { description: 'Utrecht Centraal, Utrecht', place_id: 'u', transit_station: true };
 const amsterdam = { description: 'Amsterdam Centraal, Amsterdam', place_id: 'a' };

@@ -14,10 +14,7 @@ import { toPlainData } from '@/state/toPlainData';
 
 import { journeyRequest } from './journeyRequest';
 import { journeyRequestEarlierLater } from './journeyRequestEarlierLater';
-import { setDate } from './setDate';
-import { setPlace } from './setPlace';
-import { setPlaceId } from './setPlaceId';
-import { togglePreferredMode } from './togglePreferredMode';
+import { setDate, setPlace, setPlaceId, togglePreferredMode } from './plannerActionCreators';
 
 const ROUTE = `POST ${TEST_API_URL}/journey-request/`;
 const PAGE_ROUTE = `POST ${TEST_API_URL}/journey-request/plan_earlier_later/`;

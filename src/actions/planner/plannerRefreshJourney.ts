@@ -6,7 +6,7 @@ import { errorReporter } from '@/platform/errorReporter';
 
 import { journeyEntityOf } from './journeyEntityOf';
 import { NotAJourneyError } from './NotAJourneyError';
-import { refreshJourneySuccess } from './refreshJourneySuccess';
+import { refreshJourneySuccess } from './plannerActionCreators';
 
 export type RefreshJourneyArguments = { readonly journeyId: JourneyEntity['id'] };
 

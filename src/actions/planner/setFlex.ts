@@ -7,7 +7,7 @@ import { showToastAlert, TOAST_ALERT_TYPES } from '@/services/toast/showToastAle
 import { t } from '@/i18n/translator';
 
 import { journeyEntityOf } from './journeyEntityOf';
-import { refreshJourneySuccess } from './refreshJourneySuccess';
+import { refreshJourneySuccess } from './plannerActionCreators';
 
 /** Turns the flexible ticket option of a planned journey on or off. */
 export function setFlex(journeyId: JourneyEntity['id'], flex: boolean): AppThunk<Promise<void>> {

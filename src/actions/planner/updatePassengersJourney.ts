@@ -6,7 +6,7 @@ import { errorReporter } from '@/platform/errorReporter';
 
 import { journeyEntityOf } from './journeyEntityOf';
 import { NotAJourneyError } from './NotAJourneyError';
-import { selectJourney } from './selectJourney';
+import { selectJourney } from './plannerActionCreators';
 
 export type UpdatePassengersArguments = {
   readonly passengers: readonly Passenger[];

@@ -7,7 +7,7 @@ import { showToastAlert, TOAST_ALERT_TYPES } from '@/services/toast/showToastAle
 import { t } from '@/i18n/translator';
 
 import { journeyEntityOf } from './journeyEntityOf';
-import { selectJourney } from './selectJourney';
+import { selectJourney } from './plannerActionCreators';
 
 /**
  * Sends the choices of one upsell category for the selected journey; the updated journey the

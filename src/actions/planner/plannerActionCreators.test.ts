@@ -3,10 +3,7 @@ import dayjs from 'dayjs';
 import { createActionTestStore } from '@/actions/testSupport/createActionTestStore';
 import { toPlainData } from '@/state/toPlainData';
 
-import { setDate } from './setDate';
-import { setPlace } from './setPlace';
-import { setPlaceId } from './setPlaceId';
-import { setSelectedField } from './setSelectedField';
+import { setDate, setPlace, setPlaceId, setSelectedField } from './plannerActionCreators';
 
 const monday = dayjs('2027-01-04T08:00:00Z');
 
