@@ -1,5 +1,5 @@
 import { login } from '@/actions/auth/login';
-import { setSignupEntry } from '@/actions/auth/setSignupEntry';
+import { setSignupEntry } from '@/actions/auth/authActionCreators';
 import { inertRecordStore } from '@/actions/testSupport/inertRecordStore';
 import { linkApi } from '@/api/apiLink';
 import { createNewApi } from '@/api/createNewApi';

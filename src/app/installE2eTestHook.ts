@@ -1,5 +1,5 @@
 import { login } from '@/actions/auth/login';
-import { setSignupEntry } from '@/actions/auth/setSignupEntry';
+import { setSignupEntry } from '@/actions/auth/authActionCreators';
 import { purchase } from '@/actions/purchase/purchase';
 import { errorMessageOf } from '@/actions/shared/errorMessageOf';
 import { setIsPurchasing } from '@/actions/tickets/ticketActionCreators';

@@ -17,7 +17,7 @@ import { AUTH } from '@/navigation/routeNames';
 import { sessionActionTypes } from '@/state/session/sessionActionTypes';
 import { isPlainObject } from '@/utils/isPlainObject';
 
-import { setSignupEntry } from './setSignupEntry';
+import { setSignupEntry } from './authActionCreators';
 
 const ASK_FOR_PASSWORD = 'ask_for_password';
 
