@@ -1,6 +1,7 @@
 import { apiUrlOf } from '@/actions/shared/apiUrlOf';
 import { captureSession, type SessionSnapshot } from '@/actions/shared/captureSession';
 import { idSegment } from '@/actions/shared/idSegment';
+import { pollUntil } from '@/actions/shared/pollUntil';
 import type { DayTicketOfferEntity } from '@/api/entities';
 import type { AppThunk } from '@/state/appThunk';
 import { ticketActionTypes } from '@/state/ticket/ticketActionTypes';
@@ -14,7 +15,6 @@ export const OFFER_PAID_INTERVAL_MS = 5000;
 
 function fetchOffer(
   dtoId: number,
-  amountOfApiCalls: number,
   session: SessionSnapshot,
 ): AppThunk<Promise<DayTicketOfferEntity | null>> {
   return async (dispatch, getState, newApi) => {
@@ -31,20 +31,17 @@ function fetchOffer(
     }
     if (!session.isCurrent()) return null;
     dispatch({ type: ticketActionTypes.GET_DAY_TICKET_OFFER_SUCCESS, payload: offer });
-    if (amountOfApiCalls < OFFER_PAID_REPEATS && offer.status === JOURNEY_STATUSES.paid) {
-      setTimeout(() => {
-        if (!session.isCurrent()) return;
-        void dispatch(fetchOffer(dtoId, amountOfApiCalls + 1, session));
-      }, OFFER_PAID_INTERVAL_MS);
-    }
     return offer;
   };
 }
 
+const isBeingPaid = (offer: DayTicketOfferEntity | null) =>
+  offer !== null && offer.status === JOURNEY_STATUSES.paid;
+
 /**
  * Fetches a purchased day-ticket offer and stores it; while the offer is "paid" it is fetched
- * again 5000 ms after each answer, at most 8 times in all. Gives the offer, or null when the
- * fetch failed or the user logged out meanwhile.
+ * again `OFFER_PAID_INTERVAL_MS` after each answer, `OFFER_PAID_REPEATS` times at most. Gives the
+ * first offer, or null when the fetch failed or the user logged out meanwhile.
  */
 export function getDayTicketOffer({
   dtoId,
@@ -55,6 +52,18 @@ export function getDayTicketOffer({
 }): AppThunk<Promise<DayTicketOfferEntity | null>> {
   return async (dispatch, getState) => {
     if (dtoId === null || dtoId === undefined) return null;
-    return dispatch(fetchOffer(dtoId, amountOfApiCalls, captureSession(getState)));
+    const session = captureSession(getState);
+    const offer = await dispatch(fetchOffer(dtoId, session));
+    if (isBeingPaid(offer)) {
+      void pollUntil({
+        reads: OFFER_PAID_REPEATS - amountOfApiCalls,
+        intervalMs: OFFER_PAID_INTERVAL_MS,
+        wait: 'beforeEachRead',
+        session,
+        read: async () =>
+          isBeingPaid(await dispatch(fetchOffer(dtoId, session))) ? 'again' : 'done',
+      });
+    }
+    return offer;
   };
 }

@@ -1,6 +1,7 @@
 import { apiUrlOf } from '@/actions/shared/apiUrlOf';
 import { captureSession, type SessionSnapshot } from '@/actions/shared/captureSession';
 import { idSegment } from '@/actions/shared/idSegment';
+import { pollUntil, type PollAnswer } from '@/actions/shared/pollUntil';
 import type { DayTicketOfferEntity } from '@/api/entities';
 import type { AppThunk } from '@/state/appThunk';
 import { ticketActionTypes } from '@/state/ticket/ticketActionTypes';
@@ -13,12 +14,10 @@ import { readDayTicketOffer } from './readDayTicketOffer';
 export const ACTIVATION_ATTEMPTS = 40;
 export const ACTIVATION_INTERVAL_MS = 250;
 
-const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
-
 /**
- * One attempt of following an activation, and the ones after it. Gives true once the offer has
- * left "activating" (and is stored), false when the activation was not confirmed: a failed
- * fetch, the attempts used up, or a logout in the meantime (which has reset the slice already).
+ * Follows an activation from its fetch number `attempt`. Gives true once the offer has left
+ * "activating" (and is stored), false when the activation was not confirmed: a failed fetch, the
+ * attempts used up, or a logout in the meantime (which has reset the slice already).
  */
 export function followActivation(
   dtoId: number,
@@ -27,35 +26,44 @@ export function followActivation(
 ): AppThunk<Promise<boolean>> {
   return async (dispatch, getState, newApi) => {
     const segment = idSegment(dtoId);
-    if (attempt > ACTIVATION_ATTEMPTS || segment === null) {
+    if (segment === null) {
       endFailedActivation(dispatch);
       return false;
     }
-    let offer: DayTicketOfferEntity;
-    try {
-      offer = readDayTicketOffer(
-        await newApi.get(`${apiUrlOf(getState())}/day-ticket-offer/${segment}/`),
-      );
-    } catch {
-      endFailedActivation(dispatch);
-      return false;
-    }
-    if (!session.isCurrent()) return false;
-    if (offer.status === JOURNEY_STATUSES.activating) {
-      await wait(ACTIVATION_INTERVAL_MS);
-      if (!session.isCurrent()) return false;
-      return dispatch(followActivation(dtoId, attempt + 1, session));
-    }
-    dispatch({ type: ticketActionTypes.GET_DAY_TICKET_OFFER_SUCCESS, payload: offer });
-    dispatch({ type: ticketActionTypes.FINISH_ACTIVATION_DAY_TICKET_OFFER });
-    return true;
+    let confirmed = false;
+    const readOffer = async (): Promise<PollAnswer> => {
+      let offer: DayTicketOfferEntity;
+      try {
+        offer = readDayTicketOffer(
+          await newApi.get(`${apiUrlOf(getState())}/day-ticket-offer/${segment}/`),
+        );
+      } catch {
+        endFailedActivation(dispatch);
+        return 'done';
+      }
+      if (!session.isCurrent()) return 'done';
+      if (offer.status === JOURNEY_STATUSES.activating) return 'again';
+      dispatch({ type: ticketActionTypes.GET_DAY_TICKET_OFFER_SUCCESS, payload: offer });
+      dispatch({ type: ticketActionTypes.FINISH_ACTIVATION_DAY_TICKET_OFFER });
+      confirmed = true;
+      return 'done';
+    };
+    const end = await pollUntil({
+      reads: ACTIVATION_ATTEMPTS - attempt + 1,
+      intervalMs: ACTIVATION_INTERVAL_MS,
+      wait: 'afterEachRead',
+      session,
+      read: readOffer,
+    });
+    if (end === 'exhausted') endFailedActivation(dispatch);
+    return confirmed;
   };
 }
 
 /**
- * Fetches an offer being activated every 250 ms after each answer until it is no longer
- * "activating", at most 40 times; the activating state ends either way. Gives whether the
- * activation was confirmed.
+ * Fetches an offer being activated every `ACTIVATION_INTERVAL_MS` after each answer until it is
+ * no longer "activating", at most `ACTIVATION_ATTEMPTS` times; the activating state ends either
+ * way. Gives whether the activation was confirmed.
  */
 export function pullDayTicketOfferUntilActive(
   { dtoId }: { dtoId: number },

@@ -3,6 +3,7 @@ import { captureSession, type SessionSnapshot } from '@/actions/shared/captureSe
 import { idSegment } from '@/actions/shared/idSegment';
 import { isEntityWithId } from '@/actions/shared/isEntityWithId';
 import { logActionFailure } from '@/actions/shared/logActionFailure';
+import { pollUntil } from '@/actions/shared/pollUntil';
 import type { JourneyEntity } from '@/api/entities';
 import type { AppThunk } from '@/state/appThunk';
 import { ticketActionTypes } from '@/state/ticket/ticketActionTypes';
@@ -26,7 +27,6 @@ const hasPaidTicket = (journey: JourneyEntity) =>
 function fetchJourney(
   journeyId: number,
   setSelected: boolean,
-  amountOfApiCalls: number,
   session: SessionSnapshot,
 ): AppThunk<Promise<JourneyEntity | null>> {
   return async (dispatch, getState, newApi) => {
@@ -45,12 +45,6 @@ function fetchJourney(
     if (setSelected) {
       dispatch({ type: ticketActionTypes.SELECT_PURCHASED_JOURNEY, payload: journeyId });
     }
-    if (amountOfApiCalls < JOURNEY_PAID_REPEATS && hasPaidTicket(journey)) {
-      setTimeout(() => {
-        if (!session.isCurrent()) return;
-        void dispatch(fetchJourney(journeyId, false, amountOfApiCalls + 1, session));
-      }, JOURNEY_PAID_INTERVAL_MS);
-    }
     dispatch({ type: ticketActionTypes.GET_JOURNEY_SUCCESS, payload: journey });
     return journey;
   };
@@ -58,8 +52,9 @@ function fetchJourney(
 
 /**
  * Fetches a purchased journey and stores it; while any of its tickets is "paid" it is fetched
- * again 5000 ms after each answer, at most 8 times in all. Gives the journey, or null when there
- * is no id, the fetch failed or the user logged out meanwhile.
+ * again `JOURNEY_PAID_INTERVAL_MS` after each answer, `JOURNEY_PAID_REPEATS` times at most. Gives
+ * the first journey, or null when there is no id, the fetch failed or the user logged out
+ * meanwhile.
  */
 export function getJourney({
   journeyId,
@@ -68,8 +63,20 @@ export function getJourney({
 }: GetJourneyArgs): AppThunk<Promise<JourneyEntity | null>> {
   return async (dispatch, getState) => {
     if (journeyId === null || journeyId === undefined) return null;
-    return dispatch(
-      fetchJourney(journeyId, setSelected, amountOfApiCalls, captureSession(getState)),
-    );
+    const session = captureSession(getState);
+    const journey = await dispatch(fetchJourney(journeyId, setSelected, session));
+    if (journey !== null && hasPaidTicket(journey)) {
+      void pollUntil({
+        reads: JOURNEY_PAID_REPEATS - amountOfApiCalls,
+        intervalMs: JOURNEY_PAID_INTERVAL_MS,
+        wait: 'beforeEachRead',
+        session,
+        read: async () => {
+          const again = await dispatch(fetchJourney(journeyId, false, session));
+          return again !== null && hasPaidTicket(again) ? 'again' : 'done';
+        },
+      });
+    }
+    return journey;
   };
 }
