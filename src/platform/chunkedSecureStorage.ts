@@ -1,6 +1,6 @@
 import type { SecureStorage, SecureStorageBackend } from './secureStorageTypes';
 
-/** The phone's keychain and key store are only dependable for values of up to 2048 bytes. */
+/** The phone's keychain and key store are only dependable for values of up to this many bytes. */
 export const SECURE_ITEM_MAX_BYTES = 2048;
 /** Beyond this many parts a value is refused: nothing the app keeps comes near it. */
 export const SECURE_ITEM_MAX_PARTS = 32;

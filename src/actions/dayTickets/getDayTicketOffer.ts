@@ -9,7 +9,7 @@ import { JOURNEY_STATUSES } from '@/api/statuses';
 
 import { readDayTicketOffer } from './readDayTicketOffer';
 
-/** Repeats after the first fetch while the offer is still being paid: at most 8 fetches. */
+/** The most fetches after the first while the offer is still being paid. */
 export const OFFER_PAID_REPEATS = 7;
 export const OFFER_PAID_INTERVAL_MS = 5000;
 

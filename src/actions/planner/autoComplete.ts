@@ -27,8 +27,9 @@ function autocompleteUrl(state: RootState, text: string): string {
 }
 
 /**
- * Looks up place suggestions for the text typed in the selected field, 200 ms after the call;
- * while the user types on, only the text of the last call within 200 ms is requested.
+ * Looks up place suggestions for the text typed in the selected field, `AUTOCOMPLETE_DELAY_MS`
+ * after the call; while the user types on, only the text of the last call within that time is
+ * requested.
  */
 export function autoComplete(text: string): AppThunk<void> {
   return (dispatch, getState, newApi) => {

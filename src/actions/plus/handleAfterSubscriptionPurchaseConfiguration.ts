@@ -10,9 +10,9 @@ import { SUBSCRIPTION_STATUS } from './subscriptionStatus';
 
 /**
  * Confirms a membership purchase once the payment page has handed back: the profile is read until
- * the membership is active, at most five times. A membership bought on its own (`navigate`) then
- * opens the account overview, or the offer screen again when it did not become active; one bought
- * with a journey stays on the journey's screens.
+ * the membership is active, as often as `getProfileWithRetries` reads it. A membership bought on
+ * its own (`navigate`) then opens the account overview, or the offer screen again when it did not
+ * become active; one bought with a journey stays on the journey's screens.
  */
 export function handleAfterSubscriptionPurchaseConfiguration(
   navigate = true,

@@ -9,7 +9,8 @@ export const OPAL_JOURNEY_FETCH_DELAY_MS = 1000;
 
 /**
  * Records a purchase through the connected account and, with `showJourney`, opens the Tickets
- * tab on the journey and fetches it a second later. The third argument is not used.
+ * tab on the journey and fetches it `OPAL_JOURNEY_FETCH_DELAY_MS` later. The third argument is
+ * not used.
  */
 export function purchaseOpal(
   payload: TicketPayloads['OPAL_PURCHASE'],

@@ -13,7 +13,8 @@ const RESEND_BLOCKED_MS = 60000;
 
 /**
  * Asks for an SMS code for `number`, or a new code for the number being verified. With a number
- * and a route, the route opens next; otherwise the code screen offers no new code for a minute.
+ * and a route, the route opens next; otherwise the code screen offers no new code for
+ * `RESEND_BLOCKED_MS`.
  */
 export function sendSmsCode(number?: string, routeName?: RouteName): AppThunk<Promise<void>> {
   return async (dispatch, getState, newApi) => {

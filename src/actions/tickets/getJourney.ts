@@ -17,7 +17,7 @@ export type GetJourneyArgs = {
   amountOfApiCalls?: number;
 };
 
-/** Repeats after the first fetch while a ticket is still being paid: at most 8 fetches. */
+/** The most fetches after the first while a ticket is still being paid. */
 export const JOURNEY_PAID_REPEATS = 7;
 export const JOURNEY_PAID_INTERVAL_MS = 5000;
 

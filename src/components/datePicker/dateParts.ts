@@ -25,8 +25,8 @@ export function daysArray(month: number, year: number): number[] {
 export const monthsArray: readonly number[] = Array.from({ length: 12 }, (_, index) => index);
 
 /**
- * 200 years, newest first. The current year is read in local time, as the chosen date is: read
- * in UTC, the first hours of a new year east of Greenwich would leave that year out.
+ * `YEAR_COUNT` years, newest first. The current year is read in local time, as the chosen date
+ * is: read in UTC, the first hours of a new year east of Greenwich would leave that year out.
  */
 export function yearsArray(now: Date = new Date()): number[] {
   const current = now.getFullYear();

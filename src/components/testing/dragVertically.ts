@@ -50,10 +50,10 @@ export function responderOf(element: ReactTestInstance): ReactTestInstance {
 }
 
 /**
- * Runs a one-finger drag through the responder handlers: a first movement of 5 points in the
- * direction of the first step lets the view claim the gesture (not counted after that, as on a
- * phone), then the finger moves by `steps` points vertically, 10 ms apart (positive is
- * downwards), and lifts.
+ * Runs a one-finger drag through the responder handlers: a first movement of `CLAIM_DISTANCE`
+ * points in the direction of the first step lets the view claim the gesture (not counted after
+ * that, as on a phone), then the finger moves by `steps` points vertically, 10 ms apart (positive
+ * is downwards), and lifts.
  */
 export function dragVertically(element: ReactTestInstance, steps: readonly number[]) {
   const handlers = responderOf(element).props as ResponderHandlers;
