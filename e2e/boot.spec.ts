@@ -1,4 +1,5 @@
 import { expect, test } from './consoleGuard';
+import { expectAccessible } from './expectAccessible';
 
 type BootWindow = Window & { bootSteps?: string[] };
 
@@ -47,4 +48,5 @@ test('boots behind a spinner, then shows the app, with nothing on the console', 
   const steps = await page.evaluate(() => (window as BootWindow).bootSteps ?? []);
   expect(steps).toEqual(['spinner', 'app']);
   expect(consoleMessages).toEqual([]);
+  await expectAccessible(page);
 });
