@@ -8,8 +8,6 @@ import { sessionActionTypes } from '@/state/session/sessionActionTypes';
 import { ticketActionTypes } from '@/state/ticket/ticketActionTypes';
 import { velmoraPlusActionTypes } from '@/state/velmoraPlus/velmoraPlusActionTypes';
 
-jest.mock('@/services/imageCache', () => ({ removeInvalidTicketsFromStorage: jest.fn() }));
-
 const fresh = () => rootReducer(undefined, { type: 'INIT' } as unknown as AppAction);
 
 const used = (): RootState =>

@@ -1,9 +1,21 @@
 import type { JourneyEntity } from '@/api/entities';
+import { removeInvalidTicketsFromStorage } from '@/services/imageCache';
 import type { AppThunk } from '@/state/appThunk';
-import { ticketActionTypes } from '@/state/ticket/ticketActionTypes';
+import { ticketActionTypes, type PurchasedPage } from '@/state/ticket/ticketActionTypes';
+import { journeyWithoutRawTicketData } from '@/utils/journeyWithoutRawTicketData';
+import { legsOf } from '@/utils/legsOf';
 
 import { JOURNEYS_PURCHASED_PATH } from './purchasedListUrls';
 import { pullPurchasedPage, type PurchasedList } from './pullPurchasedPage';
+
+// The images of tickets that are no longer valid leave the device storage in the background.
+function removeImagesOfInvalidTickets(page: PurchasedPage<JourneyEntity>): void {
+  for (const journey of page.results.map(journeyWithoutRawTicketData)) {
+    for (const leg of legsOf(journey)) {
+      void removeInvalidTicketsFromStorage(Array.isArray(leg.tickets) ? leg.tickets : []);
+    }
+  }
+}
 
 const PURCHASED_JOURNEYS: PurchasedList<JourneyEntity> = {
   firstPagePath: JOURNEYS_PURCHASED_PATH,
@@ -11,6 +23,7 @@ const PURCHASED_JOURNEYS: PurchasedList<JourneyEntity> = {
   acquiredKey: 'acquiredInitialJourneys',
   acquired: { type: ticketActionTypes.ENABLE_ACQUIRED_INITIAL_JOURNEYS },
   stored: (payload) => ({ type: ticketActionTypes.GET_JOURNEYS_PURCHASED_SUCCESS, payload }),
+  onStore: removeImagesOfInvalidTickets,
   failureLabel: 'Get Journeys Purchased Error',
 };
 

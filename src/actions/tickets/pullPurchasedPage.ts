@@ -18,6 +18,8 @@ export type PurchasedList<TEntity extends { readonly id: number }> = {
   readonly acquiredKey: 'acquiredInitialJourneys' | 'acquiredInitialDayTickets';
   readonly acquired: TicketAction;
   readonly stored: (page: PurchasedPage<TEntity>) => TicketAction;
+  /** Work of the list's own that starts as a page is stored: none of it runs in a reducer. */
+  readonly onStore?: (page: PurchasedPage<TEntity>) => void;
   /** Names the failed step in the error report. */
   readonly failureLabel: string;
 };
@@ -50,6 +52,7 @@ export function pullPurchasedPage<TEntity extends { readonly id: number }>(
     if (LOCAL_FEATURE_SWITCHES.CLEAN_TRIPS_ON_LAUNCH && !acquiredBefore) {
       dispatch(list.acquired);
     }
+    list.onStore?.(page);
     dispatch(list.stored(page));
     return null;
   };

@@ -1,12 +1,16 @@
 import { getDayTicketOffersPurchased } from '@/actions/dayTickets/getDayTicketOffersPurchased';
+import type { JourneyEntity, TicketEntity } from '@/api/entities';
 import { ResponseError } from '@/api/ResponseError';
 import { createActionTestStore, TEST_API_URL } from '@/actions/testSupport/createActionTestStore';
 import { journeyWith, offerWith } from '@/actions/testSupport/fixtures';
+import { removeInvalidTicketsFromStorage } from '@/services/imageCache';
 import { ticketActionTypes } from '@/state/ticket/ticketActionTypes';
 import { LOCAL_FEATURE_SWITCHES } from '@/state/global/featureSwitches';
 
 import { getAllPurchased } from './getAllPurchased';
 import { getJourneysPurchased } from './getJourneysPurchased';
+
+jest.mock('@/services/imageCache', () => ({ removeInvalidTicketsFromStorage: jest.fn() }));
 
 const JOURNEYS_KEY = `GET ${TEST_API_URL}/journey/purchased/?&paginate=true`;
 const OFFERS_KEY = `GET ${TEST_API_URL}/day-ticket-offer/purchased/`;
@@ -152,5 +156,29 @@ describe.each([
     const test = createActionTestStore({ [firstKey]: page([entity(5), { status: 'paid' }, null]) });
     await test.run(pull({ getNew: true }));
     expect([...ticketState(test).get(storedKey).keys()]).toEqual(['5']);
+  });
+});
+
+describe('getJourneysPurchased', () => {
+  it('starts the removal of the images of every leg of a page', async () => {
+    const expired: TicketEntity = {
+      id: 11,
+      status: 'expired',
+      images: { valid: { front: 'https://img/f' } },
+    };
+    const journey: JourneyEntity = {
+      id: 1,
+      status: 'future',
+      plan: { legs: [{ tickets: [expired] }] },
+    };
+    const test = createActionTestStore({ [JOURNEYS_KEY]: page([journey]) });
+    await test.run(getJourneysPurchased({ getNew: true }));
+    expect(removeInvalidTicketsFromStorage).toHaveBeenCalledWith([
+      expect.objectContaining({
+        id: 11,
+        status: 'expired',
+        images: { valid: { front: 'https://img/f' } },
+      }),
+    ]);
   });
 });

@@ -1,11 +1,8 @@
 import type { DayTicketOfferEntity, JourneyEntity, TicketEntity } from '@/api/entities';
-import { removeInvalidTicketsFromStorage } from '@/services/imageCache';
 import type { AppAction } from '@/state/appAction';
 import { ticketActionTypes, unprefixedTicketActionTypes } from '@/state/ticket/ticketActionTypes';
 import { ticketReducer } from '@/state/ticket/ticketReducer';
 import { initialState, type TicketState } from '@/state/ticket/ticketState';
-
-jest.mock('@/services/imageCache', () => ({ removeInvalidTicketsFromStorage: jest.fn() }));
 
 const reduce = (actions: AppAction[], state: TicketState = initialState()) =>
   actions.reduce(ticketReducer, state);
@@ -138,21 +135,6 @@ describe('ticketReducer', () => {
         name: 'Train',
         status: 'expired',
       });
-    });
-
-    it('starts the removal of the images of every leg of a page', () => {
-      const expired = ticket(11, {
-        status: 'expired',
-        images: { valid: { front: 'https://img/f' } },
-      });
-      reduce([journeyPage([journey(1, [expired])], null, true)]);
-      expect(removeInvalidTicketsFromStorage).toHaveBeenCalledWith([
-        expect.objectContaining({
-          id: 11,
-          status: 'expired',
-          images: { valid: { front: 'https://img/f' } },
-        }),
-      ]);
     });
 
     it('ignores a time update for a journey that is not stored', () => {

@@ -1,7 +1,6 @@
 import { List, Map } from 'immutable';
 
 import type { DayTicketOfferEntity, JourneyEntity, TicketEntity } from '@/api/entities';
-import { removeInvalidTicketsFromStorage } from '@/services/imageCache';
 import type { AppAction } from '@/state/appAction';
 import { globalActionTypes } from '@/state/global/globalActionTypes';
 import { toImmutableOf, type ImmutableOf } from '@/state/immutableOf';
@@ -21,7 +20,6 @@ import {
 import { mergeDeep, mergeDeepIn } from '@/state/typedRecords';
 import { distillTickets } from '@/utils/distillTickets';
 import { journeyWithoutRawTicketData } from '@/utils/journeyWithoutRawTicketData';
-import { legsOf } from '@/utils/legsOf';
 
 /** Channels whose barcode is drawn from the stored ticket, so cleaning must keep it. */
 const BARCODE_KEEPING_CHANNELS: readonly unknown[] = ['voz_zir', 'voz_day'];
@@ -65,12 +63,6 @@ function mergeJourney(state: TicketState, journey: JourneyEntity): TicketState {
 
 function storeJourneyPage(state: TicketState, page: PurchasedPage<JourneyEntity>): TicketState {
   const journeys = page.results.map(journeyWithoutRawTicketData);
-  // The images of tickets that are no longer valid leave the device storage in the background.
-  journeys.forEach((journey) =>
-    legsOf(journey).forEach(
-      (leg) => void removeInvalidTicketsFromStorage(Array.isArray(leg.tickets) ? leg.tickets : []),
-    ),
-  );
   // Journeys are replaced whole (client keys such as `timeUntilUpdate` go), tickets deep-merged.
   return mergeTickets(
     state
