@@ -39,7 +39,6 @@ beforeEach(async () => {
 });
 afterEach(() => {
   jest.useRealTimers();
-  app.unlink();
 });
 
 const apiLog = () => standIn.log.entries().filter((entry) => entry.url.startsWith('/api/v1/'));

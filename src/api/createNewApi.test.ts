@@ -4,12 +4,10 @@
 import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { attachToastHost } from '@/services/toast/showToastAlert';
 import { setI18nConfig, t } from '@/i18n/translator';
 import { appVersion } from '@/platform/appVersion';
 import { createRecordingPerformanceMetrics } from '@/platform/recordingPerformanceMetrics';
 
-import { linkApi } from './apiLink';
 import { createNewApi, type NewApi } from './createNewApi';
 import type { HttpAnswer } from './httpAnswer';
 import type { RequestHeaderState } from './requestHeaderState';
@@ -116,29 +114,23 @@ let apiOrigin: string;
 let otherOrigin: string;
 let seen: SeenRequest[];
 let state: RequestHeaderState;
-const logOut = jest.fn();
-const showToast = jest.fn();
+const onUnauthorized = jest.fn();
 let metrics = createRecordingPerformanceMetrics();
-let detachToastHost: () => void;
 
 beforeAll(async () => {
   setI18nConfig();
   seen = [];
   ({ server: apiServer, origin: apiOrigin } = await startServer(seen));
   ({ server: otherServer, origin: otherOrigin } = await startServer(seen));
-  detachToastHost = attachToastHost({ show: showToast, hide: jest.fn() });
 });
 
 afterAll(async () => {
-  detachToastHost();
-  linkApi(null);
   await Promise.all([stopServer(apiServer), stopServer(otherServer)]);
 });
 
 beforeEach(() => {
   seen.length = 0;
-  logOut.mockClear();
-  showToast.mockClear();
+  onUnauthorized.mockClear();
   metrics = createRecordingPerformanceMetrics();
   state = {
     apiURL: `${apiOrigin}/api/v1`,
@@ -149,8 +141,7 @@ beforeEach(() => {
     geolocation: { latitude: 52.370216, longitude: 4.895168 },
     notificationToken: null,
   };
-  linkApi({ readHeaderState: () => state, logOut });
-  api = createNewApi({ readHeaderState: () => state, fetch: nodeFetch, metrics });
+  api = createNewApi({ readHeaderState: () => state, onUnauthorized, fetch: nodeFetch, metrics });
 });
 
 const url = (path: string) => `${apiOrigin}/api/v1${path}`;
@@ -349,25 +340,21 @@ describe('newApi and a refused token', () => {
   it.each([
     ['a JSON answer', '/unauthorized/'],
     ['an HTML answer', '/unauthorized-page/'],
-  ])('logs out once and warns for %s', async (_, path) => {
+  ])('runs the 401 answer once for %s', async (_, path) => {
     await expect(failureOf(api.get(url(path)))).resolves.toMatchObject({
       status: expect.any(Number),
     });
-    expect(logOut).toHaveBeenCalledTimes(1);
-    expect(showToast).toHaveBeenCalledTimes(1);
-    expect(showToast).toHaveBeenCalledWith('warn', t('TOAST_401_TEXT'), {});
+    expect(onUnauthorized).toHaveBeenCalledTimes(1);
   });
 
   it('only fails when the call opts out', async () => {
     await failureOf(api.get(url('/unauthorized/'), { shouldLogOut: false }));
-    expect(logOut).not.toHaveBeenCalled();
-    expect(showToast).not.toHaveBeenCalled();
+    expect(onUnauthorized).not.toHaveBeenCalled();
   });
 
   it('never logs out for a 401 of another host', async () => {
     await failureOf(api.get(`${otherOrigin}/api/v1/unauthorized/`));
-    expect(logOut).not.toHaveBeenCalled();
-    expect(showToast).not.toHaveBeenCalled();
+    expect(onUnauthorized).not.toHaveBeenCalled();
   });
 });
 
@@ -411,7 +398,12 @@ describe('newApi and redirects', () => {
   const redirectTo = (target: string, status = 307) =>
     `${apiOrigin}${REDIRECT_PATH}?status=${status}&to=${encodeURIComponent(target)}`;
   const useFetch = (platformFetch: PlatformFetch) => {
-    api = createNewApi({ readHeaderState: () => state, fetch: platformFetch, metrics });
+    api = createNewApi({
+      readHeaderState: () => state,
+      onUnauthorized,
+      fetch: platformFetch,
+      metrics,
+    });
   };
   const seenBy = (origin: string) =>
     seen.filter((request) => `http://${request.headers.host}` === origin);
@@ -438,7 +430,7 @@ describe('newApi and redirects', () => {
         useFetch(platformFetch);
         const error = await failureOf(api.get(redirectTo(`${otherOrigin}${path}`)));
         expect(error.message).toBe(t('ERROR_SOMETHING_WRONG'));
-        expect(logOut).not.toHaveBeenCalled();
+        expect(onUnauthorized).not.toHaveBeenCalled();
       },
     );
   });

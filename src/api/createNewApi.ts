@@ -49,6 +49,8 @@ export type NewApi = {
 
 export type NewApiDependencies = {
   readHeaderState: () => RequestHeaderState;
+  /** Runs when the Velmora API refuses the user's token, unless the call opts out. */
+  onUnauthorized: () => void;
   fetch: PlatformFetch;
   metrics: PerformanceMetrics;
 };
@@ -105,7 +107,12 @@ type Request = {
   fullResponse?: boolean;
 };
 
-export function createNewApi({ readHeaderState, fetch, metrics }: NewApiDependencies): NewApi {
+export function createNewApi({
+  readHeaderState,
+  onUnauthorized,
+  fetch,
+  metrics,
+}: NewApiDependencies): NewApi {
   /**
    * Races the platform request against the time-out. Whatever fails first (no network, an
    * aborted signal, the timer) gives the failed answer 408; a request that answers after its
@@ -160,7 +167,7 @@ export function createNewApi({ readHeaderState, fetch, metrics }: NewApiDependen
     const shouldLogOut = settings.shouldLogOut && toApi;
     const { acceptsEmptyAnswer } = settings;
     return (await handleResponse<T>(answer, {
-      shouldLogOut,
+      onUnauthorized: shouldLogOut ? onUnauthorized : undefined,
       fullResponse,
       acceptsEmptyAnswer,
     })) as T;

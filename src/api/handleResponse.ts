@@ -1,13 +1,13 @@
 import { t } from '@/i18n/translator';
 
 import type { FullResponse, HttpAnswer } from './httpAnswer';
-import { logOutOnUnauthorized } from './logOutOnUnauthorized';
 import { ResponseError, type ResponseErrorFields } from './ResponseError';
 
 type ParsedBody = { kind: 'json'; value: unknown } | { kind: 'empty' } | { kind: 'unreadable' };
 
 export type ResponseRules = {
-  shouldLogOut?: boolean;
+  /** Runs for an answer that refuses the user's token; such an answer only fails without it. */
+  onUnauthorized?: () => void;
   fullResponse?: boolean;
   /** The call reads nothing of the answer, so an empty success answer is its success too. */
   acceptsEmptyAnswer?: boolean;
@@ -42,10 +42,8 @@ function firstText(...candidates: unknown[]): string | null {
   return typeof found === 'string' ? found : null;
 }
 
-function applyUnauthorizedRule(answer: HttpAnswer, shouldLogOut: boolean): void {
-  if (answer.status === UNAUTHORIZED && shouldLogOut) {
-    logOutOnUnauthorized();
-  }
+function applyUnauthorizedRule(answer: HttpAnswer, onUnauthorized?: () => void): void {
+  if (answer.status === UNAUTHORIZED) onUnauthorized?.();
 }
 
 /**
@@ -57,12 +55,12 @@ function applyUnauthorizedRule(answer: HttpAnswer, shouldLogOut: boolean): void 
  */
 export async function handleResponse<T = unknown>(
   answer: HttpAnswer,
-  { shouldLogOut = true, fullResponse = false, acceptsEmptyAnswer = false }: ResponseRules = {},
+  { onUnauthorized, fullResponse = false, acceptsEmptyAnswer = false }: ResponseRules = {},
 ): Promise<T | FullResponse<T> | HttpAnswer> {
   const body = await readJson(answer);
   if (body.kind === 'json') {
     if (!isSuccess(answer.status)) {
-      applyUnauthorizedRule(answer, shouldLogOut);
+      applyUnauthorizedRule(answer, onUnauthorized);
       const fields = isRecord(body.value) ? body.value : {};
       throw new ResponseError(
         fields,
@@ -82,7 +80,7 @@ export async function handleResponse<T = unknown>(
     // status text of a success says nothing that could explain the failure.
     throw new ResponseError({ status: answer.status }, t('ERROR_SOMETHING_WRONG'));
   }
-  applyUnauthorizedRule(answer, shouldLogOut);
+  applyUnauthorizedRule(answer, onUnauthorized);
   throw new ResponseError(
     { status: answer.status },
     firstText(answer.statusText) ?? t('ERROR_SOMETHING_WRONG'),

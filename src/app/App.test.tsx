@@ -2,27 +2,46 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
+import { setI18nConfig } from '@/i18n/translator';
 import type * as NavigatorModule from '@/navigation/navigator';
 
-let finishRestoring = () => {};
+import type { AppProps } from './App';
+import { createDeviceRuntime } from './createDeviceRuntime';
 
-/** Loads the app for the first time with the read of the stored state held until `finishRestoring`. */
-function loadAppWithRestoringHeld() {
+let finishRestoring = () => {};
+let readsWhileLoading = 0;
+let StartedApp: ComponentType = () => null;
+let navigatorModule: typeof NavigatorModule;
+
+/**
+ * Loads the root component, then starts the app's runtime as the app's start does, with the read
+ * of the stored state held until `finishRestoring`.
+ */
+beforeAll(async () => {
+  const { App }: { App: ComponentType<AppProps> } = jest.requireActual('./App');
+  navigatorModule = jest.requireActual('@/navigation/navigator');
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  readsWhileLoading = jest.mocked(AsyncStorage.getItem).mock.calls.length;
   jest
     .mocked(AsyncStorage.getItem)
     .mockImplementationOnce(
       () => new Promise((resolve) => (finishRestoring = () => resolve(null))),
     );
-  const { App }: { App: ComponentType } = jest.requireActual('./App');
-  const navigatorModule: typeof NavigatorModule = jest.requireActual('@/navigation/navigator');
-  return { App, navigatorModule };
-}
-
-const { App, navigatorModule } = loadAppWithRestoringHeld();
+  const { store, persistor } = createDeviceRuntime();
+  void setI18nConfig();
+  persistor.persist();
+  StartedApp = function StartedApp() {
+    return <App store={store} persistor={persistor} />;
+  };
+});
 
 describe('App', () => {
+  it('reads nothing of the stored state while its modules load', () => {
+    expect(readsWhileLoading).toBe(0);
+  });
+
   it('shows a spinner while the stored state is restored, then the app', async () => {
-    render(<App />);
+    render(<StartedApp />);
     expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
     expect(screen.queryByText('Velmora')).toBeNull();
 
@@ -33,7 +52,7 @@ describe('App', () => {
 
   it('hands the navigation container to the navigator, and takes it back on unmount', async () => {
     const handOver = jest.spyOn(navigatorModule, 'setTopLevelNavigator');
-    const { unmount } = render(<App />);
+    const { unmount } = render(<StartedApp />);
     await screen.findByText('Velmora');
     expect(handOver).toHaveBeenLastCalledWith(
       expect.objectContaining({ isReady: expect.any(Function) }),

@@ -4,16 +4,18 @@ import { Provider } from 'react-redux';
 
 import { PaperProvider } from '@/components/paper/PaperProvider';
 import { setTopLevelNavigator } from '@/navigation/navigator';
+import type { AppRuntime } from '@/state/createAppRuntime';
 
 import { formatDocumentTitle } from './formatDocumentTitle';
-import { store } from './store';
 import { UltimateRoot } from './UltimateRoot';
 
 const navigationTheme: Theme = { ...DarkTheme, colors: { ...DarkTheme.colors } };
 const documentTitle = { formatter: formatDocumentTitle };
 
+export type AppProps = Pick<AppRuntime, 'store' | 'persistor'>;
+
 /** The root: the store, the UI kits' providers and the navigation container around the start-up. */
-export function App() {
+export function App({ store, persistor }: AppProps) {
   return (
     <Provider store={store}>
       <PaperProvider>
@@ -23,7 +25,7 @@ export function App() {
             ref={setTopLevelNavigator}
             documentTitle={documentTitle}
           >
-            <UltimateRoot />
+            <UltimateRoot persistor={persistor} />
           </NavigationContainer>
         </SafeAreaProvider>
       </PaperProvider>

@@ -3,9 +3,10 @@ import { ActivityIndicator } from 'react-native';
 
 import type { LocaleTable } from '@/i18n/locales/en';
 import { en } from '@/i18n/locales/en';
+import { setI18nConfig } from '@/i18n/translator';
 
 import { App } from './App';
-import { persistor } from './store';
+import { createDeviceRuntime } from './createDeviceRuntime';
 
 type HeldTable = { deliverTable: (table: LocaleTable) => void };
 
@@ -19,7 +20,10 @@ jest.mock('@/i18n/loadLocaleTable', () => {
 const { deliverTable } = jest.requireMock<HeldTable>('@/i18n/loadLocaleTable');
 
 it('keeps the app behind an unnamed spinner until the table is in place, though restored', async () => {
-  render(<App />);
+  const { store, persistor } = createDeviceRuntime();
+  void setI18nConfig();
+  persistor.persist();
+  render(<App store={store} persistor={persistor} />);
   await waitFor(() => expect(persistor.getState().bootstrapped).toBe(true));
 
   const spinner = screen.UNSAFE_getByType(ActivityIndicator);

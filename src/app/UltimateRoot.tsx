@@ -1,24 +1,17 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { ActivityIndicator, LogBox, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import type { Persistor } from 'redux-persist';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { useAppFonts } from '@/components/text/useAppFonts';
 import { ToastAlert } from '@/components/toast/ToastAlert';
 import { colors } from '@/theme/colors';
 import { layers } from '@/theme/layers';
-import { setI18nConfig, t } from '@/i18n/translator';
-import { updateMomentLocales } from '@/i18n/updateMomentLocales';
+import { t } from '@/i18n/translator';
 import { useTranslatorReady } from '@/i18n/useTranslatorReady';
 import { RootStackScreenNames } from '@/navigation/routeNames';
 
-import { persistor } from './store';
 import { WelcomeScreen } from './WelcomeScreen';
-
-// The language's table must be in place before the first text is looked up; the browser fetches
-// it while the stored state is restored, and the app waits behind the spinner for both.
-void setI18nConfig();
-LogBox.ignoreAllLogs();
-updateMomentLocales();
 
 const RootStack = createNativeStackNavigator();
 
@@ -39,7 +32,7 @@ function RestoringSpinner({ translated }: { translated: boolean }) {
  * Holds the app behind a spinner until the stored state is back and the language's table is in
  * place, then shows it with the toasts.
  */
-export function UltimateRoot() {
+export function UltimateRoot({ persistor }: { persistor: Persistor }) {
   // Text drawn before the faces are registered uses the platform's face and changes when they are.
   useAppFonts();
   const translated = useTranslatorReady();

@@ -1,4 +1,7 @@
-import type { ComponentType } from 'react';
+import { render } from '@testing-library/react-native';
+import { createElement, type ComponentType } from 'react';
+
+import type { AppProps } from './App';
 
 const mockRegisterRootComponent = jest.fn();
 jest.mock('expo', () => ({ registerRootComponent: mockRegisterRootComponent }));
@@ -9,7 +12,7 @@ describe('the entry point', () => {
   it('silences debug output and starts the reporter before the app loads, then registers App', () => {
     const seenWhileAppLoads: { logIsQuiet: boolean; reporterStarted: boolean }[] = [];
     const { log, warn } = output;
-    const MockApp = () => null;
+    const MockApp = jest.fn((_props: AppProps) => null);
     jest.isolateModules(() => {
       jest.doMock('./App', () => {
         const { errorReporter } = jest.requireActual('@/platform/errorReporter');
@@ -27,6 +30,11 @@ describe('the entry point', () => {
     expect(seenWhileAppLoads).toEqual([{ logIsQuiet: true, reporterStarted: true }]);
     expect(mockRegisterRootComponent).toHaveBeenCalledTimes(1);
     const registered: ComponentType = mockRegisterRootComponent.mock.calls[0][0];
-    expect(registered).toBe(MockApp);
+    render(createElement(registered));
+    expect(MockApp).toHaveBeenCalledTimes(1);
+    expect(MockApp.mock.calls[0][0]).toEqual({
+      store: expect.objectContaining({ getState: expect.any(Function) }),
+      persistor: expect.objectContaining({ persist: expect.any(Function) }),
+    });
   });
 });

@@ -7,12 +7,13 @@ import { navigator } from '@/navigation/navigator';
 import type { RouteName } from '@/navigation/routeNames';
 import type { WebViewMessage } from '@/platform/webViewTypes';
 import { Browser } from '@/services/browser/Browser';
+import type { AppStore } from '@/state/configureStore';
+import type { AppRuntime } from '@/state/createAppRuntime';
 import type { PurchaseRequest } from '@/state/ticket/ticketActionTypes';
 import { toPlainData } from '@/state/toPlainData';
 import { FEATURE_SWITCHES, isFeatureSwitchEnabled } from '@/state/global/featureSwitches';
 
 import { showE2eWebView } from './showE2eWebView';
-import type { AppStore } from './store';
 
 /**
  * What the browser tests of an end-to-end build may do through the app's own actions, for flows
@@ -108,7 +109,7 @@ export function createE2eTestHook(store: AppStore): E2eTestHook {
   };
 }
 
-/** Puts the hook on `window`; the entry calls this in end-to-end builds only. */
-export function installE2eTestHook(store: AppStore): void {
+/** Puts the hook on `window`; the app's start calls this in end-to-end builds only. */
+export function installE2eTestHook({ store }: AppRuntime): void {
   window.velmoraTestHook = createE2eTestHook(store);
 }

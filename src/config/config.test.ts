@@ -151,6 +151,7 @@ describe('config of a build without ENVIRONMENT', () => {
         geolocation: null,
         notificationToken: null,
       }),
+      onUnauthorized: jest.fn(),
       fetch: nodeFetch,
       metrics: createRecordingPerformanceMetrics(),
     });

@@ -200,23 +200,19 @@ describe('login through the real HTTP client', () => {
       type: authActionTypes.SET_SIGNUP_ENTRY,
       payload: { email: 'ada@example.com', password: 'p@ss w&rd+' },
     });
-    try {
-      const result = real.store.dispatch(login());
-      await jest.advanceTimersByTimeAsync(450);
-      expect(((await result) as ResponseError).message).toBe('Invalid credentials given.');
-      const [request] = real.requests;
-      expect(request.url).toBe(
-        `${real.store.getState().session.get('apiCredentials').get('apiURL')}/auth/token/`,
-      );
-      expect(request.init.method).toBe('POST');
-      expect(headersOf(request)['Content-Type']).toBe('application/x-www-form-urlencoded');
-      expect(request.init.body).toMatch(
-        /^username=ada%40example\.com&password=p%40ss%20w%26rd%2B&client_id=/,
-      );
-      expect(real.logOut).not.toHaveBeenCalled();
-      expect(screens.toasts).toEqual([{ type: 'error', message: 'Invalid credentials given.' }]);
-    } finally {
-      real.unlink();
-    }
+    const result = real.store.dispatch(login());
+    await jest.advanceTimersByTimeAsync(450);
+    expect(((await result) as ResponseError).message).toBe('Invalid credentials given.');
+    const [request] = real.requests;
+    expect(request.url).toBe(
+      `${real.store.getState().session.get('apiCredentials').get('apiURL')}/auth/token/`,
+    );
+    expect(request.init.method).toBe('POST');
+    expect(headersOf(request)['Content-Type']).toBe('application/x-www-form-urlencoded');
+    expect(request.init.body).toMatch(
+      /^username=ada%40example\.com&password=p%40ss%20w%26rd%2B&client_id=/,
+    );
+    expect(real.logOut).not.toHaveBeenCalled();
+    expect(screens.toasts).toEqual([{ type: 'error', message: 'Invalid credentials given.' }]);
   });
 });

@@ -93,15 +93,11 @@ describe('getConditions through the real HTTP client', () => {
       body: JSON.stringify(PAGE),
       contentType: 'application/json',
     }));
-    try {
-      await real.store.dispatch(getConditions({ url: LINK }));
-      const sent = Object.keys(headersOf(real.requests[0]));
-      expect(sent).toContain('Accept');
-      expect(sent.filter((name) => PERSONAL_HEADERS.includes(name))).toEqual([]);
-      expect(real.store.getState().global.get('conditions').toJS()).toEqual(PAGE);
-    } finally {
-      real.unlink();
-    }
+    await real.store.dispatch(getConditions({ url: LINK }));
+    const sent = Object.keys(headersOf(real.requests[0]));
+    expect(sent).toContain('Accept');
+    expect(sent.filter((name) => PERSONAL_HEADERS.includes(name))).toEqual([]);
+    expect(real.store.getState().global.get('conditions').toJS()).toEqual(PAGE);
   });
 
   it('sends a link on the API itself with the session', async () => {
@@ -110,12 +106,8 @@ describe('getConditions through the real HTTP client', () => {
       body: JSON.stringify(PAGE),
       contentType: 'application/json',
     }));
-    try {
-      await real.store.dispatch(getConditions({ url: `${TEST_API_URL}/conditions/4/` }));
-      expect(headersOf(real.requests[0]).Authorization).toBe('Bearer session-token');
-    } finally {
-      real.unlink();
-    }
+    await real.store.dispatch(getConditions({ url: `${TEST_API_URL}/conditions/4/` }));
+    expect(headersOf(real.requests[0]).Authorization).toBe('Bearer session-token');
   });
 
   it('does not end the session on a 401 from the operator', async () => {
@@ -124,12 +116,8 @@ describe('getConditions through the real HTTP client', () => {
       body: JSON.stringify({ detail: 'Login required' }),
       contentType: 'application/json',
     }));
-    try {
-      expect(await real.store.dispatch(getConditions({ url: LINK }))).toBeUndefined();
-      expect(real.logOut).not.toHaveBeenCalled();
-      expect(screens.toasts).toEqual([ERROR_TOAST]);
-    } finally {
-      real.unlink();
-    }
+    expect(await real.store.dispatch(getConditions({ url: LINK }))).toBeUndefined();
+    expect(real.logOut).not.toHaveBeenCalled();
+    expect(screens.toasts).toEqual([ERROR_TOAST]);
   });
 });

@@ -54,13 +54,9 @@ describe('deleteUser through the real HTTP client', () => {
     ],
   ])('signs out only once the account is gone, after %s', async (_case, answer, shown, logouts) => {
     const real = createRealClientStore(() => answer);
-    try {
-      await real.store.dispatch(deleteUser());
-      expect(screens.toasts).toEqual(shown);
-      expect(logout).toHaveBeenCalledTimes(logouts);
-    } finally {
-      real.unlink();
-    }
+    await real.store.dispatch(deleteUser());
+    expect(screens.toasts).toEqual(shown);
+    expect(logout).toHaveBeenCalledTimes(logouts);
   });
 });
 

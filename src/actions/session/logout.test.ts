@@ -1,15 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { is } from 'immutable';
-import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
-import { withExtraArgument } from 'redux-thunk';
 
+import { createActionTestStore } from '@/actions/testSupport/createActionTestStore';
 import type { ApiCredentials } from '@/config/apiCredentials';
-import type { NewApi } from '@/api/newApi';
-import { persistor } from '@/app/store';
 import { setTopLevelNavigator, type NavigationHandle } from '@/navigation/navigator';
 import { errorReporter } from '@/platform/errorReporter';
 import { secureStorage } from '@/platform/secureStorage';
-import type { AppAction } from '@/state/appAction';
+import { setSecureCredentialsClear } from '@/services/clearSecureCredentials';
 import { authActionTypes } from '@/state/auth/authActionTypes';
 import { globalActionTypes } from '@/state/global/globalActionTypes';
 import { onboardingActionTypes } from '@/state/onboarding/onboardingActionTypes';
@@ -52,33 +49,17 @@ const developerCredentials: ApiCredentials = {
 const freshState = (): RootState => rootReducer(undefined, { type: '@@velmora/FRESH' } as never);
 
 function makeStore() {
-  const dispatched: AppAction[] = [];
-  const recordActions: Middleware = () => (next) => (action) => {
-    if (typeof action === 'object') dispatched.push(action as AppAction);
-    return next(action);
-  };
-  const store = createStore(
-    rootReducer,
-    applyMiddleware(withExtraArgument<RootState, AppAction, NewApi>({} as NewApi), recordActions),
-  );
+  const test = createActionTestStore({}, { loggedIn: false, secureStorage });
+  setSecureCredentialsClear(test.clearSecureCredentials);
+  const { store, run, dispatched } = test;
   store.dispatch({ type: sessionActionTypes.LOGIN_SUCCESS, payload: { access_token: 'access-1' } });
   store.dispatch({ type: authActionTypes.SET_SIGNUP_ENTRY, payload: { email: 'ada@example.com' } });
   store.dispatch({ type: onboardingActionTypes.SET_GEOLOCATION_PERMISSION, payload: 'authorized' });
   store.dispatch({ type: globalActionTypes.SET_LAST_PAYMENT_METHOD, payload: { name: 'ideal' } });
-  dispatched.length = 0;
-  return { store, dispatched };
+  return { store, run, dispatched };
 }
 
 const navigationDispatch = jest.fn();
-
-beforeAll(async () => {
-  // The app's own store restores and writes its entry once; let that settle before the tests.
-  await new Promise<void>((resolve) => {
-    if (persistor.getState().bootstrapped) resolve();
-    else persistor.subscribe(() => persistor.getState().bootstrapped && resolve());
-  });
-  await new Promise((resolve) => setTimeout(resolve, 50));
-});
 
 beforeEach(async () => {
   jest.useFakeTimers();
@@ -92,13 +73,14 @@ beforeEach(async () => {
 afterEach(() => {
   jest.useRealTimers();
   setTopLevelNavigator(null as NavigationHandle | null);
+  setSecureCredentialsClear(null);
 });
 
 describe('logout', () => {
   it('resets the seven user slices and keeps global and onboarding', async () => {
-    const { store } = makeStore();
+    const { store, run } = makeStore();
     const before = store.getState();
-    await expect(store.dispatch(logout())).resolves.toBe(true);
+    await expect(run(logout())).resolves.toBe(true);
     const after = store.getState();
     const fresh = freshState();
     for (const slice of RESET_SLICES) {
@@ -109,9 +91,9 @@ describe('logout', () => {
   });
 
   it('dispatches the location permissions again and resets the initial-pull flags last', async () => {
-    const { store, dispatched } = makeStore();
-    await store.dispatch(logout({ goToStart: false }));
-    expect(dispatched).toEqual([
+    const { run, dispatched } = makeStore();
+    await run(logout({ goToStart: false }));
+    expect(dispatched()).toEqual([
       { type: sessionActionTypes.LOGOUT },
       { type: onboardingActionTypes.SET_GEOLOCATION_PERMISSION, payload: 'authorized' },
       { type: onboardingActionTypes.SET_NATIVE_GEOLOCATION_PERMISSION, payload: 'undetermined' },
@@ -120,23 +102,23 @@ describe('logout', () => {
   });
 
   it('clears the device storage and the secure credentials', async () => {
-    const { store } = makeStore();
-    await store.dispatch(logout({ goToStart: false }));
+    const { run } = makeStore();
+    await run(logout({ goToStart: false }));
     await expect(AsyncStorage.getAllKeys()).resolves.toEqual([]);
     const secure = await Promise.all(SECURE_ITEMS.map((item) => secureStorage.getItem(item)));
     expect(secure).toEqual([null, null, null]);
   });
 
   it("clears the error reporter's user", async () => {
-    const { store } = makeStore();
+    const { run } = makeStore();
     errorReporter.setUser('7');
-    await store.dispatch(logout({ goToStart: false }));
+    await run(logout({ goToStart: false }));
     expect(errorReporter.calls().at(-1)).toEqual({ kind: 'setUser', id: null });
   });
 
   it('switches to the credential sets it is given', async () => {
-    const { store } = makeStore();
-    await store.dispatch(
+    const { store, run } = makeStore();
+    await run(
       logout({
         apiCredentials: developerCredentials,
         userDefinedAPICredentials: [developerCredentials],
@@ -153,8 +135,8 @@ describe('logout', () => {
     ['goToStart false', { goToStart: false }, false],
     ['an empty record', {}, false],
   ])('with %s, navigates to the start screen 2000 ms later: %s', async (_, options, navigates) => {
-    const { store } = makeStore();
-    await store.dispatch(logout(options));
+    const { run } = makeStore();
+    await run(logout(options));
     jest.advanceTimersByTime(1999);
     expect(navigationDispatch).not.toHaveBeenCalled();
     jest.advanceTimersByTime(1);
@@ -170,8 +152,8 @@ describe('logout', () => {
   });
 
   it('stays in the app when a sign-in completes before the move to the start screen', async () => {
-    const { store } = makeStore();
-    await store.dispatch(logout());
+    const { store, run } = makeStore();
+    await run(logout());
     jest.advanceTimersByTime(1500);
     store.dispatch({
       type: sessionActionTypes.LOGIN_SUCCESS,
@@ -184,11 +166,11 @@ describe('logout', () => {
   it('stops at a failing step, reports it and gives the error without navigating', async () => {
     const failure = new Error('storage unavailable');
     jest.spyOn(AsyncStorage, 'clear').mockRejectedValueOnce(failure);
-    const { store, dispatched } = makeStore();
-    await expect(store.dispatch(logout())).resolves.toBe(failure);
+    const { run, dispatched } = makeStore();
+    await expect(run(logout())).resolves.toBe(failure);
     jest.advanceTimersByTime(2000);
     expect(navigationDispatch).not.toHaveBeenCalled();
-    expect(dispatched.map(({ type }) => type)).toEqual([sessionActionTypes.LOGOUT]);
+    expect(dispatched().map(({ type }) => type)).toEqual([sessionActionTypes.LOGOUT]);
     expect(errorReporter.calls()).toEqual([
       { kind: 'setUser', id: null },
       { kind: 'notify', error: failure, metadata: { action: 'logout' } },

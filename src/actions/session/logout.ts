@@ -1,10 +1,10 @@
 import type { ApiCredentials } from '@/config/apiCredentials';
 import type { RootState } from '@/state/rootReducer';
 import type { AppThunk } from '@/state/appThunk';
-import { clearSecureCredentials } from '@/app/store';
 import { navigator } from '@/navigation/navigator';
 import { AUTH } from '@/navigation/routeNames';
 import { errorReporter } from '@/platform/errorReporter';
+import { clearSecureCredentials } from '@/services/clearSecureCredentials';
 import { flushDeviceStorage } from '@/services/flushDeviceStorage';
 import { onboardingActionTypes } from '@/state/onboarding/onboardingActionTypes';
 import {

@@ -1,11 +1,12 @@
 import type { AuthTokens } from '@/api/entities';
 import type { AppThunk } from '@/state/appThunk';
-import { configureStore, type AppStore } from '@/app/store';
+import type { AppStore } from '@/state/configureStore';
+import type { SecureStorage } from '@/platform/secureStorageTypes';
 import type { AppAction } from '@/state/appAction';
 import { sessionActionTypes } from '@/state/session/sessionActionTypes';
 
 import { createRecordingApi, type AnswerTable, type RecordingApi } from './createRecordingApi';
-import { inertRecordStore } from './inertRecordStore';
+import { createTestRuntime } from './createTestRuntime';
 
 /** The API base of the test store's session. */
 export const TEST_API_URL = 'https://api.test/api/v1';
@@ -20,6 +21,14 @@ export type ActionTestStore = {
   signIn: (tokens: AuthTokens) => void;
   /** What logout does to the slices, without its storage and navigation steps. */
   signOut: () => void;
+  /** The runtime's clear of the stored credentials, for the app's start to hand over. */
+  clearSecureCredentials: () => Promise<void>;
+};
+
+export type ActionTestStoreOptions = {
+  loggedIn?: boolean;
+  /** Where the store keeps the credentials; one of its own in memory by default. */
+  secureStorage?: SecureStorage;
 };
 
 /**
@@ -28,21 +37,20 @@ export type ActionTestStore = {
  */
 export function createActionTestStore(
   table: AnswerTable = {},
-  { loggedIn = true }: { loggedIn?: boolean } = {},
+  { loggedIn = true, secureStorage }: ActionTestStoreOptions = {},
 ): ActionTestStore {
   const api = createRecordingApi(table);
-  const store = configureStore({ newApi: api, recordStore: inertRecordStore });
+  const { store, clearSecureCredentials } = createTestRuntime(
+    { newApi: api },
+    TEST_API_URL,
+    secureStorage,
+  );
   const recorded: AppAction[] = [];
   const dispatch = ((action: AppAction | AppThunk<unknown>): unknown => {
     if (typeof action === 'function') return action(dispatch, store.getState, api);
     recorded.push(action);
     return store.dispatch(action);
   }) as AppStore['dispatch'];
-  const credentials = store.getState().session.get('apiCredentials').toJS();
-  store.dispatch({
-    type: sessionActionTypes.SET_API_CREDENTIALS,
-    payload: { ...credentials, apiURL: TEST_API_URL },
-  });
   const signIn = (tokens: AuthTokens) =>
     store.dispatch({ type: sessionActionTypes.LOGIN_SUCCESS, payload: tokens });
   if (loggedIn) signIn({ access_token: 'first-token' });
@@ -54,5 +62,6 @@ export function createActionTestStore(
     dispatchedTypes: () => recorded.map((action) => action.type),
     signIn,
     signOut: () => store.dispatch({ type: sessionActionTypes.LOGOUT }),
+    clearSecureCredentials,
   };
 }

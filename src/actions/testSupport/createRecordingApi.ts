@@ -1,4 +1,4 @@
-import type { GetOptions, NewApi } from '@/api/newApi';
+import type { GetOptions, NewApi } from '@/api/createNewApi';
 import { ResponseError } from '@/api/ResponseError';
 import { t } from '@/i18n/translator';
 

@@ -45,12 +45,8 @@ describe('refundJourney through the real HTTP client', () => {
     ],
   ])('gives whether it went through after %s', async (_case, answer, refundedResult, shown) => {
     const real = createRealClientStore(() => answer);
-    try {
-      expect(await real.store.dispatch(refundJourney({ journeyId: 4 }))).toBe(refundedResult);
-      expect(toasts).toEqual(shown);
-    } finally {
-      real.unlink();
-    }
+    expect(await real.store.dispatch(refundJourney({ journeyId: 4 }))).toBe(refundedResult);
+    expect(toasts).toEqual(shown);
   });
 });
 

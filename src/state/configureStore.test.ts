@@ -1,5 +1,6 @@
-import { persistStore, type Persistor } from 'redux-persist';
+import type { Persistor } from 'redux-persist';
 
+import { createRecordingApi } from '@/actions/testSupport/createRecordingApi';
 import { config, productionConfig } from '@/config/config';
 import type { JourneyEntity } from '@/api/entities';
 import { createChunkedSecureStorage } from '@/platform/chunkedSecureStorage';
@@ -17,18 +18,13 @@ import { defaultApiCredentials } from '@/state/session/sessionState';
 import { ticketActionTypes } from '@/state/ticket/ticketActionTypes';
 import { velmoraPlusActionTypes } from '@/state/velmoraPlus/velmoraPlusActionTypes';
 import { initialState as initialPlusState } from '@/state/velmoraPlus/velmoraPlusState';
-
-import { createLateBoundHttpClient } from './lateBoundHttpClient';
-import {
-  createPersistedRecordStore,
-  type KeyValueStorage,
-} from '@/state/persistence/createPersistedRecordStore';
-import { PERSISTED_SLICE_NAMES, SECURE_KEYS } from '@/state/persistence/persistedSlices';
+import type { KeyValueStorage } from '@/state/persistence/createPersistedRecordStore';
 import { readStoredSlices, writeStoredSlices } from '@/state/persistence/readStoredSlices';
 import { StoredStateDamagedError } from '@/state/persistence/restoreStoredSlices';
-import { configureStore, type AppStore, type RootState } from './store';
+import type { RootState } from '@/state/rootReducer';
 
-jest.mock('@/services/imageCache', () => ({ removeInvalidTicketsFromStorage: jest.fn() }));
+import type { AppStore } from './configureStore';
+import { createAppRuntime } from './createAppRuntime';
 
 type Device = {
   items: Map<string, string>;
@@ -70,20 +66,13 @@ type Started = {
 
 function start(device: Device, beforeRestore: AppAction[] = []) {
   const reporter = createRecordingErrorReporter();
-  const recordStore = createPersistedRecordStore({
-    key: 'root',
+  const { store, persistor, clearSecureCredentials } = createAppRuntime({
+    newApi: createRecordingApi({}),
     keyValueStorage: device.keyValue,
     secureStorage: createChunkedSecureStorage(device.secureBackend),
-    secureKeys: SECURE_KEYS,
-    firstSlices: PERSISTED_SLICE_NAMES,
     reporter,
   });
-  const store = configureStore({
-    newApi: createLateBoundHttpClient().client,
-    recordStore,
-    reporter,
-  });
-  const persistor = persistStore(store);
+  persistor.persist();
   beforeRestore.forEach((action) => store.dispatch(action));
   const writesBeforeRestore = device.keyValue.setItem.mock.calls.length;
   const restored = new Promise<Started>((resolve) => {
@@ -94,7 +83,7 @@ function start(device: Device, beforeRestore: AppAction[] = []) {
         store,
         persistor,
         reporter,
-        clearSecureCredentials: () => recordStore.clearSecureItems(),
+        clearSecureCredentials,
         settle: () => persistor.flush(),
       });
     };

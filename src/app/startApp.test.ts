@@ -1,0 +1,61 @@
+import type { EnvironmentConfig } from '@/config/config';
+import type { SecureStorage } from '@/platform/secureStorageTypes';
+
+jest.mock('expo', () => ({ registerRootComponent: jest.fn() }));
+// The phone's keychain has no native module under jest; an in-memory store of the same shape does.
+jest.mock('@/platform/secureStorage', () => {
+  const { createChunkedSecureStorage } = jest.requireActual('@/platform/chunkedSecureStorage');
+  const { createMemorySecureStorageBackend } = jest.requireActual('@/platform/memorySecureStorage');
+  return { secureStorage: createChunkedSecureStorage(createMemorySecureStorageBackend()) };
+});
+
+const output = globalThis.console;
+const { log, warn } = output;
+
+afterEach(() => Object.assign(output, { log, warn }));
+
+type Started = {
+  secureStorage: SecureStorage;
+  clearSecureCredentials: () => Promise<void>;
+};
+
+/** Starts the app in a fresh module registry, as a new process would, in a build of `environment`. */
+function startIn(environment: EnvironmentConfig['ENVIRONMENT'] = 'development'): Started {
+  let started: Started | undefined;
+  jest.isolateModules(() => {
+    const actual = jest.requireActual<typeof import('@/config/config')>('@/config/config');
+    jest.doMock('@/config/config', () => ({
+      ...actual,
+      config: { ...actual.config, ENVIRONMENT: environment },
+    }));
+    jest.requireActual<typeof import('./startApp')>('./startApp').startApp();
+    started = {
+      secureStorage: jest.requireActual('@/platform/secureStorage').secureStorage,
+      clearSecureCredentials: jest.requireActual('@/services/clearSecureCredentials')
+        .clearSecureCredentials,
+    };
+  });
+  if (!started) throw new Error('The app did not start');
+  return started;
+}
+
+describe('the start of the app', () => {
+  it('sends debug log and warnings nowhere but keeps errors', () => {
+    const { error } = output;
+    const write = jest.spyOn(process.stdout, 'write');
+    startIn();
+    expect([output.log, output.warn]).not.toContain(log);
+    expect(output.error).toBe(error);
+    output.log('a secret token');
+    output.warn('a warning');
+    expect(write).not.toHaveBeenCalled();
+    write.mockRestore();
+  });
+
+  it("hands the logout the clear of the store's own credentials", async () => {
+    const { secureStorage, clearSecureCredentials } = startIn();
+    await secureStorage.setItem('velmora.session.tokens', '{"access_token":"OLD"}');
+    await clearSecureCredentials();
+    await expect(secureStorage.getItem('velmora.session.tokens')).resolves.toBeNull();
+  });
+});

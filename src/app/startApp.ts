@@ -1,0 +1,52 @@
+import { registerRootComponent } from 'expo';
+import { createElement } from 'react';
+import { LogBox } from 'react-native';
+import { enableFreeze } from 'react-native-screens';
+
+import { config } from '@/config/config';
+import { setI18nConfig } from '@/i18n/translator';
+import { updateMomentLocales } from '@/i18n/updateMomentLocales';
+import { setBackgroundMessageHandler } from '@/platform/backgroundMessages';
+import { errorReporter } from '@/platform/errorReporter';
+import { withOverTheAirUpdates } from '@/platform/overTheAirUpdates';
+import { silenceConsole } from '@/platform/silenceConsole';
+import { setSecureCredentialsClear } from '@/services/clearSecureCredentials';
+
+import type { App as AppComponent } from './App';
+import { createDeviceRuntime } from './createDeviceRuntime';
+import { installE2eTestHook } from './installE2eTestHook';
+
+/**
+ * Starts the app, once per process: the process-wide services, then the store with the start of
+ * its restore and the language, then the root component. Hermes and the browsers bring their own
+ * Intl, so nothing is loaded for number and date formatting.
+ */
+export function startApp(): void {
+  enableFreeze(true);
+  errorReporter.start();
+  LogBox.ignoreLogs(['Require cycle:', 'EventEmitter.removeListener']);
+  silenceConsole();
+  // Background messages need no action: the app reads what it needs once it is open.
+  setBackgroundMessageHandler(async () => {});
+
+  const runtime = createDeviceRuntime();
+  setSecureCredentialsClear(runtime.clearSecureCredentials);
+  // The language's table must be in place before the first text is looked up; the browser fetches
+  // it while the stored state is restored, and the app waits behind the spinner for both.
+  void setI18nConfig();
+  LogBox.ignoreAllLogs();
+  runtime.persistor.persist();
+  updateMomentLocales();
+  // Browser tests drive flows whose screens come later through the app's own actions.
+  if (config.ENVIRONMENT === 'E2E_TEST') installE2eTestHook(runtime);
+
+  // The root component's modules (the UI kits, the fonts, every screen) load only now, with the
+  // console silenced and the reporter running: nothing they print while loading reaches the
+  // console, and the reporter sees what fails.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { App } = require('./App') as { App: typeof AppComponent };
+  const Root = () => createElement(App, { store: runtime.store, persistor: runtime.persistor });
+  // Expo's native host starts the component registered as "main"; `appIdentity.name` is the
+  // name the phone shows.
+  registerRootComponent(withOverTheAirUpdates(Root, { checkFrequency: 'manual' }));
+}
