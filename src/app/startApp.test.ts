@@ -15,12 +15,14 @@ const { log, warn } = output;
 afterEach(() => Object.assign(output, { log, warn }));
 
 type Started = {
+  hookLoaded: () => boolean;
   secureStorage: SecureStorage;
   clearSecureCredentials: () => Promise<void>;
 };
 
 /** Starts the app in a fresh module registry, as a new process would, in a build of `environment`. */
 function startIn(environment: EnvironmentConfig['ENVIRONMENT'] = 'development'): Started {
+  let hookLoaded = false;
   let started: Started | undefined;
   jest.isolateModules(() => {
     const actual = jest.requireActual<typeof import('@/config/config')>('@/config/config');
@@ -28,8 +30,13 @@ function startIn(environment: EnvironmentConfig['ENVIRONMENT'] = 'development'):
       ...actual,
       config: { ...actual.config, ENVIRONMENT: environment },
     }));
+    jest.doMock('./installE2eTestHook', () => {
+      hookLoaded = true;
+      return { installE2eTestHook: jest.fn() };
+    });
     jest.requireActual<typeof import('./startApp')>('./startApp').startApp();
     started = {
+      hookLoaded: () => hookLoaded,
       secureStorage: jest.requireActual('@/platform/secureStorage').secureStorage,
       clearSecureCredentials: jest.requireActual('@/services/clearSecureCredentials')
         .clearSecureCredentials,
@@ -38,6 +45,8 @@ function startIn(environment: EnvironmentConfig['ENVIRONMENT'] = 'development'):
   if (!started) throw new Error('The app did not start');
   return started;
 }
+
+const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('the start of the app', () => {
   it('sends debug log and warnings nowhere but keeps errors', () => {
@@ -50,6 +59,16 @@ describe('the start of the app', () => {
     output.warn('a warning');
     expect(write).not.toHaveBeenCalled();
     write.mockRestore();
+  });
+
+  // The end-to-end build's hook is proven by the browser tests, which wait for it before use.
+  it.each([
+    ['a development build', 'development'],
+    ['a production build', 'production'],
+  ] as const)('never loads the browser tests’ hook in %s', async (_case, environment) => {
+    const started = startIn(environment);
+    await settled();
+    expect(started.hookLoaded()).toBe(false);
   });
 
   it("hands the logout the clear of the store's own credentials", async () => {

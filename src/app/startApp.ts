@@ -14,7 +14,6 @@ import { setSecureCredentialsClear } from '@/services/clearSecureCredentials';
 
 import type { App as AppComponent } from './App';
 import { createDeviceRuntime } from './createDeviceRuntime';
-import { installE2eTestHook } from './installE2eTestHook';
 
 /**
  * Starts the app, once per process: the process-wide services, then the store with the start of
@@ -37,8 +36,11 @@ export function startApp(): void {
   LogBox.ignoreAllLogs();
   runtime.persistor.persist();
   updateMomentLocales();
-  // Browser tests drive flows whose screens come later through the app's own actions.
-  if (config.ENVIRONMENT === 'E2E_TEST') installE2eTestHook(runtime);
+  // Browser tests drive flows whose screens come later through the app's own actions. Loaded
+  // apart, so that no other build carries the hook and its web view in its first screen's code.
+  if (config.ENVIRONMENT === 'E2E_TEST') {
+    void import('./installE2eTestHook').then((hook) => hook.installE2eTestHook(runtime));
+  }
 
   // The root component's modules (the UI kits, the fonts, every screen) load only now, with the
   // console silenced and the reporter running: nothing they print while loading reaches the
