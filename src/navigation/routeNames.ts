@@ -117,6 +117,12 @@ const SECRET_STACK = {
   SCREENS: { SECRET: 'Secret', API_SETTINGS: 'APISettings', ASP_SETTINGS: 'ASPSettings' },
 } as const satisfies NavigatorRecord;
 
+/**
+ * Screen names a shortcut asks a navigator for although no navigator registers them: the request
+ * brings that navigator to the front and leaves it on the screen it shows.
+ */
+export const UNREGISTERED_SCREENS = { HELP_CENTER_ITEM: 'HelpCenterItem' } as const;
+
 export const ROUTES = {
   ROOT,
   AUTH,
