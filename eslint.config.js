@@ -2,6 +2,44 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierConfig = require('eslint-config-prettier');
 
+/**
+ * The layers under src/, from the bottom up. A module may import its own layer and the layers
+ * below it; a lower layer that must call an upper one gets the function from the composition root
+ * (src/app) instead.
+ */
+const LAYERS = [
+  'config',
+  'theme',
+  'i18n',
+  'platform',
+  'api',
+  'utils',
+  'state',
+  'navigation',
+  'services',
+  'actions',
+  'components',
+  'screens',
+  'app',
+];
+
+const layerZones = LAYERS.slice(0, -1).map((layer, index) => ({
+  target: `./src/${layer}`,
+  from: LAYERS.slice(index + 1).map((upper) => `./src/${upper}`),
+  message: `The ${layer} layer sits below ${LAYERS.slice(index + 1).join(', ')}: pass the upper call in from the composition root instead.`,
+}));
+
+// Tests and their support may assemble any layers, but only the app's own tests reach the app.
+const testZones = [
+  {
+    target: LAYERS.slice(0, -1).map((layer) => `./src/${layer}`),
+    from: './src/app',
+    message: 'Tests build the app through the runtime factory, never through the app module.',
+  },
+];
+
+const testFiles = ['**/*.test.ts', '**/*.test.tsx', '**/testSupport/**'];
+
 module.exports = defineConfig([
   expoConfig,
   prettierConfig,
@@ -18,5 +56,23 @@ module.exports = defineConfig([
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
     },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    settings: {
+      'import/resolver': {
+        typescript: { project: './tsconfig.json' },
+        node: true,
+      },
+    },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: testFiles,
+    rules: { 'import/no-restricted-paths': ['error', { zones: layerZones }] },
+  },
+  {
+    files: testFiles.map((pattern) => `src/${pattern}`),
+    rules: { 'import/no-restricted-paths': ['error', { zones: testZones }] },
   },
 ]);
