@@ -41,8 +41,8 @@ function locationPermissions(state: RootState) {
 /**
  * Ends the session: resets the user's slices, empties the device storage and the secure
  * credentials, keeps the location-permission states and, with `goToStart`, opens the sign-in
- * start screen 2000 ms later. Gives true, or the error of the step that failed (the steps after
- * it are skipped and nothing is navigated).
+ * start screen `START_SCREEN_DELAY_MS` later. Gives true, or the error of the step that failed
+ * (the steps after it are skipped and nothing is navigated).
  */
 export function logout(options: LogoutOptions = { goToStart: true }): AppThunk<Promise<unknown>> {
   return async (dispatch, getState) => {
