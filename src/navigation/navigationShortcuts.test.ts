@@ -1,6 +1,7 @@
 import type { Leg } from '@/api/entities';
 
 import {
+  createScreenShortcuts,
   goToAppleEMVSplashScreen,
   goToDayTicketOffer,
   goToHome,
@@ -53,5 +54,121 @@ describe('navigation shortcuts', () => {
       payload: { name: 'EmvAppleSplashScreen' },
     });
     jest.useRealTimers();
+  });
+});
+
+describe('screen shortcuts', () => {
+  const send = jest.fn();
+  const shortcuts = createScreenShortcuts(send);
+
+  beforeEach(() => send.mockClear());
+
+  const portal = { url: '/journey/7/after-sales-portal/' };
+  const region = { selectedRegion: 'north' };
+
+  it.each([
+    [
+      'screen with options',
+      () => shortcuts.screen({ screen: 'PortalWebView', options: portal }),
+      { routeName: 'PortalWebView', params: portal },
+    ],
+    [
+      'screen without options',
+      () => shortcuts.screen({ screen: 'JourneyRequestUpgrade' }),
+      { routeName: 'JourneyRequestUpgrade', params: {} },
+    ],
+    [
+      'stack',
+      () =>
+        shortcuts.stack({
+          stack: 'AccountStack',
+          options: { screen: 'Question', params: { tripID: 3 } },
+        }),
+      { routeName: 'AccountStack', params: { screen: 'Question', params: { tripID: 3 } } },
+    ],
+    [
+      'stack without inner params',
+      () => shortcuts.stack({ stack: 'AccountStack', options: { screen: 'Settings' } }),
+      { routeName: 'AccountStack', params: { screen: 'Settings', params: {} } },
+    ],
+    [
+      'home',
+      () => shortcuts.home(),
+      { routeName: 'HomeNav', params: { screen: 'Home', params: {} } },
+    ],
+    [
+      'url',
+      () => shortcuts.url('https://example.org/page'),
+      {
+        routeName: 'MainStack',
+        params: { screen: 'WebView', params: { url: 'https://example.org/page' } },
+      },
+    ],
+    [
+      'start',
+      () => shortcuts.start(),
+      { routeName: 'Auth', params: { screen: 'Start', params: {} } },
+    ],
+    [
+      'support without options',
+      () => shortcuts.support(),
+      { routeName: 'AccountStack', params: { screen: 'AskQuestion', params: {} } },
+    ],
+    [
+      'support with options',
+      () => shortcuts.support({ tag: 'refund' }),
+      { routeName: 'AccountStack', params: { screen: 'AskQuestion', params: { tag: 'refund' } } },
+    ],
+    [
+      'helpCenterItem',
+      () => shortcuts.helpCenterItem({ id: 4 }),
+      { routeName: 'HomeNav', params: { screen: 'HelpCenterItem', params: { id: 4 } } },
+    ],
+    [
+      'helpCenter',
+      () => shortcuts.helpCenter(),
+      { routeName: 'AccountStack', params: { screen: 'HelpCenter', params: {} } },
+    ],
+    [
+      'ondemandCheckout',
+      () => shortcuts.ondemandCheckout(region),
+      { routeName: 'Ondemand', params: { screen: 'OndemandCheckout', params: region } },
+    ],
+    [
+      'autoComplete',
+      () => shortcuts.autoComplete(region),
+      { routeName: 'Ondemand', params: { screen: 'RegionAutocomplete', params: region } },
+    ],
+    [
+      'searchAutoComplete',
+      () => shortcuts.searchAutoComplete(),
+      { routeName: 'MainStack', params: { screen: 'Search', params: {} } },
+    ],
+    [
+      'transitOverview',
+      () => shortcuts.transitOverview(),
+      { routeName: 'Ondemand', params: { screen: 'TransitOverview', params: {} } },
+    ],
+  ])('%s makes one request', (_, shortcut, request) => {
+    shortcut();
+    expect(send.mock.calls).toEqual([[request]]);
+  });
+
+  it.each([
+    [
+      'screen',
+      (options: { tag: string }) => shortcuts.screen({ screen: 'Question', options }),
+      { routeName: 'Question', params: { tag: 'refund' } },
+    ],
+    [
+      'a nested request',
+      (options: { tag: string }) => shortcuts.support(options),
+      { routeName: 'AccountStack', params: { screen: 'AskQuestion', params: { tag: 'refund' } } },
+    ],
+  ])('%s keeps its params when the caller changes its object later', (_, shortcut, request) => {
+    const options = { tag: 'refund' };
+    shortcut(options);
+    options.tag = 'changed';
+    expect(send.mock.calls).toEqual([[request]]);
   });
 });

@@ -1,7 +1,19 @@
 import type { Leg } from '@/api/entities';
 
-import { navigator } from './navigator';
-import { BottomTabScreenNames, HOME_NAV, MAIN_SCREENS, MODAL, SEARCH } from './routeNames';
+import { navigator, type NavigateRequest, type RouteParams } from './navigator';
+import {
+  AUTH,
+  AccountStackScreenNames,
+  BottomTabScreenNames,
+  HOME_NAV,
+  MAIN_SCREENS,
+  MODAL,
+  ONDEMAND,
+  SEARCH,
+  STACKS_NAMES,
+  UNREGISTERED_SCREENS,
+  type RouteName,
+} from './routeNames';
 
 const APPLE_EMV_SPLASH_DELAY_MS = 1000;
 
@@ -33,3 +45,78 @@ export function goToAppleEMVSplashScreen(): void {
     navigator.navigate({ routeName: MAIN_SCREENS.EmvAppleSplashScreen });
   }, APPLE_EMV_SPLASH_DELAY_MS);
 }
+
+/** Opens `screen` inside the navigator shown by route `routeName`, with a copy of `params`. */
+function nestedRequest(
+  routeName: RouteName,
+  screen: string,
+  params?: RouteParams,
+): NavigateRequest {
+  return { routeName, params: { screen, params: { ...params } } };
+}
+
+type ScreenShortcutTarget = { screen: RouteName; options?: RouteParams };
+type StackShortcutTarget = {
+  stack: RouteName;
+  options: { screen: RouteName; params?: RouteParams };
+};
+
+/**
+ * The shortcuts a screen gets from `useCustomNavigation`, each handing its request to `send`.
+ * Params are copied, so a caller that later changes its own object leaves the request alone.
+ */
+export function createScreenShortcuts(send: (request: NavigateRequest) => void) {
+  return {
+    screen({ screen, options }: ScreenShortcutTarget): void {
+      send({ routeName: screen, params: { ...options } });
+    },
+    stack({ stack, options }: StackShortcutTarget): void {
+      send(nestedRequest(stack, options.screen, options.params));
+    },
+    home(): void {
+      send(nestedRequest(MAIN_SCREENS.HOME_NAV, HOME_NAV.SCREENS.HOME));
+    },
+    url(url: string): void {
+      send(nestedRequest(STACKS_NAMES.MAIN_STACK, MAIN_SCREENS.WEBVIEW, { url }));
+    },
+    start(): void {
+      send(nestedRequest(AUTH.name, AUTH.SCREENS.START));
+    },
+    /** The support screen of the account tab: the one the purchase error sheet's contact opens. */
+    support(options?: RouteParams): void {
+      send(
+        nestedRequest(
+          BottomTabScreenNames.AccountStack,
+          AccountStackScreenNames.AskQuestion,
+          options,
+        ),
+      );
+    },
+    helpCenterItem(options?: RouteParams): void {
+      send(nestedRequest(MAIN_SCREENS.HOME_NAV, UNREGISTERED_SCREENS.HELP_CENTER_ITEM, options));
+    },
+    helpCenter(options?: RouteParams): void {
+      send(
+        nestedRequest(
+          BottomTabScreenNames.AccountStack,
+          AccountStackScreenNames.HelpCenter,
+          options,
+        ),
+      );
+    },
+    ondemandCheckout(options?: RouteParams): void {
+      send(nestedRequest(MAIN_SCREENS.ONDEMAND, ONDEMAND.SCREENS.ONDEMAND_CHECKOUT, options));
+    },
+    autoComplete(options?: RouteParams): void {
+      send(nestedRequest(MAIN_SCREENS.ONDEMAND, ONDEMAND.SCREENS.REGION_AUTOCOMPLETE, options));
+    },
+    searchAutoComplete(): void {
+      send(nestedRequest(STACKS_NAMES.MAIN_STACK, MAIN_SCREENS.SEARCH));
+    },
+    transitOverview(): void {
+      send(nestedRequest(MAIN_SCREENS.ONDEMAND, ONDEMAND.SCREENS.TRANSIT_OVERVIEW));
+    },
+  };
+}
+
+export type ScreenShortcuts = ReturnType<typeof createScreenShortcuts>;
