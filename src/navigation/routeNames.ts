@@ -20,6 +20,7 @@ export const MAIN_SCREENS = {
   SEARCH: 'Search',
   WEBVIEW: 'WebView',
   PORTAl_WEBVIEW: 'PortalWebView',
+  PAYMENT_WEBVIEW: 'PaymentWebView',
   JOURNEY_REQUEST_DETAILS: 'JourneyRequestDetails',
   TAXI_OVERVIEW: 'TaxiOverview',
   MOBILITY_PASS: 'MobilityPass',
@@ -168,6 +169,15 @@ export const AccountStackScreenNames = keyedByName([
   'InAppProvisioning',
 ]);
 
+/** The route names of the Plus card stack; all but its first are account-stack screens too. */
+export const EmvStackScreenNames = keyedByName([
+  'EmvOnBoardingStart',
+  'EmvExplanation',
+  'EmvPhoneNumberVerification',
+  'EmvSmsCodeVerification',
+  'EmvAddToWallet',
+]);
+
 /** The route names of the bottom tabs; the tab navigator and the tab bar use the same strings. */
 export const BottomTabScreenNames = keyedByName([
   'HomeStack',
@@ -208,5 +218,6 @@ export type RouteName =
   | ValuesOf<typeof STACKS_NAMES>
   | ValuesOf<typeof MAIN_SCREENS>
   | ValuesOf<typeof AccountStackScreenNames>
+  | ValuesOf<typeof EmvStackScreenNames>
   | ValuesOf<typeof BottomTabScreenNames>
   | ValuesOf<typeof RootStackScreenNames>;
