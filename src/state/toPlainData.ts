@@ -1,5 +1,5 @@
 import { isImmutable, isRecord } from 'immutable';
-import type { Collection, List, Map, Record } from 'immutable';
+import type { Collection, List, Map, MapOf, Record } from 'immutable';
 
 import { isPlainObject } from '@/utils/isPlainObject';
 
@@ -9,17 +9,19 @@ export type PlainData<T> =
     ? { [K in keyof TProps]: PlainData<TProps[K]> }
     : T extends List<infer TValue>
       ? PlainData<TValue>[]
-      : T extends Map<infer TKey, infer TValue>
-        ? { [key in TKey extends PropertyKey ? TKey : string]: PlainData<TValue> }
-        : T extends Collection<unknown, infer TValue>
-          ? PlainData<TValue>[]
-          : T extends Date | ((...args: never[]) => unknown)
-            ? T
-            : T extends readonly (infer TValue)[]
-              ? PlainData<TValue>[]
-              : T extends object
-                ? { [K in keyof T]: PlainData<T[K]> }
-                : T;
+      : T extends MapOf<infer TProps>
+        ? { [K in keyof TProps]: PlainData<TProps[K]> }
+        : T extends Map<infer TKey, infer TValue>
+          ? { [key in TKey extends PropertyKey ? TKey : string]: PlainData<TValue> }
+          : T extends Collection<unknown, infer TValue>
+            ? PlainData<TValue>[]
+            : T extends Date | ((...args: never[]) => unknown)
+              ? T
+              : T extends readonly (infer TValue)[]
+                ? PlainData<TValue>[]
+                : T extends object
+                  ? { [K in keyof T]: PlainData<T[K]> }
+                  : T;
 
 /** Converts immutable maps, records and lists to plain data all the way down. */
 export function toPlainData<T>(value: T): PlainData<T> {
