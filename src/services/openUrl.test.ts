@@ -1,32 +1,33 @@
-import { Linking } from 'react-native';
-
+import { createRecordingLinking } from '@/platform/recordingLinking';
 import { openUrl } from '@/services/openUrl';
+
+let mockLinking = createRecordingLinking();
+jest.mock('@/platform/linking', () => ({
+  get linking() {
+    return mockLinking;
+  },
+}));
 
 describe('openUrl', () => {
   const URL = 'https://apps.example.test/velmora';
-  let canOpen: jest.SpyInstance;
-  let open: jest.SpyInstance;
-
-  beforeEach(() => {
-    canOpen = jest.spyOn(Linking, 'canOpenURL');
-    open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    open.mockClear();
-  });
-
-  afterEach(() => jest.restoreAllMocks());
 
   it('opens a link the system can open', async () => {
-    canOpen.mockResolvedValue(true);
+    mockLinking = createRecordingLinking();
     await openUrl(URL);
-    expect(open).toHaveBeenCalledWith(URL);
+    expect(mockLinking.opened()).toEqual([URL]);
   });
 
   it.each([
-    ['cannot open it', () => canOpen.mockResolvedValue(false)],
-    ['fails to answer', () => canOpen.mockRejectedValue(new Error('no handler'))],
-  ])('does nothing and reports nothing when the system %s', async (_case, arrange) => {
-    arrange();
+    ['cannot open it', () => false],
+    [
+      'fails to answer',
+      () => {
+        throw new Error('no handler');
+      },
+    ],
+  ])('does nothing and reports nothing when the system %s', async (_case, canOpen) => {
+    mockLinking = createRecordingLinking(canOpen);
     await expect(openUrl(URL)).resolves.toBeUndefined();
-    expect(open).not.toHaveBeenCalled();
+    expect(mockLinking.opened()).toEqual([]);
   });
 });

@@ -1,9 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Linking, StatusBar } from 'react-native';
+import { StatusBar } from 'react-native';
 
 import { setI18nConfig } from '@/i18n/translator';
+import { createRecordingLinking } from '@/platform/recordingLinking';
 
 import { colors } from '@/theme/colors';
+import { handLinkToSystem } from './handLinkToSystem';
 import { WebViewBrowser } from './WebViewBrowser';
 
 // The tests drive the browser's frame version of the web view.
@@ -15,6 +17,12 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => ({ goBack: mockGoBack }),
 }));
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+let mockLinking = createRecordingLinking();
+jest.mock('@/platform/linking', () => ({
+  get linking() {
+    return mockLinking;
+  },
+}));
 
 beforeAll(() => setI18nConfig());
 beforeEach(() => mockGoBack.mockClear());
@@ -109,18 +117,12 @@ describe('WebViewBrowser', () => {
 
 describe('handing links to the phone', () => {
   it('opens another app only after the phone says it can', async () => {
-    const canOpen = jest
-      .spyOn(Linking, 'canOpenURL')
-      .mockResolvedValueOnce(false)
-      .mockResolvedValueOnce(true);
-    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    const { handLinkToSystem } =
-      jest.requireActual<typeof import('./handLinkToSystem')>('./handLinkToSystem');
+    let bankAppInstalled = false;
+    mockLinking = createRecordingLinking(() => bankAppInstalled);
     await expect(handLinkToSystem('bankapp://pay')).resolves.toBe(false);
-    expect(open).not.toHaveBeenCalled();
+    expect(mockLinking.opened()).toEqual([]);
+    bankAppInstalled = true;
     await expect(handLinkToSystem('bankapp://pay')).resolves.toBe(true);
-    expect(open).toHaveBeenCalledWith('bankapp://pay');
-    canOpen.mockRestore();
-    open.mockRestore();
+    expect(mockLinking.opened()).toEqual(['bankapp://pay']);
   });
 });

@@ -1,12 +1,12 @@
-import { Linking } from 'react-native';
+import { linking } from '@/platform/linking';
 
 /** Opens the address with the phone when it says it can; gives whether it did. */
 export async function handLinkToSystem(url: string): Promise<boolean> {
   try {
-    if (!(await Linking.canOpenURL(url))) {
+    if (!(await linking.canOpenURL(url))) {
       return false;
     }
-    await Linking.openURL(url);
+    await linking.openURL(url);
     return true;
   } catch {
     return false;
