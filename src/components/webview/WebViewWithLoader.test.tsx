@@ -5,9 +5,11 @@ import type { PlatformWebViewProps } from '@/platform/webViewTypes';
 import { WebViewWithLoader } from './WebViewWithLoader';
 
 let mockSource: PlatformWebViewProps['source'] | undefined;
+let mockAsk: PlatformWebViewProps['onShouldStartLoadWithRequest'];
 jest.mock('@/platform/webView', () => ({
   PlatformWebView: (props: PlatformWebViewProps) => {
     mockSource = props.source;
+    mockAsk = props.onShouldStartLoadWithRequest;
     return null;
   },
 }));
@@ -25,5 +27,24 @@ describe('WebViewWithLoader', () => {
   ])('the first request to %s (%s, list %j) carries %j', (_case, url, originWhitelist, headers) => {
     render(<WebViewWithLoader url={url} headers={CODE} originWhitelist={originWhitelist} />);
     expect(mockSource?.headers).toEqual(headers);
+  });
+});
+
+describe('WebViewWithLoader with a filter of its screen', () => {
+  // The link policy never hands on the app's own links; the payment page's return link is one.
+  it('lets the filter alone decide about the navigations', () => {
+    const loadFilter = jest.fn(() => false);
+    render(<WebViewWithLoader url="https://pay.example/checkout" loadFilter={loadFilter} />);
+    expect(mockAsk?.({ url: 'velmora://app/journey' })).toBe(false);
+    expect(loadFilter.mock.calls).toEqual([[{ url: 'velmora://app/journey' }]]);
+  });
+
+  // Android shows the first address without asking the navigation callback.
+  it.each([
+    ['https://pay.example/checkout', 'https://pay.example/checkout'],
+    ['javascript:alert(document.cookie)', 'about:blank'],
+  ])('still hands the first address %p to the view as %p', (url, uri) => {
+    render(<WebViewWithLoader url={url} loadFilter={() => true} />);
+    expect(mockSource?.uri).toBe(uri);
   });
 });

@@ -16,6 +16,13 @@ export type WebViewWithLoaderProps = {
   onMessage?: (event: WebViewMessage) => void;
   originWhitelist?: readonly string[];
   onShouldStartLoadWithRequest?: NavigationCallback;
+  /**
+   * Decides alone about every navigation, in place of the link policy, the origin list and
+   * `onShouldStartLoadWithRequest`: for a page whose other links must reach the phone, where the
+   * link policy never hands on the app's own links (the payment page's return link). The first
+   * address still passes the link policy too, as Android loads it without asking anyone.
+   */
+  loadFilter?: NavigationCallback;
 };
 
 const NO_HEADERS: Readonly<Record<string, string>> = {};
@@ -29,10 +36,11 @@ export function WebViewWithLoader({
   onMessage,
   originWhitelist,
   onShouldStartLoadWithRequest,
+  loadFilter,
 }: WebViewWithLoaderProps) {
   const guard = useMemo(
-    () => createNavigationGuard(originWhitelist, onShouldStartLoadWithRequest),
-    [originWhitelist, onShouldStartLoadWithRequest],
+    () => loadFilter ?? createNavigationGuard(originWhitelist, onShouldStartLoadWithRequest),
+    [loadFilter, originWhitelist, onShouldStartLoadWithRequest],
   );
   if (isLoading) {
     return <WebViewBrowserLoader />;

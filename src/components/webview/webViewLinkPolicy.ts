@@ -1,11 +1,13 @@
 import { config, type EnvironmentConfig } from '@/config/config';
 import { isAllowedSecureUrl } from '@/utils/isAllowedSecureUrl';
 
+import { asTheViewReadsIt } from './asTheViewReadsIt';
+
 /** What the in-app browser does with an address: show it, pass it to the phone, or refuse it. */
 export type WebViewLinkDecision = 'load' | 'system' | 'block';
 
 /** Schemes that run code in the page or read local data; such addresses go nowhere. */
-const REFUSED_SCHEMES: ReadonlySet<string> = new Set([
+export const REFUSED_SCHEMES: ReadonlySet<string> = new Set([
   'javascript',
   'vbscript',
   'data',
@@ -23,14 +25,6 @@ const NEVER_HANDED_ON: ReadonlySet<string> = new Set(['intent', 'content']);
 
 const SCHEME = /^([a-z][a-z0-9+.-]*):/i;
 const HTTPS_WITH_HOST = /^https:\/\/[^/?#\\@\s]+(?:[/?#]|$)/i;
-
-/**
- * Browsers drop tabs and line breaks anywhere in an address and control characters or spaces
- * around it, so "java\tscript:" is still a script: read the address as the web view would.
- */
-function asTheViewReadsIt(url: string): string {
-  return url.replace(/[\t\n\r]/g, '').replace(/^[\u0000-\u0020]+|[\u0000-\u0020]+$/g, '');
-}
 
 /**
  * Only https pages (and the empty page) load inside the view; builds on the local API stand-in

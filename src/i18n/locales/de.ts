@@ -522,4 +522,5 @@ export const de: LocaleTable = {
   MODALITY_CAR: 'Auto',
   // Read out by screen readers on the back arrows.
   GO_BACK: 'Zurück',
+  PLAYGROUND_GO_BACK: 'zurück',
 };

@@ -510,6 +510,8 @@ export const en = {
   MODALITY_CAR: 'car',
   // Read out by screen readers on the back arrows.
   GO_BACK: 'Go back',
+  // The developer screen's only button.
+  PLAYGROUND_GO_BACK: 'go back',
 } as const;
 
 type Widened<T> = T extends string

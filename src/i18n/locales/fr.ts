@@ -525,4 +525,5 @@ export const fr: LocaleTable = {
   MODALITY_CAR: 'voiture',
   // Read out by screen readers on the back arrows.
   GO_BACK: 'Retour',
+  PLAYGROUND_GO_BACK: 'retour',
 };

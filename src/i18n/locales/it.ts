@@ -518,4 +518,5 @@ export const it: LocaleTable = {
   MODALITY_CAR: 'auto',
   // Read out by screen readers on the back arrows.
   GO_BACK: 'Torna indietro',
+  PLAYGROUND_GO_BACK: 'torna indietro',
 };

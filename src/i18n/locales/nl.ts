@@ -513,4 +513,5 @@ export const nl: LocaleTable = {
   MODALITY_CAR: 'auto',
   // Read out by screen readers on the back arrows.
   GO_BACK: 'Ga terug',
+  PLAYGROUND_GO_BACK: 'ga terug',
 };
