@@ -4,6 +4,7 @@ import type { AddressInfo } from 'node:net';
 import type { Page, Route } from '@playwright/test';
 
 import type { E2eTestHook } from '../src/app/installE2eTestHook';
+import { FRAME_NAVIGATION_MESSAGE } from '../src/platform/frameNavigationMessage';
 import { expect, test } from './consoleGuard';
 
 type HookWindow = Window & { velmoraTestHook?: E2eTestHook; allMessages?: unknown[] };
@@ -71,6 +72,38 @@ test('the web view takes messages only from the page it opened, with its origin'
   await expect.poll(() => received(page)).toContain('from another site');
   expect(await received(page)).toContain('from the app window');
   expect(await handedOn(page)).toEqual([{ data: 'from the page', url: PAY }]);
+});
+
+test('the frame goes where its page asks only when the link policy lets it', async ({ page }) => {
+  await openApp(page);
+  const asks = (url: string) => `{ type: '${FRAME_NAVIGATION_MESSAGE}', url: '${url}' }`;
+  await page.route(
+    `${PAY}/start`,
+    html(`<button id="refused">Refused</button><button id="next">Next</button><script>
+      document.getElementById('refused').onclick = function () {
+        parent.postMessage(${asks('javascript:parent.alert(1)')}, '*');
+        parent.postMessage(${asks('data:text/html,<p>Inline</p>')}, '*');
+        parent.postMessage('asked', '*');
+      };
+      document.getElementById('next').onclick = function () {
+        parent.postMessage(${asks(`${OTHER}/next`)}, '*');
+      };
+    </script>`),
+  );
+  await showWebView(page, `${PAY}/start`);
+  const frame = page.frameLocator('iframe');
+  await frame.getByRole('button', { name: 'Refused' }).click();
+  await expect.poll(() => handedOn(page)).toEqual([{ data: 'asked', url: PAY }]);
+  await expect(page.locator('iframe')).toHaveAttribute('src', `${PAY}/start`);
+
+  // Only the page shown steers the frame, not another window of the app's origin.
+  await page.evaluate((message) => window.postMessage(message, '*'), {
+    type: FRAME_NAVIGATION_MESSAGE,
+    url: `${OTHER}/from-the-app-window`,
+  });
+  await frame.getByRole('button', { name: 'Next' }).click();
+  await expect(page.locator('iframe')).toHaveAttribute('src', `${OTHER}/next`);
+  await expect(frame.getByText('Another site')).toBeVisible();
 });
 
 const PROBE = `<script>

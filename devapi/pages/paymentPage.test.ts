@@ -1,9 +1,10 @@
 import type { JourneyEntity } from '@/api/entities';
+import { FRAME_NAVIGATION_MESSAGE } from '@/platform/frameNavigationMessage';
 
 import { USER_FIXTURES } from '../fixtures/users';
 import { buyJourney } from '../testSupport/buyJourney';
 import { startTestStandIn, type TestStandIn } from '../testSupport/startTestStandIn';
-import { BANK_APP_SCHEME, isAllowedReturnTarget, PAYMENT_NAVIGATION_MESSAGE } from './paymentPage';
+import { BANK_APP_SCHEME, isAllowedReturnTarget } from './paymentPage';
 
 const ben = USER_FIXTURES.traveller;
 const APP_ORIGIN = 'http://127.0.0.1:8081';
@@ -80,7 +81,7 @@ describe('the payment page', () => {
     const { redirectUrl } = await buyJourney(stand, token, APP_ORIGIN);
     const html = await (await fetch(redirectUrl)).text();
     expect(html).toContain(`var appOrigin = "${APP_ORIGIN}"`);
-    expect(html).toContain(PAYMENT_NAVIGATION_MESSAGE);
+    expect(html).toContain(FRAME_NAVIGATION_MESSAGE);
     const answer = await settle(redirectUrl, 'pay', { Accept: 'application/json' });
     expect(await answer.json()).toEqual({ location: `${APP_ORIGIN}/journey` });
   });

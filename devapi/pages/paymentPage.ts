@@ -1,5 +1,7 @@
 import { randomBytes } from 'node:crypto';
 
+import { FRAME_NAVIGATION_MESSAGE } from '@/platform/frameNavigationMessage';
+
 import { PAYMENT_PAGE_PATH } from '../payments/openPaymentPage';
 import { settlePayment } from '../payments/settlePayment';
 import { htmlAnswer, jsonAnswer, seeOther, type Answer } from '../server/answers';
@@ -11,9 +13,6 @@ import { page } from './page';
 
 /** The scheme of the banking app that the pay-by-link page offers to open. */
 export const BANK_APP_SCHEME = 'velmorabank';
-
-/** Posted to the app's web page by a framed payment page, instead of navigating itself. */
-export const PAYMENT_NAVIGATION_MESSAGE = 'velmora-stand-in-payment-navigation';
 
 // Browsers take no IPv6 literal in this directive, so a page at [::1] cannot frame it.
 const LOOPBACK_FRAME_ANCESTORS = 'http://127.0.0.1:* http://localhost:*';
@@ -56,7 +55,7 @@ function openPage(record: PaymentRecord): Answer {
   var appOrigin = ${scriptValue(record.appOrigin)};
   if (window.parent === window || !appOrigin) return;
   function announce(url) {
-    window.parent.postMessage({ type: ${scriptValue(PAYMENT_NAVIGATION_MESSAGE)}, url: url }, appOrigin);
+    window.parent.postMessage({ type: ${scriptValue(FRAME_NAVIGATION_MESSAGE)}, url: url }, appOrigin);
   }
   document.querySelectorAll('form').forEach(function (form) {
     form.addEventListener('submit', function (event) {

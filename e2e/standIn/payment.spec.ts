@@ -2,8 +2,8 @@ import type { Page } from '@playwright/test';
 
 import type { JourneyEntity, JourneyRequestResult } from '../../src/api/entities';
 import { USER_FIXTURES } from '../../devapi/fixtures/users';
-import { PAYMENT_NAVIGATION_MESSAGE } from '../../devapi/pages/paymentPage';
 import type { E2eTestHook } from '../../src/app/installE2eTestHook';
+import { FRAME_NAVIGATION_MESSAGE } from '../../src/platform/frameNavigationMessage';
 import { expect, test, type StandInControl } from './standInFixture';
 
 const ben = USER_FIXTURES.traveller;
@@ -96,13 +96,13 @@ test('a payment page framed by the app tells the app where it goes instead of le
       {
         origin: standIn.origin,
         data: {
-          type: PAYMENT_NAVIGATION_MESSAGE,
+          type: FRAME_NAVIGATION_MESSAGE,
           url: expect.stringMatching(/^velmorabank:\/\/pay\?payment=/),
         },
       },
       {
         origin: standIn.origin,
-        data: { type: PAYMENT_NAVIGATION_MESSAGE, url: `${baseURL}/journey` },
+        data: { type: FRAME_NAVIGATION_MESSAGE, url: `${baseURL}/journey` },
       },
     ]);
   await expect(frame.getByRole('button', { name: 'Pay' })).toBeVisible();

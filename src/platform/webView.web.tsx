@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { readFrameNavigation } from './frameNavigationMessage';
 import type { PlatformWebViewProps } from './webViewTypes';
 
 /**
@@ -83,9 +84,10 @@ function messageText(event: MessageEvent, page: Page): string | null {
 /**
  * The browser's stand-in for the phones' web view: an inline frame, sandboxed, so that no page
  * runs with the app's own origin, navigates the app's window or opens windows. A frame cannot
- * send request headers, so a source with headers is fetched and shown from its text. Only the
- * first address of a source passes the navigation callback: the browser tells a page nothing of
- * the frame's later navigations.
+ * send request headers, so a source with headers is fetched and shown from its text. The first
+ * address of a source passes the navigation callback, and so does every address the page shown
+ * asks the frame to go to (`FRAME_NAVIGATION_MESSAGE`); of navigations the page makes itself the
+ * browser tells the app nothing.
  */
 export function PlatformWebView({
   source,
@@ -156,7 +158,22 @@ export function PlatformWebView({
     const receive = (event: MessageEvent) => {
       // Only the page this view opened speaks to it: not another frame or window, and not a
       // page of another origin that the frame has gone to since.
-      const text = event.source === frame.current?.contentWindow ? messageText(event, page) : null;
+      if (event.source !== frame.current?.contentWindow) {
+        return;
+      }
+      const target =
+        'src' in page && page.origin !== null && event.origin === page.origin
+          ? readFrameNavigation(event.data)
+          : null;
+      if (target !== null) {
+        // The page names the address; only the callback's yes lets the frame go there.
+        if (callbackRef.current?.({ url: target }) === true) {
+          pageCount.current += 1;
+          setPage({ key: pageCount.current, origin: originOf(target), src: target });
+        }
+        return;
+      }
+      const text = messageText(event, page);
       if (text !== null && page.origin !== null) {
         messageRef.current?.({ nativeEvent: { data: text, url: page.origin } });
       }
