@@ -66,6 +66,15 @@ describe('deepLinkToBankingApp', () => {
     expect(await filter(url, environment)).toEqual({ loads, handedOn: loads ? [] : [url] });
   });
 
+  // A phone answers "cannot" for every scheme the app did not list, a bank's among them.
+  it('opens the link without asking the phone whether it can', async () => {
+    mockLinking = { ...createRecordingLinking(), canOpenURL: async () => false };
+    expect(await filter('velmorabank://pay?payment=1', production)).toEqual({
+      loads: false,
+      handedOn: ['velmorabank://pay?payment=1'],
+    });
+  });
+
   it('keeps the page and reports nothing when no app takes the link', async () => {
     mockLinking = createRecordingLinking(() => false);
     expect(await filter('velmorabank://pay?payment=1', production)).toEqual({

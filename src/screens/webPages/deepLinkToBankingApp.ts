@@ -1,7 +1,7 @@
 import { asTheViewReadsIt } from '@/components/webview/asTheViewReadsIt';
-import { handLinkToSystem } from '@/components/webview/handLinkToSystem';
 import { REFUSED_SCHEMES } from '@/components/webview/webViewLinkPolicy';
 import { config, type EnvironmentConfig } from '@/config/config';
+import { linking } from '@/platform/linking';
 import type { WebViewRequest } from '@/platform/webViewTypes';
 import { isAllowedSecureUrl } from '@/utils/isAllowedSecureUrl';
 
@@ -44,8 +44,10 @@ export function deepLinkToBankingApp(
   }
   const scheme = SCHEME.exec(address)?.[1]?.toLowerCase();
   if (scheme !== undefined && !REFUSED_SCHEMES.has(scheme)) {
-    // Nothing is shown when no app takes it: the page stays as it was.
-    void handLinkToSystem(address);
+    // Not asked whether it can first: phones answer that only for schemes the app lists in
+    // advance, and a bank's scheme is not known in advance. When no app takes the address the
+    // opening fails, and nothing is shown: the page stays as it was.
+    linking.openURL(address).catch(() => undefined);
   }
   return false;
 }
