@@ -131,5 +131,5 @@ it('buys a journey through its payment page and follows its tickets until they a
   await jest.advanceTimersByTimeAsync(20000);
   expect(fetches()).toHaveLength(3);
   const stored = app.store.getState().ticket.get('journeysPurchased').get(String(journeyId));
-  expect(stored?.get('status')).toBe('future');
+  expect(stored?.status).toBe('future');
 });

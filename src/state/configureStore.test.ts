@@ -226,7 +226,7 @@ describe('the store', () => {
       expect(state.session.isLoggedIn).toBe(true);
       expect(state.session.userDefinedAPICredentials.toJS()).toEqual([developerSet]);
       expect(state.velmoraPlus.card.toJS()).toEqual(card);
-      expect(state.ticket.journeysPurchased.get('1')?.get('status')).toBe('future');
+      expect(state.ticket.journeysPurchased.get('1')?.status).toBe('future');
       expect(state.ticket.isPurchasing).toBe(false);
       expect(state.planner.options.get('comfortClass')).toBe(2);
     });
@@ -253,7 +253,7 @@ describe('the store', () => {
       const { store, reporter } = await restart(await makeDevice(stored, storedCredentials));
       const state = store.getState();
       expect(state.ticket.nextJourneyUrl).toBe('P2');
-      expect(state.ticket.journeysPurchased.get('1')?.toJS()).toEqual(trip);
+      expect(state.ticket.journeysPurchased.get('1')).toEqual(trip);
       expect(state.ticket.isPurchasing).toBe(false);
       expect(state.ticket.toObject()).not.toHaveProperty('retired');
       expect(state.session.profile.toJS()).toEqual({ id: 7, email: 'a@b.c' });
@@ -261,6 +261,28 @@ describe('the store', () => {
       expect(state.session.apiCredentials.get('apiURL')).toBe(config.API_URL);
       expect(state.planner.options.get('comfortClass')).toBe(2);
       expect(reporter.calls()).toEqual([]);
+    });
+
+    it('restores purchased trips as records that readers cannot change and a refresh keeps', async () => {
+      // As a page stores it: without the ticket's images.
+      const pulled: JourneyEntity = {
+        ...trip,
+        plan: { legs: [{ tickets: [{ id: 11, status: 'valid', barcode: null, flipside: null }] }] },
+      };
+      const device = await makeDevice(
+        writeStoredSlices([['ticket', { journeysPurchased: { 1: pulled } }]]),
+      );
+      const { store, settle } = await restart(device);
+      const restoredTrip = store.getState().ticket.journeysPurchased.get('1');
+      expect(Reflect.set(restoredTrip?.plan?.legs?.[0] ?? {}, 'mode', 'Bus')).toBe(false);
+
+      store.dispatch({
+        type: ticketActionTypes.GET_JOURNEYS_PURCHASED_SUCCESS,
+        payload: { results: [JSON.parse(JSON.stringify(pulled))], next: null, getNew: true },
+      });
+      expect(store.getState().ticket.journeysPurchased.get('1')).toBe(restoredTrip);
+      await settle();
+      expect(storedSlices(device).ticket).toMatchObject({ journeysPurchased: { 1: pulled } });
     });
 
     it('lets the stored copy win over actions before it arrived, for kept keys only', async () => {

@@ -1,7 +1,9 @@
-import { Record as ImmutableRecord } from 'immutable';
+import { Map, Record as ImmutableRecord } from 'immutable';
 
+import { freezeDeep } from '@/state/frozenRecords';
 import { toImmutable } from '@/state/typedRecords';
 
+import { isFrozenRecordMap } from './persistedSlices';
 import { isPlainObject } from './sanitizers';
 
 const PERSIST_MARKER = '_persist';
@@ -13,10 +15,18 @@ type SliceRecord = {
 
 const isSliceRecord = (value: unknown): value is SliceRecord => ImmutableRecord.isRecord(value);
 
+function restoredValue(slice: string, key: string, value: unknown): unknown {
+  if (isFrozenRecordMap(slice, key) && isPlainObject(value)) {
+    return Map(Object.entries(value).map(([id, entity]) => [id, freezeDeep(entity)] as const));
+  }
+  return toImmutable(value);
+}
+
 /**
  * Folds a stored copy into the current root state: per slice, each stored key that the slice's
- * record declares replaces the current value (deep-converted); everything else keeps what the
- * reducers made, including the effect of actions dispatched while restoring ran.
+ * record declares replaces the current value (deep-converted, except the maps of entities that a
+ * slice holds as frozen records); everything else keeps what the reducers made, including the
+ * effect of actions dispatched while restoring ran.
  */
 export function autoMergeLevel2Immutable<TState extends object>(
   inboundState: unknown,
@@ -29,7 +39,8 @@ export function autoMergeLevel2Immutable<TState extends object>(
     const slice = next[name];
     if (name === PERSIST_MARKER || !isSliceRecord(slice) || !isPlainObject(storedSlice)) continue;
     next[name] = Object.entries(storedSlice).reduce(
-      (merged, [key, value]) => (merged.has(key) ? merged.set(key, toImmutable(value)) : merged),
+      (merged, [key, value]) =>
+        merged.has(key) ? merged.set(key, restoredValue(name, key, value)) : merged,
       slice,
     );
   }

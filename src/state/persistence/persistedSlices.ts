@@ -107,5 +107,19 @@ export const SECURE_KEYS = {
   readonly [TSlice in PersistedSliceName]?: readonly (keyof (typeof persistedSlices)[TSlice])[];
 };
 
+/**
+ * Maps of entities by id that the slice holds as frozen plain records, not deep-converted; the
+ * ticket slice's state says why.
+ */
+export const FROZEN_RECORD_MAPS = {
+  ticket: ['journeysPurchased', 'ticketsPurchased', 'dayTicketOffersPurchased'],
+} as const satisfies {
+  readonly [TSlice in PersistedSliceName]?: readonly (keyof (typeof persistedSlices)[TSlice])[];
+};
+
+export const isFrozenRecordMap = (slice: string, key: string): boolean =>
+  (FROZEN_RECORD_MAPS as Readonly<Record<string, readonly string[]>>)[slice]?.includes(key) ===
+  true;
+
 export const isPersistedSlice = (name: string): name is PersistedSliceName =>
   Object.prototype.hasOwnProperty.call(persistedSlices, name);

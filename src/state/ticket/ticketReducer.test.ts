@@ -103,7 +103,7 @@ describe('ticketReducer', () => {
       ],
     ])('%s', (_case, action, expected) => {
       const state = reduce([...timed(), action]);
-      expect(state.journeysPurchased.get('1')?.get('timeUntilUpdate')).toBe(expected);
+      expect(state.journeysPurchased.get('1')?.timeUntilUpdate).toBe(expected);
     });
 
     it.each<[string, AppAction]>([
@@ -114,12 +114,12 @@ describe('ticketReducer', () => {
       ['a purchased-list page', journeyPage([journey(1, [ticket(11)])], null, true)],
     ])('keeps no barcode or flip side of %s', (_case, action) => {
       const state = reduce([action]);
-      const stored = state.journeysPurchased.get('1')?.toJS() as JourneyEntity;
-      expect(stored.plan?.legs?.[0]?.tickets?.[0]).toMatchObject({
+      const stored = state.journeysPurchased.get('1');
+      expect(stored?.plan?.legs?.[0]?.tickets?.[0]).toMatchObject({
         barcode: null,
         flipside: null,
       });
-      expect(state.ticketsPurchased.get('11')?.toJS()).toMatchObject({
+      expect(state.ticketsPurchased.get('11')).toMatchObject({
         barcode: null,
         flipside: null,
       });
@@ -131,7 +131,7 @@ describe('ticketReducer', () => {
         journeyPage([journey(2, [ticket(11, { status: 'expired' })])], null, false),
       ]);
       expect([...state.journeysPurchased.keys()]).toEqual(['1', '2']);
-      expect(state.ticketsPurchased.get('11')?.toJS()).toMatchObject({
+      expect(state.ticketsPurchased.get('11')).toMatchObject({
         name: 'Train',
         status: 'expired',
       });
@@ -146,6 +146,71 @@ describe('ticketReducer', () => {
         payload: { journeyId: 2, time: 1 },
       });
       expect(after).toBe(before);
+    });
+  });
+
+  describe('stored records', () => {
+    const trips = () => [journey(1, [ticket(11)]), journey(2, [ticket(21), ticket(22)])];
+    const stored = () => reduce([journeyPage(trips(), null, true)]);
+
+    it('keep their identity when a refresh brings the same journeys', () => {
+      const before = stored();
+      const after = ticketReducer(before, journeyPage(trips(), null, true));
+      expect(after.journeysPurchased).toBe(before.journeysPurchased);
+      expect(after.ticketsPurchased).toBe(before.ticketsPurchased);
+    });
+
+    it.each<[string, AppAction, string]>([
+      [
+        'a page with a journey whose status changed',
+        journeyPage([{ ...journey(1, [ticket(11)]), status: 'active' }, trips()[1]], null, true),
+        '1',
+      ],
+      [
+        'a time update',
+        {
+          type: unprefixedTicketActionTypes.SET_JOURNEY_TIME_UPDATE,
+          payload: { journeyId: 2, time: 60000 },
+        },
+        '2',
+      ],
+    ])('change only the journey that %s touches', (_case, action, changed) => {
+      const before = stored();
+      const after = ticketReducer(before, action);
+      for (const id of ['1', '2']) {
+        const [was, is] = [before.journeysPurchased.get(id), after.journeysPurchased.get(id)];
+        expect(is === was).toBe(id !== changed);
+        expect(is?.plan).toBe(was?.plan);
+      }
+      expect(after.ticketsPurchased).toBe(before.ticketsPurchased);
+    });
+
+    it.each<[string, AppAction, (state: TicketState) => unknown]>([
+      ['a stored journey', journeyPage(trips(), null, true), (s) => s.journeysPurchased.get('1')],
+      [
+        'a ticket deep in a stored journey',
+        journeyPage(trips(), null, true),
+        (s) => s.journeysPurchased.get('2')?.plan?.legs?.[0]?.tickets?.[1],
+      ],
+      ['a stored ticket', journeyPage(trips(), null, true), (s) => s.ticketsPurchased.get('21')],
+      [
+        'a stored offer',
+        offerPage([offer(5, [ticket(51)])], null, true),
+        (s) => s.dayTicketOffersPurchased.get('5'),
+      ],
+      [
+        'a journey after a time update',
+        {
+          type: unprefixedTicketActionTypes.SET_JOURNEY_TIME_UPDATE,
+          payload: { journeyId: 1, time: 1 },
+        },
+        (s) => s.journeysPurchased.get('1'),
+      ],
+    ])('cannot be changed by a reader: %s', (_case, action, read) => {
+      const record = read(ticketReducer(stored(), action));
+      expect(record).toMatchObject({ id: expect.any(Number) });
+      expect(Reflect.set(record as object, 'status', 'tampered')).toBe(false);
+      expect(record).not.toMatchObject({ status: 'tampered' });
     });
   });
 
@@ -166,7 +231,7 @@ describe('ticketReducer', () => {
     ])('stores %s with its tickets as received', (_case, action) => {
       const state = reduce([action]);
       expect(state.dayTicketOffersPurchased.has('5')).toBe(true);
-      expect(state.ticketsPurchased.get('51')?.get('barcode')).toBe('barcode-51');
+      expect(state.ticketsPurchased.get('51')?.barcode).toBe('barcode-51');
     });
 
     const start: AppAction = { type: ticketActionTypes.START_ACTIVATION_DAY_TICKET_OFFER };
@@ -194,7 +259,7 @@ describe('ticketReducer', () => {
         payload: { 11: ticket(11, { status: 'expired' }), 13: ticket(13) },
       },
     ]);
-    expect(state.ticketsPurchased.get('11')?.toJS()).toMatchObject({
+    expect(state.ticketsPurchased.get('11')).toMatchObject({
       name: 'Train',
       status: 'expired',
     });
@@ -215,7 +280,7 @@ describe('ticketReducer', () => {
         },
         { type: ticketActionTypes.CLEAN_TICKET, payload: stored },
       ]);
-      expect(state.ticketsPurchased.get('1')?.toJS()).toMatchObject({ barcode, flipside: null });
+      expect(state.ticketsPurchased.get('1')).toMatchObject({ barcode, flipside: null });
     });
   });
 
@@ -233,7 +298,7 @@ describe('ticketReducer', () => {
     expect([...state.journeysPurchased.keys()]).toEqual(['2']);
     expect([...state.dayTicketOffersPurchased.keys()]).toEqual(['3']);
     expect([...state.ticketsPurchased.keys()].sort()).toEqual(['21', '31']);
-    expect(state.ticketsPurchased.get('21')?.get('barcode')).toBe('barcode-21');
+    expect(state.ticketsPurchased.get('21')?.barcode).toBe('barcode-21');
     expect(state.nextJourneyUrl).toBe('P2');
   });
 

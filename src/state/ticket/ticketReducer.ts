@@ -2,8 +2,9 @@ import { List, Map } from 'immutable';
 
 import type { DayTicketOfferEntity, JourneyEntity, TicketEntity } from '@/api/entities';
 import type { AppAction } from '@/state/appAction';
+import { freezeDeep, mergeFrozen, replaceFrozen, type Frozen } from '@/state/frozenRecords';
 import { globalActionTypes } from '@/state/global/globalActionTypes';
-import { toImmutableOf, type ImmutableOf } from '@/state/immutableOf';
+import { toImmutableOf } from '@/state/immutableOf';
 import {
   ticketActionTypes,
   unprefixedTicketActionTypes,
@@ -13,11 +14,9 @@ import {
   initialState,
   PAGING_COMPLETED,
   type NextPageUrl,
-  type StoredJourney,
   type StoredTicket,
   type TicketState,
 } from '@/state/ticket/ticketState';
-import { mergeDeep, mergeDeepIn } from '@/state/typedRecords';
 import { distillTickets } from '@/utils/distillTickets';
 import { journeyWithoutRawTicketData } from '@/utils/journeyWithoutRawTicketData';
 
@@ -26,15 +25,28 @@ const BARCODE_KEEPING_CHANNELS: readonly unknown[] = ['voz_zir', 'voz_day'];
 
 const idKey = (id: number | string) => String(id);
 
-/** Plain entities under their id text, for a deep merge (which converts them). */
-function byId<T extends { readonly id: number }>(entities: readonly T[]): Record<string, T> {
-  return Object.fromEntries(entities.map((entity) => [idKey(entity.id), entity]));
+type Entity = { readonly id: number };
+
+const inPageOrder = <T extends Entity>(entities: readonly T[]) =>
+  entities.map((entity) => [idKey(entity.id), entity] as const);
+
+/** Entities collected under their id text: the last of an id wins, keys in a record's order. */
+const collectedById = <T extends Entity>(entities: readonly T[]): [string, T][] =>
+  Object.entries(Object.fromEntries(inPageOrder(entities)));
+
+function recordsById<T extends Entity>(entities: readonly T[]): Map<string, Frozen<T>> {
+  return Map(entities.map((entity) => [idKey(entity.id), freezeDeep(entity)] as const));
 }
 
-function immutableById<T extends { readonly id: number }>(
-  entities: readonly T[],
-): Map<string, ImmutableOf<T>> {
-  return Map(entities.map((entity) => [idKey(entity.id), toImmutableOf(entity)] as const));
+/** Folds each entry into the record stored under its key; the map stays the same when none changes. */
+function foldRecords<T>(
+  stored: Map<string, Frozen<T>>,
+  entries: Iterable<readonly [string, T]>,
+  fold: (record: Frozen<T> | undefined, incoming: T) => Frozen<T>,
+): Map<string, Frozen<T>> {
+  return stored.withMutations((records) => {
+    for (const [key, incoming] of entries) records.set(key, fold(records.get(key), incoming));
+  });
 }
 
 const offerTickets = (offer: DayTicketOfferEntity): TicketEntity[] =>
@@ -49,15 +61,20 @@ function nextPageUrl(stored: NextPageUrl, page: PurchasedPage<unknown>): NextPag
   return page.getNew && stored !== null ? stored : next;
 }
 
-function mergeTickets(state: TicketState, tickets: readonly TicketEntity[]): TicketState {
-  return state.update('ticketsPurchased', (stored) => mergeDeep(stored, byId(tickets)));
+function mergeTickets(
+  state: TicketState,
+  tickets: Iterable<readonly [string, TicketEntity]>,
+): TicketState {
+  return state.update('ticketsPurchased', (stored) => foldRecords(stored, tickets, mergeFrozen));
 }
 
 function mergeJourney(state: TicketState, journey: JourneyEntity): TicketState {
   const copy = journeyWithoutRawTicketData(journey);
   return mergeTickets(
-    state.update('journeysPurchased', (stored) => mergeDeepIn(stored, [idKey(copy.id)], copy)),
-    distillTickets(copy),
+    state.update('journeysPurchased', (stored) =>
+      foldRecords(stored, collectedById([copy]), mergeFrozen),
+    ),
+    collectedById(distillTickets(copy)),
   );
 }
 
@@ -67,8 +84,10 @@ function storeJourneyPage(state: TicketState, page: PurchasedPage<JourneyEntity>
   return mergeTickets(
     state
       .set('nextJourneyUrl', nextPageUrl(state.nextJourneyUrl, page))
-      .update('journeysPurchased', (stored) => stored.merge(immutableById(journeys))),
-    journeys.flatMap(distillTickets),
+      .update('journeysPurchased', (stored) =>
+        foldRecords(stored, inPageOrder(journeys), replaceFrozen),
+      ),
+    collectedById(journeys.flatMap(distillTickets)),
   );
 }
 
@@ -80,17 +99,19 @@ function storeOfferPage(
     state
       .set('nextDTOUrl', nextPageUrl(state.nextDTOUrl, page))
       .set('activatingDTO', false)
-      .update('dayTicketOffersPurchased', (stored) => mergeDeep(stored, byId(page.results))),
-    page.results.flatMap(offerTickets),
+      .update('dayTicketOffersPurchased', (stored) =>
+        foldRecords(stored, collectedById(page.results), mergeFrozen),
+      ),
+    collectedById(page.results.flatMap(offerTickets)),
   );
 }
 
 function mergeOffer(state: TicketState, offer: DayTicketOfferEntity): TicketState {
   return mergeTickets(
     state.update('dayTicketOffersPurchased', (stored) =>
-      mergeDeepIn(stored, [idKey(offer.id)], offer),
+      foldRecords(stored, collectedById([offer]), mergeFrozen),
     ),
-    offerTickets(offer),
+    collectedById(offerTickets(offer)),
   );
 }
 
@@ -100,9 +121,7 @@ function cleanTicket(state: TicketState, ticket: TicketEntity): TicketState {
     flipside: null,
     barcode: BARCODE_KEEPING_CHANNELS.includes(ticket.channel) ? ticket.barcode : null,
   };
-  return state.update('ticketsPurchased', (stored) =>
-    mergeDeepIn(stored, [idKey(ticket.id)], cleaned),
-  );
+  return mergeTickets(state, collectedById([cleaned]));
 }
 
 function resetPurchased(
@@ -114,9 +133,9 @@ function resetPurchased(
 ): TicketState {
   const tickets = [...dayTicketOffers.flatMap(offerTickets), ...journeys.flatMap(distillTickets)];
   return state
-    .set('dayTicketOffersPurchased', immutableById(dayTicketOffers))
-    .set('journeysPurchased', immutableById(journeys))
-    .set('ticketsPurchased', immutableById(tickets));
+    .set('dayTicketOffersPurchased', recordsById(dayTicketOffers))
+    .set('journeysPurchased', recordsById(journeys))
+    .set('ticketsPurchased', recordsById(tickets));
 }
 
 const withoutTickets = (tickets: Map<string, StoredTicket>, ids: ReadonlySet<number>) =>
@@ -127,7 +146,7 @@ function dropStoredJourneys(state: TicketState): TicketState {
   const ids = new Set(
     state.journeysPurchased
       .valueSeq()
-      .flatMap((journey: StoredJourney) => distillTickets(journey.toJS() as JourneyEntity))
+      .flatMap(distillTickets)
       .map((ticket) => ticket.id),
   );
   return state
@@ -140,13 +159,24 @@ function dropStoredOffers(state: TicketState): TicketState {
   const ids = new Set(
     state.dayTicketOffersPurchased
       .valueSeq()
-      .flatMap((offer) => offerTickets(offer.toJS() as DayTicketOfferEntity))
+      .flatMap(offerTickets)
       .map((ticket) => ticket.id),
   );
   return state
     .set('ticketsPurchased', withoutTickets(state.ticketsPurchased, ids))
     .set('acquiredInitialDayTickets', true)
     .set('dayTicketOffersPurchased', Map());
+}
+
+function setJourneyTime(state: TicketState, journeyId: number, time: number): TicketState {
+  const key = idKey(journeyId);
+  const journey = state.journeysPurchased.get(key);
+  return journey
+    ? state.set(
+        'journeysPurchased',
+        state.journeysPurchased.set(key, mergeFrozen(journey, { timeUntilUpdate: time })),
+      )
+    : state;
 }
 
 export function ticketReducer(state: TicketState = initialState(), action: AppAction): TicketState {
@@ -202,7 +232,7 @@ export function ticketReducer(state: TicketState = initialState(), action: AppAc
     case ticketActionTypes.CLEAN_TICKET:
       return cleanTicket(state, action.payload);
     case ticketActionTypes.CHANGE_TICKET_STATUS:
-      return state.update('ticketsPurchased', (stored) => mergeDeep(stored, action.payload));
+      return mergeTickets(state, Object.entries(action.payload));
     case ticketActionTypes.RESET_PURCHASED_TICKETS:
       return resetPurchased(state, action.payload);
     case ticketActionTypes.GET_JOURNEYS_PURCHASED_SUCCESS:
@@ -231,12 +261,8 @@ export function ticketReducer(state: TicketState = initialState(), action: AppAc
       return state.set('isRefreshing', action.payload);
     case ticketActionTypes.SET_LAST_PURCHASED_PULLED_DATE:
       return state.set('lastPurchasedPulledDate', action.payload);
-    case unprefixedTicketActionTypes.SET_JOURNEY_TIME_UPDATE: {
-      const key = idKey(action.payload.journeyId);
-      return state.journeysPurchased.has(key)
-        ? state.setIn(['journeysPurchased', key, 'timeUntilUpdate'], action.payload.time)
-        : state;
-    }
+    case unprefixedTicketActionTypes.SET_JOURNEY_TIME_UPDATE:
+      return setJourneyTime(state, action.payload.journeyId, action.payload.time);
     case globalActionTypes.GET_PORTAL_OTP_SUCCESS:
       return state.set('portalOTP', toImmutableOf(action.payload));
     default:

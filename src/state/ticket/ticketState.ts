@@ -7,6 +7,7 @@ import type {
   PurchaseProductType,
   TicketEntity,
 } from '@/api/entities';
+import type { Frozen } from '@/state/frozenRecords';
 import { toImmutableOf, type ImmutableOf } from '@/state/immutableOf';
 import type { PurchaseError, TicketPayloads } from '@/state/ticket/ticketActionTypes';
 import { makeTypedFactory, type TypedRecord } from '@/state/typedRecords';
@@ -16,10 +17,20 @@ export type NextPageUrl = string | null;
 
 export const PAGING_COMPLETED = 'completed';
 
-export type StoredJourney = ImmutableOf<JourneyEntity>;
-export type StoredTicket = ImmutableOf<TicketEntity>;
-export type StoredDayTicketOffer = ImmutableOf<DayTicketOfferEntity>;
+export type StoredJourney = Frozen<JourneyEntity>;
+export type StoredTicket = Frozen<TicketEntity>;
+export type StoredDayTicketOffer = Frozen<DayTicketOfferEntity>;
 
+/**
+ * The slice's values are deep-converted immutable data, except the purchased journeys, tickets
+ * and day-ticket offers: the three maps are immutable maps by id, but each entity in them is a
+ * frozen plain record. A commuter's year is some five hundred journeys, stored on every pull of
+ * the purchased lists and restored at every start; converted to immutable maps all the way down
+ * they cost several times what parsing them from JSON does, and every reader converted them back.
+ * As frozen records they are merged by the same rules (journeys of a page replaced whole, the
+ * rest deep-merged with lists by position) with new objects only along the changed paths, so an
+ * unchanged entity keeps its identity, and readers get them as plain data without a copy.
+ */
 export type TicketProps = {
   /** The product type tells the payment return which product to finish. */
   isPurchasing: boolean | PurchaseProductType;
