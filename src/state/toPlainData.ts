@@ -1,4 +1,4 @@
-import { isImmutable, isRecord } from 'immutable';
+import { isCollection, isKeyed, isRecord } from 'immutable';
 import type { Collection, List, Map, MapOf, Record } from 'immutable';
 
 import { isPlainObject } from '@/utils/isPlainObject';
@@ -23,20 +23,36 @@ export type PlainData<T> =
                   ? { [K in keyof T]: PlainData<T[K]> }
                   : T;
 
-/** Converts immutable maps, records and lists to plain data all the way down. */
+/**
+ * Converts immutable maps, records and lists to plain data all the way down. A frozen value is
+ * plain data already (the store's frozen entity records) and comes back as it is, not copied, so
+ * a selection of a few maps of entities costs a walk over the maps, not over every entity.
+ */
 export function toPlainData<T>(value: T): PlainData<T> {
   return convert(value) as PlainData<T>;
 }
 
+const plainRecordOf = (entries: Iterable<readonly [unknown, unknown]>) =>
+  Object.fromEntries(Array.from(entries, ([key, entry]) => [key, convert(entry)]));
+
 function convert(value: unknown): unknown {
-  if (isImmutable(value) || isRecord(value)) {
-    return value.toJS();
+  if (typeof value !== 'object' || value === null || Object.isFrozen(value)) {
+    return value;
+  }
+  if (isRecord(value)) {
+    return plainRecordOf(Object.entries(value.toObject()));
+  }
+  if (isKeyed(value)) {
+    return plainRecordOf(value.entries());
+  }
+  if (isCollection(value)) {
+    return Array.from(value.values(), convert);
   }
   if (Array.isArray(value)) {
     return value.map(convert);
   }
   if (isPlainObject(value)) {
-    return Object.fromEntries(Object.entries(value).map(([key, entry]) => [key, convert(entry)]));
+    return plainRecordOf(Object.entries(value));
   }
   return value;
 }

@@ -4,12 +4,17 @@ import type { ReactNode } from 'react';
 import { Provider, shallowEqual } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 
+import { freezeDeep } from '@/state/frozenRecords';
 import { makeTypedFactory } from '@/state/typedRecords';
 import { useImmutableSelector } from '@/state/useImmutableSelector';
 
 const slice = makeTypedFactory({ journeys: List<unknown>(), other: 0 });
 type FakeState = { slice: ReturnType<typeof slice> };
-type FakeAction = { type: 'journeys'; journeys: unknown } | { type: 'other' } | { type: '@@INIT' };
+type FakeAction =
+  | { type: 'journeys'; journeys: unknown }
+  | { type: 'records'; records: List<unknown> }
+  | { type: 'other' }
+  | { type: '@@INIT' };
 
 function setUp<TSelected>(
   selector: (state: FakeState) => TSelected,
@@ -20,6 +25,8 @@ function setUp<TSelected>(
     switch (action.type) {
       case 'journeys':
         return { slice: current.slice.set('journeys', fromJS(action.journeys) as List<unknown>) };
+      case 'records':
+        return { slice: current.slice.set('journeys', action.records) };
       case 'other':
         return { slice: current.slice.update('other', (value) => value + 1) };
       default:
@@ -92,5 +99,13 @@ describe('useImmutableSelector', () => {
     dispatch({ type: 'journeys', journeys: [{ id: 3 }] });
     expect(renders()).toBeGreaterThan(before);
     expect(view.result.current).toEqual({ journeys: [{ id: 3 }] });
+  });
+
+  it('hands frozen records over as they are and converts only the list that holds them', () => {
+    const trip = freezeDeep({ id: 1, plan: { legs: [{ tickets: [{ id: 11 }] }] } });
+    const { view, dispatch } = setUp((state) => state.slice.journeys);
+    dispatch({ type: 'records', records: List([trip]) });
+    expect(view.result.current).toEqual([trip]);
+    expect(view.result.current[0]).toBe(trip);
   });
 });
