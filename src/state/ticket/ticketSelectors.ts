@@ -1,4 +1,9 @@
+import type { Map } from 'immutable';
+
+import type { JourneyStatus } from '@/api/entities';
 import type { RootState } from '@/state/rootReducer';
+import type { StoredJourney, StoredTicket } from '@/state/ticket/ticketState';
+import { distillTickets } from '@/utils/distillTickets';
 
 export const selectTicket = (state: RootState) => state.ticket;
 
@@ -23,6 +28,65 @@ export const selectSelectedPurchasedJourney = (state: RootState) => {
   const id = state.ticket.selectedJourneyId;
   return id === null ? undefined : selectPurchasedJourney(state, id);
 };
+
+const sameItems = <T>(left: readonly T[], right: readonly T[]) =>
+  left.length === right.length && left.every((item, index) => item === right[index]);
+
+/** Milliseconds of the departure; a journey without a readable one sorts last. */
+function departureOf(journey: StoredJourney): number {
+  const departure = journey.plan?.departure_time;
+  const time = departure ? Date.parse(departure) : NaN;
+  return Number.isNaN(time) ? Infinity : time;
+}
+
+/**
+ * Makes a selector of the stored journeys in one of `statuses`, the earliest departure first.
+ * It works on the stored records as they are and gives the same list until one of those journeys
+ * changes, comes or goes, so a list drawn from it sees no change when the rest of the store does.
+ */
+export function makeSelectPurchasedJourneysWithStatus(statuses: readonly JourneyStatus[]) {
+  let lastJourneys: Map<string, StoredJourney> | null = null;
+  let lastList: readonly StoredJourney[] = Object.freeze([]);
+  return (state: RootState): readonly StoredJourney[] => {
+    const journeys = state.ticket.journeysPurchased;
+    if (journeys === lastJourneys) return lastList;
+    lastJourneys = journeys;
+    const list = journeys
+      .valueSeq()
+      .filter((journey) => journey.status !== undefined && statuses.includes(journey.status))
+      .map((journey) => ({ journey, departure: departureOf(journey) }))
+      .toArray()
+      .sort((left, right) => left.departure - right.departure)
+      .map(({ journey }) => journey);
+    if (!sameItems(list, lastList)) lastList = Object.freeze(list);
+    return lastList;
+  };
+}
+
+const NO_TICKETS: readonly StoredTicket[] = Object.freeze([]);
+
+const ticketListsByJourney = new WeakMap<StoredJourney, readonly StoredTicket[]>();
+
+/**
+ * The stored tickets of a journey's legs, in leg order (tickets that are not stored are left out).
+ * The same list comes back while the journey and its stored tickets stay the same.
+ */
+export function selectPurchasedJourneyTickets(
+  state: RootState,
+  journeyId: number | string,
+): readonly StoredTicket[] {
+  const journey = selectPurchasedJourney(state, journeyId);
+  if (!journey) return NO_TICKETS;
+  const tickets = distillTickets(journey).flatMap((ticket) => {
+    const stored = state.ticket.ticketsPurchased.get(String(ticket.id));
+    return stored ? [stored] : [];
+  });
+  const last = ticketListsByJourney.get(journey);
+  if (last && sameItems(last, tickets)) return last;
+  const list = Object.freeze(tickets);
+  ticketListsByJourney.set(journey, list);
+  return list;
+}
 
 export const selectIsPurchasing = (state: RootState) => state.ticket.isPurchasing;
 
