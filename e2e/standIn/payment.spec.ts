@@ -2,7 +2,9 @@ import type { Page } from '@playwright/test';
 
 import type { JourneyEntity, JourneyRequestResult } from '../../src/api/entities';
 import { USER_FIXTURES } from '../../devapi/fixtures/users';
+import { BANK_APP_SCHEME } from '../../devapi/pages/paymentPage';
 import type { E2eTestHook } from '../../src/app/installE2eTestHook';
+import { expectAccessible } from '../expectAccessible';
 import { FRAME_NAVIGATION_MESSAGE } from '../../src/platform/frameNavigationMessage';
 import { expect, test, type StandInControl } from './standInFixture';
 
@@ -11,6 +13,7 @@ const ben = USER_FIXTURES.traveller;
 type HookWindow = Window & {
   velmoraTestHook?: E2eTestHook;
   paymentMessages?: { origin: string; data: unknown }[];
+  openedWindows?: string[];
 };
 
 /** Signs Ben in through the app, plans a journey on the stand-in and buys it with the app. */
@@ -107,4 +110,48 @@ test('a payment page framed by the app tells the app where it goes instead of le
     ]);
   await expect(frame.getByRole('button', { name: 'Pay' })).toBeVisible();
   expect(page.url()).toBe(`${baseURL}/`);
+});
+
+test('the payment web view shows the payment page and stays on it while links go to the system', async ({
+  page,
+  standIn,
+  baseURL,
+}) => {
+  // What the app hands to the system opens in a new tab; the test notes each address it opens.
+  await page.addInitScript(() => {
+    const hookWindow = window as HookWindow;
+    const open = window.open.bind(window);
+    hookWindow.openedWindows = [];
+    window.open = (url, ...rest) => {
+      hookWindow.openedWindows?.push(String(url));
+      return open(url, ...rest);
+    };
+  });
+  const opened = () => page.evaluate(() => (window as HookWindow).openedWindows);
+  const { journeyId, paymentUrl } = await startPurchase(page, standIn);
+  await page.evaluate(
+    (url) => (window as HookWindow).velmoraTestHook?.navigate('PaymentWebView', { url }),
+    paymentUrl,
+  );
+  const frame = page.frameLocator('iframe');
+  await expect(page.getByText('Payments')).toBeVisible();
+  await expect(frame.getByText('Amsterdam Centraal → Utrecht Centraal')).toBeVisible();
+  await expectAccessible(page);
+
+  await frame.getByRole('link', { name: 'Open your banking app' }).click();
+  await expect
+    .poll(opened)
+    .toEqual([expect.stringMatching(new RegExp(`^${BANK_APP_SCHEME}://pay\\?payment=`))]);
+  await expect(frame.getByRole('button', { name: 'Pay' })).toBeVisible();
+
+  // The return link is the app's own address: it leaves the page for the app, not into the frame.
+  await frame.getByRole('button', { name: 'Pay' }).click();
+  await expect.poll(opened).toHaveLength(2);
+  expect((await opened())?.[1]).toBe(`${baseURL}/journey`);
+  await expect(page.locator('iframe')).toHaveAttribute('src', paymentUrl);
+  await expect(frame.getByRole('button', { name: 'Pay' })).toBeVisible();
+  const token = await standIn.signIn(ben.profile.email, ben.password);
+  expect((await standIn.api<JourneyEntity>(`/journey/${journeyId}/`, { token })).status).toBe(
+    'paid',
+  );
 });
