@@ -39,7 +39,7 @@ export function TabBarItem({ name, focused, onTabBarItemPress }: TabBarItemProps
       onPress={onTabBarItemPress}
       accessibilityRole="tab"
       accessibilityLabel={text}
-      accessibilityState={{ selected: focused }}
+      aria-selected={focused}
       style={styles.item}
     >
       <SVGIcon icon={icon} fill={color} dimensions={ICON_SIZE} />
