@@ -1,6 +1,17 @@
+const expoPreset = require('jest-expo/jest-preset');
+
+const SOURCE = '\\.[jt]sx?$';
+const [babelJest, babelOptions] = expoPreset.transform[SOURCE];
+
 /** @type {import('jest').Config} */
 const unit = {
   preset: 'jest-expo',
+  transform: {
+    [SOURCE]: [
+      babelJest,
+      { ...babelOptions, plugins: [require.resolve('./jest.dynamicImport.js')] },
+    ],
+  },
   setupFiles: ['<rootDir>/jest.setup.ts'],
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',

@@ -1,3 +1,4 @@
+import 'react-native-gesture-handler/jestSetup';
 import mockSafeAreaContext from 'react-native-safe-area-context/jest/mock';
 
 import buildAppConfig from './app.config';
