@@ -4,6 +4,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { navigator, setTopLevelNavigator, type NavigationHandle } from './navigator';
+import { AUTH, BottomTabScreenNames, MAIN_SCREENS } from './routeNames';
 
 const Stack = createNativeStackNavigator();
 const Auth = createNativeStackNavigator();
@@ -64,5 +65,27 @@ describe('navigator', () => {
     // @ts-expect-error "Nowhere" is not a route of the app
     const request: Parameters<typeof navigator.navigate>[0] = { routeName: 'Nowhere' };
     expect(request.routeName).toBe('Nowhere');
+  });
+
+  it('accepts only the params that the named route takes', () => {
+    const requests = () => {
+      navigator.navigate({ routeName: MAIN_SCREENS.PAYMENT_WEBVIEW, params: { url: 'https://p' } });
+      navigator.navigate({ routeName: AUTH.name, params: { screen: AUTH.SCREENS.START } });
+      // @ts-expect-error the payment page needs its address
+      navigator.navigate({ routeName: MAIN_SCREENS.PAYMENT_WEBVIEW });
+      // @ts-expect-error an address is text
+      navigator.navigate({ routeName: MAIN_SCREENS.PAYMENT_WEBVIEW, params: { url: 7 } });
+      navigator.navigate({
+        routeName: AUTH.name,
+        // @ts-expect-error the sign-in stack holds no tab
+        params: { screen: BottomTabScreenNames.Tickets },
+      });
+      navigator.navigate({
+        routeName: AUTH.SCREENS.TERMS_AND_CONDITIONS,
+        // @ts-expect-error the terms take only the two actions
+        params: { actionName: 'pay' },
+      });
+    };
+    expect(requests).toBeInstanceOf(Function);
   });
 });

@@ -1,20 +1,20 @@
-import {
-  CommonActions,
-  type NavigationContainerRef,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { CommonActions, type NavigationContainerRef } from '@react-navigation/native';
 
+import type { ParamsOf } from './navigatorParamLists';
 import type { RouteName } from './routeNames';
 
 export type RouteParams = Readonly<Record<string, unknown>>;
 
-/** `screen` among the params names the screen to open inside the nested navigator `routeName`. */
-export type NavigateRequest = {
-  routeName: RouteName;
-  params?: RouteParams;
-};
+/**
+ * A route and what it is given. `screen` among the params names the screen to open inside the
+ * nested navigator `routeName`, with `params` for it. A route that needs params does not compile
+ * without them, nor with params of another shape.
+ */
+export type NavigateRequest<Name extends RouteName = RouteName> = {
+  routeName: Name;
+} & (undefined extends ParamsOf<Name> ? { params?: ParamsOf<Name> } : { params: ParamsOf<Name> });
 
-export type NavigationHandle = NavigationContainerRef<ParamListBase>;
+export type NavigationHandle = NavigationContainerRef<ReactNavigation.RootParamList>;
 
 let topLevelNavigator: NavigationHandle | null = null;
 
@@ -28,11 +28,12 @@ function readyNavigator(): NavigationHandle | null {
 }
 
 /**
- * The navigation handle for code that runs outside any screen. A request made before the
- * navigation tree is ready is dropped: there is no screen yet to move from.
+ * The navigation handle for code that runs outside any screen. A request starts at the innermost
+ * navigator that has focus, as if the screen shown made it. One made before the navigation tree
+ * is ready is dropped: there is no screen yet to move from.
  */
 export const navigator = {
-  navigate({ routeName, params }: NavigateRequest): void {
+  navigate<Name extends RouteName>({ routeName, params }: NavigateRequest<Name>): void {
     readyNavigator()?.dispatch(CommonActions.navigate(routeName, params));
   },
   goBack(): void {
