@@ -22,7 +22,10 @@ test('boots behind a spinner, then shows the app, with nothing on the console', 
       if (!root?.contains(parent) || !(node instanceof Element)) return;
       if (node.matches('[role="progressbar"]') || node.querySelector('[role="progressbar"]')) {
         note('spinner');
-      } else if (node.textContent?.includes('Velmora')) {
+      } else if (
+        (node.matches('[role="heading"]') ? node : node.querySelector('[role="heading"]'))
+          ?.textContent === 'Start'
+      ) {
         note('app');
       }
     };
@@ -42,7 +45,7 @@ test('boots behind a spinner, then shows the app, with nothing on the console', 
   });
 
   await page.goto('/');
-  await expect(page.getByRole('heading', { name: 'Velmora' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Start' })).toBeVisible();
   await expect(page.getByRole('progressbar')).toHaveCount(0);
 
   const steps = await page.evaluate(() => (window as BootWindow).bootSteps ?? []);

@@ -2,6 +2,6 @@ import { expect, test } from './consoleGuard';
 
 test("the browser tab is titled with the app's name once the app has started", async ({ page }) => {
   await page.goto('/');
-  await expect(page.getByRole('heading', { name: 'Velmora' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Start' })).toBeVisible();
   await expect(page).toHaveTitle('Velmora');
 });

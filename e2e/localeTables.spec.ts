@@ -20,7 +20,7 @@ for (const [locale, language] of [
         if (table) tables.push(table[1]);
       });
       await page.goto('/');
-      await expect(page.getByRole('heading', { name: 'Velmora' })).toBeVisible();
+      await expect(page.getByRole('heading', { name: 'Start' })).toBeVisible();
       expect(tables).toEqual([language]);
     });
   });

@@ -1,6 +1,6 @@
 import { expect, test } from './consoleGuard';
 
-test('the app loads and shows its name', async ({ page }) => {
+test('the app loads and shows its first screen', async ({ page }) => {
   await page.goto('/');
-  await expect(page.getByText('Velmora', { exact: true })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Start' })).toBeVisible();
 });

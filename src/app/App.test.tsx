@@ -35,6 +35,13 @@ beforeAll(async () => {
   };
 });
 
+/** The first screen, once its card has opened: the animation ends on a timer of its own. */
+async function findStartScreen() {
+  const heading = await screen.findByRole('header', { name: 'Start' });
+  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  return heading;
+}
+
 describe('App', () => {
   it('reads nothing of the stored state while its modules load', () => {
     expect(readsWhileLoading).toBe(0);
@@ -43,17 +50,17 @@ describe('App', () => {
   it('shows a spinner while the stored state is restored, then the app', async () => {
     render(<StartedApp />);
     expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
-    expect(screen.queryByText('Velmora')).toBeNull();
+    expect(screen.queryByRole('header', { name: 'Start' })).toBeNull();
 
     await act(async () => finishRestoring());
-    expect(await screen.findByText('Velmora')).toBeOnTheScreen();
+    expect(await findStartScreen()).toBeOnTheScreen();
     expect(screen.queryByLabelText('Loading')).toBeNull();
   });
 
   it('hands the navigation container to the navigator, and takes it back on unmount', async () => {
     const handOver = jest.spyOn(navigatorModule, 'setTopLevelNavigator');
     const { unmount } = render(<StartedApp />);
-    await screen.findByText('Velmora');
+    await findStartScreen();
     expect(handOver).toHaveBeenLastCalledWith(
       expect.objectContaining({ isReady: expect.any(Function) }),
     );

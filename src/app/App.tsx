@@ -1,16 +1,11 @@
-import { DarkTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { PaperProvider } from '@/components/paper/PaperProvider';
-import { setTopLevelNavigator } from '@/navigation/navigator';
 import type { AppRuntime } from '@/state/createAppRuntime';
 
-import { formatDocumentTitle } from './formatDocumentTitle';
+import { AppNavigationContainer } from './AppNavigationContainer';
 import { UltimateRoot } from './UltimateRoot';
-
-const navigationTheme: Theme = { ...DarkTheme, colors: { ...DarkTheme.colors } };
-const documentTitle = { formatter: formatDocumentTitle };
 
 export type AppProps = Pick<AppRuntime, 'store' | 'persistor'>;
 
@@ -20,13 +15,9 @@ export function App({ store, persistor }: AppProps) {
     <Provider store={store}>
       <PaperProvider>
         <SafeAreaProvider>
-          <NavigationContainer
-            theme={navigationTheme}
-            ref={setTopLevelNavigator}
-            documentTitle={documentTitle}
-          >
+          <AppNavigationContainer>
             <UltimateRoot persistor={persistor} />
-          </NavigationContainer>
+          </AppNavigationContainer>
         </SafeAreaProvider>
       </PaperProvider>
     </Provider>

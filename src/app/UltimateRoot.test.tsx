@@ -19,6 +19,13 @@ jest.mock('@/i18n/loadLocaleTable', () => {
 
 const { deliverTable } = jest.requireMock<HeldTable>('@/i18n/loadLocaleTable');
 
+/** The first screen, once its card has opened: the animation ends on a timer of its own. */
+async function findStartScreen() {
+  const heading = await screen.findByRole('header', { name: 'Start' });
+  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  return heading;
+}
+
 it('keeps the app behind an unnamed spinner until the table is in place, though restored', async () => {
   const { store, persistor } = createDeviceRuntime();
   void setI18nConfig();
@@ -28,9 +35,9 @@ it('keeps the app behind an unnamed spinner until the table is in place, though 
 
   const spinner = screen.UNSAFE_getByType(ActivityIndicator);
   expect(spinner.props.accessibilityLabel).toBeUndefined();
-  expect(screen.queryByText('Velmora')).toBeNull();
+  expect(screen.queryByRole('header', { name: 'Start' })).toBeNull();
 
   await act(async () => deliverTable(en));
-  expect(await screen.findByText('Velmora')).toBeOnTheScreen();
+  expect(await findStartScreen()).toBeOnTheScreen();
   expect(screen.UNSAFE_queryByType(ActivityIndicator)).toBeNull();
 });

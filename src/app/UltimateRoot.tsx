@@ -1,4 +1,3 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import type { Persistor } from 'redux-persist';
 import { PersistGate } from 'redux-persist/integration/react';
@@ -9,11 +8,8 @@ import { colors } from '@/theme/colors';
 import { layers } from '@/theme/layers';
 import { t } from '@/i18n/translator';
 import { useTranslatorReady } from '@/i18n/useTranslatorReady';
-import { RootStackScreenNames } from '@/navigation/routeNames';
 
-import { WelcomeScreen } from './WelcomeScreen';
-
-const RootStack = createNativeStackNavigator();
+import { RootStackNavigator } from './navigators/RootStackNavigator';
 
 function RestoringSpinner({ translated }: { translated: boolean }) {
   // Unnamed until the table is there: a screen reader would otherwise read out the missing text.
@@ -41,9 +37,7 @@ export function UltimateRoot({ persistor }: { persistor: Persistor }) {
       {(restored) =>
         restored && translated ? (
           <>
-            <RootStack.Navigator screenOptions={{ headerShown: false }}>
-              <RootStack.Screen name={RootStackScreenNames.Home} component={WelcomeScreen} />
-            </RootStack.Navigator>
+            <RootStackNavigator />
             <ToastAlert />
           </>
         ) : (

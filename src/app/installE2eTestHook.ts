@@ -1,10 +1,11 @@
 import { login } from '@/actions/auth/login';
 import { setSignupEntry } from '@/actions/auth/authActionCreators';
+import { fetchFeatureSwitches } from '@/actions/global/fetchFeatureSwitches';
 import { purchase } from '@/actions/purchase/purchase';
 import { errorMessageOf } from '@/actions/shared/errorMessageOf';
 import { setIsPurchasing } from '@/actions/tickets/ticketActionCreators';
 import { navigator } from '@/navigation/navigator';
-import type { RouteName } from '@/navigation/routeNames';
+import { MAIN_SCREENS, type RouteName } from '@/navigation/routeNames';
 import type { WebViewMessage } from '@/platform/webViewTypes';
 import { Browser } from '@/services/browser/Browser';
 import type { AppStore } from '@/state/configureStore';
@@ -23,6 +24,8 @@ import { showE2eWebView } from './showE2eWebView';
 export type E2eTestHook = {
   /** Signs in with the login action; gives null once signed in, else the error's message. */
   readonly signIn: (email: string, password: string) => Promise<string | null>;
+  /** Reads the server's feature switches, which the app's start does not fetch yet. */
+  readonly fetchFeatureSwitches: () => Promise<void>;
   /** Buys as the checkout does; gives the payment page's address when one is to be opened. */
   readonly startPurchase: (request: PurchaseRequest) => Promise<string | null>;
   /** Opens the payment page of the purchase in progress the way the checkout does. */
@@ -81,6 +84,7 @@ export function createE2eTestHook(store: AppStore): E2eTestHook {
       const error = await store.dispatch(login());
       return error === null ? null : errorMessageOf(error);
     },
+    fetchFeatureSwitches: () => store.dispatch(fetchFeatureSwitches()),
     startPurchase: async (request) => {
       store.dispatch(setIsPurchasing(true));
       await store.dispatch(purchase(request));
@@ -91,7 +95,7 @@ export function createE2eTestHook(store: AppStore): E2eTestHook {
       if (url === null) return;
       const switches = toPlainData(store.getState().global.get('featureSwitches'));
       if (isFeatureSwitchEnabled(switches, FEATURE_SWITCHES.ENABLE_PAYMENT_WEBVIEW)) {
-        navigator.navigate({ routeName: 'PaymentWebView' as RouteName, params: { url } });
+        navigator.navigate({ routeName: MAIN_SCREENS.PAYMENT_WEBVIEW, params: { url } });
         return;
       }
       await Browser.openUrl(url);

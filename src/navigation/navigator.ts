@@ -1,5 +1,10 @@
-import { CommonActions, type NavigationContainerRef } from '@react-navigation/native';
+import {
+  CommonActions,
+  type NavigationAction,
+  type NavigationContainerRef,
+} from '@react-navigation/native';
 
+import { findOpenNavigator } from './findOpenNavigator';
 import type { ParamsOf } from './navigatorParamLists';
 import type { RouteName } from './routeNames';
 
@@ -25,6 +30,29 @@ export function setTopLevelNavigator(handle: NavigationHandle | null): void {
 
 function readyNavigator(): NavigationHandle | null {
   return topLevelNavigator?.isReady() ? topLevelNavigator : null;
+}
+
+function requestedName(action: Readonly<NavigationAction>): string | undefined {
+  const payload: unknown = action.payload;
+  if (typeof payload !== 'object' || payload === null || !('name' in payload)) return undefined;
+  return typeof payload.name === 'string' ? payload.name : undefined;
+}
+
+/**
+ * The container's answer to a request that neither the requester's navigator nor any navigator
+ * around it registers: the first other open navigator that does takes it, so that a screen of the
+ * root stack can open the payment page of the first tab. A name that no open navigator registers
+ * changes nothing and reports nothing. Only requests to open a route are handed on: a back that
+ * nothing on the way out could take must not pop a stack the user is not looking at.
+ */
+export function handOverUnhandledAction(action: Readonly<NavigationAction>): void {
+  const handle = readyNavigator();
+  // A request already aimed at a navigator was refused by it; trying again would loop.
+  if (handle === null || action.type !== 'NAVIGATE' || action.target !== undefined) return;
+  const name = requestedName(action);
+  const root = handle.getRootState();
+  const target = name === undefined || !root ? undefined : findOpenNavigator(root, name);
+  if (target !== undefined) handle.dispatch({ ...action, target });
 }
 
 /**

@@ -1,0 +1,55 @@
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { Tekst } from '@/components/text/Tekst';
+import { layers } from '@/theme/layers';
+import { spacing } from '@/theme/spacing';
+
+export type PlaceholderScreenProps = {
+  readonly route: RouteProp<ParamListBase>;
+  /** The controls a flow needs before the real screen comes. */
+  readonly children?: ReactNode;
+};
+
+function describeParams(params: object | undefined): string | null {
+  if (params === undefined || Object.keys(params).length === 0) return null;
+  return JSON.stringify(params, null, 2);
+}
+
+/** Stands in for a screen still to be built: its route's name and what the route was given. */
+export function PlaceholderScreen({ route, children }: PlaceholderScreenProps) {
+  const params = describeParams(route.params);
+  return (
+    <SafeAreaView style={styles.screen}>
+      <ScrollView contentContainerStyle={styles.content}>
+        <Tekst guideStyle="title" accessibilityRole="header" style={styles.centred}>
+          {route.name}
+        </Tekst>
+        {params === null ? null : (
+          <Tekst guideStyle="subInfo" selectable>
+            {params}
+          </Tekst>
+        )}
+        {children}
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    backgroundColor: layers.base,
+  },
+  content: {
+    flexGrow: 1,
+    justifyContent: 'center',
+    padding: spacing.large,
+    gap: spacing.large,
+  },
+  centred: {
+    textAlign: 'center',
+  },
+});
