@@ -9,6 +9,9 @@ const ben = USER_FIXTURES.traveller;
 
 type HookWindow = Window & { velmoraTestHook?: E2eTestHook };
 
+/** The file of the tabs' code, which the web export names after its module. */
+const TABS_CODE = /\/TabBarNavigator-[0-9a-f]+\.js$/;
+
 const PHONE = { width: 390, height: 844 };
 const DESKTOP = { width: 1280, height: 800 };
 
@@ -27,15 +30,21 @@ for (const [size, viewport] of [
   test.describe(`on ${size}`, () => {
     test.use({ viewport });
 
-    test('a logged-out start offers "Not now", which opens the tabs on Explore', async ({
+    test('a logged-out start offers "Not now", which fetches the tabs and opens them on Explore', async ({
       page,
     }) => {
+      const tabsCode: string[] = [];
+      page.on('request', (request) => {
+        if (TABS_CODE.test(new URL(request.url()).pathname)) tabsCode.push(request.url());
+      });
       await openApp(page);
       await expect(heading(page, 'Start')).toBeVisible();
       await expectAccessible(page);
+      expect(tabsCode).toEqual([]);
 
       await page.getByRole('button', { name: 'Not now' }).click();
       await expect(heading(page, 'Home')).toBeVisible();
+      expect(tabsCode).toHaveLength(1);
       await expect(tab(page, 'Explore')).toHaveAttribute('aria-selected', 'true');
       await expect(tab(page, 'Velmora+')).toHaveCount(0);
       await expectAccessible(page);
