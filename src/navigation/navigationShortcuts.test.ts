@@ -64,7 +64,7 @@ describe('screen shortcuts', () => {
   beforeEach(() => send.mockClear());
 
   const portal = { url: '/journey/7/after-sales-portal/' };
-  const region = { selectedRegion: 'north' };
+  const region = { selectedRegion: { id: 3, name: 'North' } };
 
   it.each([
     [
@@ -115,11 +115,6 @@ describe('screen shortcuts', () => {
       { routeName: 'AccountStack', params: { screen: 'AskQuestion', params: {} } },
     ],
     [
-      'support with options',
-      () => shortcuts.support({ tag: 'refund' }),
-      { routeName: 'AccountStack', params: { screen: 'AskQuestion', params: { tag: 'refund' } } },
-    ],
-    [
       'helpCenterItem',
       () => shortcuts.helpCenterItem({ id: 4 }),
       { routeName: 'HomeNav', params: { screen: 'HelpCenterItem', params: { id: 4 } } },
@@ -131,8 +126,8 @@ describe('screen shortcuts', () => {
     ],
     [
       'ondemandCheckout',
-      () => shortcuts.ondemandCheckout(region),
-      { routeName: 'Ondemand', params: { screen: 'OndemandCheckout', params: region } },
+      () => shortcuts.ondemandCheckout(),
+      { routeName: 'Ondemand', params: { screen: 'OndemandCheckout', params: {} } },
     ],
     [
       'autoComplete',
@@ -161,14 +156,29 @@ describe('screen shortcuts', () => {
       { routeName: 'Question', params: { tag: 'refund' } },
     ],
     [
-      'a nested request',
-      (options: { tag: string }) => shortcuts.support(options),
-      { routeName: 'AccountStack', params: { screen: 'AskQuestion', params: { tag: 'refund' } } },
+      'stack',
+      (params: { tag: string }) =>
+        shortcuts.stack({ stack: 'AccountStack', options: { screen: 'Question', params } }),
+      { routeName: 'AccountStack', params: { screen: 'Question', params: { tag: 'refund' } } },
     ],
   ])('%s keeps its params when the caller changes its object later', (_, shortcut, request) => {
     const options = { tag: 'refund' };
     shortcut(options);
     options.tag = 'changed';
     expect(send.mock.calls).toEqual([[request]]);
+  });
+
+  it('accepts only routes of the app, each with the params it takes', () => {
+    const requests = () => {
+      // @ts-expect-error "Nowhere" is not a route of the app
+      shortcuts.screen({ screen: 'Nowhere' });
+      // @ts-expect-error the portal page cannot open without its address
+      shortcuts.screen({ screen: 'PortalWebView' });
+      // @ts-expect-error the account stack has no screen "Start"
+      shortcuts.stack({ stack: 'AccountStack', options: { screen: 'Start' } });
+      // @ts-expect-error the region search is given a region, not its name
+      shortcuts.autoComplete({ selectedRegion: 'North' });
+    };
+    expect(requests).toBeInstanceOf(Function);
   });
 });

@@ -1,6 +1,7 @@
 import type { Leg } from '@/api/entities';
 
 import { navigator, type NavigateRequest, type RouteParams } from './navigator';
+import type { ParamsOf } from './navigatorParamLists';
 import {
   AUTH,
   AccountStackScreenNames,
@@ -55,11 +56,17 @@ function nestedRequest(
   return { routeName, params: { screen, params: { ...params } } };
 }
 
-type ScreenShortcutTarget = { screen: RouteName; options?: RouteParams };
+/** A route with its params; `options` may be left out exactly when the route can do without. */
+type ScreenShortcutTarget = {
+  [Name in RouteName]: { screen: Name } & (undefined extends ParamsOf<Name>
+    ? { options?: ParamsOf<Name> }
+    : { options: ParamsOf<Name> });
+}[RouteName];
+
+/** A navigator route with the screen to open inside it and that screen's params. */
 type StackShortcutTarget = {
-  stack: RouteName;
-  options: { screen: RouteName; params?: RouteParams };
-};
+  [Name in RouteName]: { stack: Name; options: Extract<ParamsOf<Name>, { screen: string }> };
+}[RouteName];
 
 /**
  * The shortcuts a screen gets from `useCustomNavigation`, each handing its request to `send`.
@@ -83,7 +90,7 @@ export function createScreenShortcuts(send: (request: NavigateRequest) => void) 
       send(nestedRequest(AUTH.name, AUTH.SCREENS.START));
     },
     /** The support screen of the account tab: the one the purchase error sheet's contact opens. */
-    support(options?: RouteParams): void {
+    support(options?: ParamsOf<typeof AccountStackScreenNames.AskQuestion>): void {
       send(
         nestedRequest(
           BottomTabScreenNames.AccountStack,
@@ -95,7 +102,7 @@ export function createScreenShortcuts(send: (request: NavigateRequest) => void) 
     helpCenterItem(options?: RouteParams): void {
       send(nestedRequest(MAIN_SCREENS.HOME_NAV, UNREGISTERED_SCREENS.HELP_CENTER_ITEM, options));
     },
-    helpCenter(options?: RouteParams): void {
+    helpCenter(options?: ParamsOf<typeof AccountStackScreenNames.HelpCenter>): void {
       send(
         nestedRequest(
           BottomTabScreenNames.AccountStack,
@@ -104,10 +111,10 @@ export function createScreenShortcuts(send: (request: NavigateRequest) => void) 
         ),
       );
     },
-    ondemandCheckout(options?: RouteParams): void {
+    ondemandCheckout(options?: ParamsOf<typeof ONDEMAND.SCREENS.ONDEMAND_CHECKOUT>): void {
       send(nestedRequest(MAIN_SCREENS.ONDEMAND, ONDEMAND.SCREENS.ONDEMAND_CHECKOUT, options));
     },
-    autoComplete(options?: RouteParams): void {
+    autoComplete(options?: ParamsOf<typeof ONDEMAND.SCREENS.REGION_AUTOCOMPLETE>): void {
       send(nestedRequest(MAIN_SCREENS.ONDEMAND, ONDEMAND.SCREENS.REGION_AUTOCOMPLETE, options));
     },
     searchAutoComplete(): void {
