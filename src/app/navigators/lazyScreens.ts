@@ -10,7 +10,7 @@ const placeholder = lazyScreen(() =>
  */
 export const lazyScreens = {
   // Sign-in
-  Start: lazyScreen(() => import('@/screens/auth/Start').then((module) => module.Start)),
+  Start: lazyScreen(() => import('@/screens/account/Start').then((module) => module.Start)),
   Login: placeholder,
   Signup1: placeholder,
   Signup2: placeholder,
