@@ -1,7 +1,10 @@
+import { spawn } from 'node:child_process';
 import { request } from 'node:http';
 import { connect } from 'node:net';
+import path from 'node:path';
 
 import { DUMMY_CLIENT_ID, DUMMY_CLIENT_SECRET } from '../../buildSettings/devDefaults';
+import { freePort } from '../../e2e/freePort';
 import { USER_FIXTURES } from '../fixtures/users';
 import { ACCEPT, startTestStandIn, type TestStandIn } from '../testSupport/startTestStandIn';
 import { PortInUseError } from './createStandIn';
@@ -263,4 +266,48 @@ it('stops with a clear error when its port is taken', async () => {
   const port = Number(new URL(stand.standIn.origins.api).port);
   await expect(startTestStandIn({ port })).rejects.toThrow(PortInUseError);
   await expect(startTestStandIn({ port })).rejects.toThrow(`127.0.0.1:${port}: the port is taken`);
+});
+
+describe('a request that comes while the stand-in starts', () => {
+  /** The status of a GET, or null when the connection was refused; fails when it hangs. */
+  const statusOf = (url: string) =>
+    new Promise<number | null>((resolve, reject) => {
+      const asked = request(url, (response) => {
+        response.resume();
+        resolve(response.statusCode ?? null);
+      });
+      asked.setTimeout(10_000, () => asked.destroy(new Error(`No answer from ${url}`)));
+      asked.on('error', (error: NodeJS.ErrnoException) =>
+        error.code === 'ECONNREFUSED' ? resolve(null) : reject(error),
+      );
+      asked.end();
+    });
+
+  it('is answered once the stand-in is ready instead of hanging', async () => {
+    const port = freePort();
+    // Started as the browser tests start it, in a process of its own, and polled as their
+    // readiness check does: one request lands between the moment the server listens and the
+    // moment its state is built.
+    const standIn = spawn(
+      path.join(__dirname, '../../node_modules/.bin/tsx'),
+      [path.join(__dirname, '../runStandIn.ts')],
+      {
+        env: {
+          ...process.env,
+          VELMORA_STAND_IN_PORT: String(port),
+          VELMORA_OPERATOR_SITE_PORT: String(freePort()),
+        },
+        stdio: 'ignore',
+      },
+    );
+    try {
+      let status: number | null = null;
+      while (status === null) {
+        status = await statusOf(`http://127.0.0.1:${port}/__stand-in/scenarios`);
+      }
+      expect(status).toBe(200);
+    } finally {
+      standIn.kill();
+    }
+  }, 30_000);
 });

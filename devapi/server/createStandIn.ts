@@ -2,6 +2,7 @@ import {
   createServer,
   type IncomingHttpHeaders,
   type IncomingMessage,
+  type RequestListener,
   type Server,
   type ServerResponse,
 } from 'node:http';
@@ -179,6 +180,19 @@ export async function startStandIn(
   const startScenarios = settings.scenarios ? parseScenarios(JSON.parse(settings.scenarios)) : {};
   const apiServer = createServer();
   const operatorServer = createServer();
+  // A server takes connections as soon as it listens, but its state can only be built once both
+  // ports are known: a request that arrives in between waits for the handlers instead of hanging
+  // unanswered (a readiness check that polls the port hits exactly that moment).
+  let handOver: (sites: Record<'api' | 'operator', RequestListener>) => void = () => {};
+  const sites = new Promise<Record<'api' | 'operator', RequestListener>>((resolve) => {
+    handOver = resolve;
+  });
+  apiServer.on('request', (message, response) => {
+    void sites.then(({ api }) => api(message, response));
+  });
+  operatorServer.on('request', (message, response) => {
+    void sites.then(({ operator }) => operator(message, response));
+  });
   const apiPort = await listen(apiServer, settings.host, settings.port, 'API stand-in');
   let operatorPort: number;
   try {
@@ -210,9 +224,8 @@ export async function startStandIn(
     return state.scenarios;
   };
 
-  apiServer.on(
-    'request',
-    serveSite(
+  handOver({
+    api: serveSite(
       'api',
       () => apiPort,
       log,
@@ -243,10 +256,7 @@ export async function startStandIn(
       userOfToken,
       settings.developmentOrigins,
     ),
-  );
-  operatorServer.on(
-    'request',
-    serveSite(
+    operator: serveSite(
       'operator',
       () => operatorPort,
       log,
@@ -257,7 +267,7 @@ export async function startStandIn(
       userOfToken,
       settings.developmentOrigins,
     ),
-  );
+  });
 
   const closeServer = (server: Server) =>
     new Promise<void>((resolve) => {
