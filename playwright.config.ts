@@ -12,8 +12,6 @@ process.env.VELMORA_STAND_IN_PORT ??= String(standInPort(process.env));
 process.env.VELMORA_OPERATOR_SITE_PORT ??= String(freePort());
 process.env.CHROMIUM_PATH ??= findChromium();
 
-const SERVER_START_TIMEOUT_MS = 120_000;
-
 const port = Number(process.env.E2E_PORT);
 const standIn = `http://127.0.0.1:${process.env.VELMORA_STAND_IN_PORT}`;
 assertBuiltForStandIn('dist', standIn);
@@ -48,19 +46,18 @@ export default defineConfig({
     // they run one at a time, after the others.
     { name: 'stand-in', testMatch: 'standIn/**/*.spec.ts', workers: 1, dependencies: ['app'] },
   ],
-  // Both servers start through tsx, which compiles them first; on a busy machine that takes a while.
   webServer: [
     {
       command: `npx tsx e2e/staticServer.ts ${port}`,
       url: `http://127.0.0.1:${port}/`,
       reuseExistingServer: false,
-      timeout: SERVER_START_TIMEOUT_MS,
+      timeout: 30_000,
     },
     {
       command: 'npx tsx devapi/runStandIn.ts',
       url: `${standIn}/__stand-in/scenarios`,
       reuseExistingServer: false,
-      timeout: SERVER_START_TIMEOUT_MS,
+      timeout: 30_000,
     },
   ],
 });
