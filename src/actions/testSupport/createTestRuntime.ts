@@ -11,7 +11,8 @@ import {
 import type { KeyValueStorage } from '@/state/persistence/createPersistedRecordStore';
 import { sessionActionTypes } from '@/state/session/sessionActionTypes';
 
-function memoryKeyValueStorage(): KeyValueStorage {
+/** A device key-value storage held in memory, empty at first. */
+export function memoryKeyValueStorage(): KeyValueStorage {
   const items = new Map<string, string>();
   return {
     getItem: async (key) => items.get(key) ?? null,

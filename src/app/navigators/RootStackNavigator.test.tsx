@@ -5,6 +5,7 @@ import { Animated } from 'react-native';
 import type { Persistor } from 'redux-persist';
 
 import { createRecordingApi } from '@/actions/testSupport/createRecordingApi';
+import { memoryKeyValueStorage } from '@/actions/testSupport/createTestRuntime';
 import { setI18nConfig } from '@/i18n/translator';
 import * as navigatorModule from '@/navigation/navigator';
 import { navigator } from '@/navigation/navigator';
@@ -24,7 +25,6 @@ import { createChunkedSecureStorage } from '@/platform/chunkedSecureStorage';
 import { createMemorySecureStorageBackend } from '@/platform/memorySecureStorage';
 import { createRecordingErrorReporter } from '@/platform/recordingErrorReporter';
 import { createAppRuntime } from '@/state/createAppRuntime';
-import type { KeyValueStorage } from '@/state/persistence/createPersistedRecordStore';
 import { sessionActionTypes } from '@/state/session/sessionActionTypes';
 
 import { App } from '../App';
@@ -68,19 +68,6 @@ function restoreOf(persistor: Persistor): Promise<void> {
     const unsubscribe = persistor.subscribe(check);
     check();
   });
-}
-
-function memoryKeyValueStorage(): KeyValueStorage {
-  const items = new Map<string, string>();
-  return {
-    getItem: async (key) => items.get(key) ?? null,
-    setItem: async (key, value) => {
-      items.set(key, value);
-    },
-    removeItem: async (key) => {
-      items.delete(key);
-    },
-  };
 }
 
 /** A request as the screen now showing `from` makes it through its own navigator. */
