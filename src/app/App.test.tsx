@@ -15,8 +15,11 @@ let navigatorModule: typeof NavigatorModule;
 
 /**
  * Loads the root component, then starts the app's runtime as the app's start does, with the read
- * of the stored state held until `finishRestoring`.
+ * of the stored state held until `finishRestoring`. Loading is the whole app's module graph: on a
+ * machine with a cold transform cache that alone takes longer than a test's default five seconds.
  */
+const LOAD_TIMEOUT_MS = 60_000;
+
 beforeAll(async () => {
   const { App }: { App: ComponentType<AppProps> } = jest.requireActual('./App');
   navigatorModule = jest.requireActual('@/navigation/navigator');
@@ -33,7 +36,7 @@ beforeAll(async () => {
   StartedApp = function StartedApp() {
     return <App store={store} persistor={persistor} />;
   };
-});
+}, LOAD_TIMEOUT_MS);
 
 /** The first screen, once its card has opened: the animation ends on a timer of its own. */
 async function findStartScreen() {
