@@ -1,7 +1,11 @@
 import { DarkTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 
-import { handOverUnhandledAction, setTopLevelNavigator } from '@/navigation/navigator';
+import {
+  announceNavigatorReady,
+  handOverUnhandledAction,
+  setTopLevelNavigator,
+} from '@/navigation/navigator';
 
 import { formatDocumentTitle } from './formatDocumentTitle';
 
@@ -20,6 +24,7 @@ export function AppNavigationContainer({ children }: { children: ReactNode }) {
       ref={setTopLevelNavigator}
       documentTitle={documentTitle}
       onUnhandledAction={handOverUnhandledAction}
+      onReady={announceNavigatorReady}
     >
       {children}
     </NavigationContainer>

@@ -3,7 +3,13 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { navigator, setTopLevelNavigator, type NavigationHandle } from './navigator';
+import {
+  announceNavigatorReady,
+  navigator,
+  setTopLevelNavigator,
+  whenNavigatorReady,
+  type NavigationHandle,
+} from './navigator';
 import { AUTH, BottomTabScreenNames, MAIN_SCREENS } from './routeNames';
 
 const Stack = createNativeStackNavigator();
@@ -25,7 +31,13 @@ function AuthStack() {
 function renderNavigation() {
   const ref = createNavigationContainerRef();
   render(
-    <NavigationContainer ref={ref} onReady={() => setTopLevelNavigator(ref)}>
+    <NavigationContainer
+      ref={ref}
+      onReady={() => {
+        setTopLevelNavigator(ref);
+        announceNavigatorReady();
+      }}
+    >
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name="Home" component={HomeScreen} />
         <Stack.Screen name="Auth" component={AuthStack} />
@@ -48,6 +60,20 @@ describe('navigator', () => {
       navigator.goBack();
     }).not.toThrow();
     if (handle) expect(handle.dispatch).not.toHaveBeenCalled();
+  });
+
+  it('makes those who wait for the navigation tree wait until it is drawn', async () => {
+    let ready = false;
+    void whenNavigatorReady().then(() => {
+      ready = true;
+    });
+    await act(() => Promise.resolve());
+    expect(ready).toBe(false);
+
+    renderNavigation();
+    expect(await screen.findByText('home screen')).toBeOnTheScreen();
+    expect(ready).toBe(true);
+    await expect(whenNavigatorReady()).resolves.toBeUndefined();
   });
 
   it('opens a screen inside a nested navigator and goes back', async () => {

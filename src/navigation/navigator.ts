@@ -22,14 +22,35 @@ export type NavigateRequest<Name extends RouteName = RouteName> = {
 export type NavigationHandle = NavigationContainerRef<ReactNavigation.RootParamList>;
 
 let topLevelNavigator: NavigationHandle | null = null;
+let waitingForReady: (() => void)[] = [];
+
+function readyNavigator(): NavigationHandle | null {
+  return topLevelNavigator?.isReady() ? topLevelNavigator : null;
+}
 
 /** Called by `App` with the container's handle, and with null when the container goes away. */
 export function setTopLevelNavigator(handle: NavigationHandle | null): void {
   topLevelNavigator = handle;
 }
 
-function readyNavigator(): NavigationHandle | null {
-  return topLevelNavigator?.isReady() ? topLevelNavigator : null;
+/** Called by the container once its first navigator is drawn and takes requests. */
+export function announceNavigatorReady(): void {
+  if (readyNavigator() === null) return;
+  const waiting = waitingForReady;
+  waitingForReady = [];
+  waiting.forEach((resolve) => resolve());
+}
+
+/**
+ * Resolves once the navigation tree takes requests. The navigators are drawn only after the
+ * stored state is back, so what opens the app (a link, a tapped notification) waits for this
+ * before it looks for its journey and opens a screen.
+ */
+export function whenNavigatorReady(): Promise<void> {
+  if (readyNavigator() !== null) return Promise.resolve();
+  return new Promise((resolve) => {
+    waitingForReady = [...waitingForReady, resolve];
+  });
 }
 
 function requestedName(action: Readonly<NavigationAction>): string | undefined {
