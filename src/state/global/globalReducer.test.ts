@@ -42,6 +42,16 @@ describe('globalReducer', () => {
       ],
       { featureSwitches: [{ feature: 'b' }] },
     ],
+    [
+      'a widget link is kept for the deep-link handler',
+      [{ type: globalActionTypes.SET_WIDGET_LINK, payload: 'velmora://widget/plan' }],
+      { widgetLink: 'velmora://widget/plan' },
+    ],
+    [
+      'a pending verification link marks its modal visible',
+      [{ type: globalActionTypes.SET_MI_STATUS_MODAL_VISIBILITY, payload: true }],
+      { isMIStatusModalVisible: true },
+    ],
   ])('%s', (_case, actions, expected) => {
     expect(reduce(actions).toJS()).toMatchObject(expected);
   });

@@ -41,6 +41,10 @@ export function globalReducer(state: GlobalState = initialState(), action: AppAc
       return state.set('lastPaymentMethod', toImmutableOf(action.payload));
     case globalActionTypes.SET_DEEP_LINK_REFERENCE:
       return state.set('deepLinkReference', toImmutableOf(action.payload));
+    case globalActionTypes.SET_WIDGET_LINK:
+      return state.set('widgetLink', action.payload);
+    case globalActionTypes.SET_MI_STATUS_MODAL_VISIBILITY:
+      return state.set('isMIStatusModalVisible', action.payload);
     case sessionActionTypes.LOGOUT:
       return withoutSavedCard(state);
     default:

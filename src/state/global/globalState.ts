@@ -25,6 +25,10 @@ export type GlobalProps = {
   whatsNewId: number | null;
   lastPaymentMethod: ImmutableOf<PaymentMethodChoice> | null;
   deepLinkReference: ImmutableOf<DeepLinkReference>;
+  /** A link left for the deep-link handler, which takes it and sets this back to null. */
+  widgetLink: string | null;
+  /** Set by a pending mobility-pass verification link. */
+  isMIStatusModalVisible: boolean;
 };
 
 export type GlobalState = TypedRecord<GlobalProps>;
@@ -43,4 +47,6 @@ export const initialState = makeTypedFactory<GlobalProps>({
     reference: DEFAULT_REFERENCE,
     expiry_date: null,
   }),
+  widgetLink: null,
+  isMIStatusModalVisible: false,
 });
