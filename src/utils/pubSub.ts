@@ -3,6 +3,8 @@ export const PUB_SUB_TOPICS = {
   /** A purchase was refused for missing passenger information; data is the journey. */
   CHECK_FOR_MISSING_INFO: 'checkForMissingInfo',
   CLOSE_SELECT_PAYMENT: 'closeSelectPayment',
+  /** An open ticket screen is to close: a link is about to open another screen. */
+  CLOSE_TICKET_MODAL: 'closeTicketModal',
 } as const;
 
 export type PubSubTopic = (typeof PUB_SUB_TOPICS)[keyof typeof PUB_SUB_TOPICS];
