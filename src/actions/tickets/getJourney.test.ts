@@ -3,8 +3,18 @@ import { createActionTestStore, TEST_API_URL } from '@/actions/testSupport/creat
 import { inTurn } from '@/actions/testSupport/createRecordingApi';
 import { fetchTimes } from '@/actions/testSupport/fetchTimes';
 import { journeyWith } from '@/actions/testSupport/fixtures';
+import type { JourneyEntity } from '@/api/entities';
+import type { LocalNotifications } from '@/platform/localNotificationsTypes';
+import { createRecordingLocalNotifications } from '@/platform/recordingLocalNotifications';
 
 import { getJourney } from './getJourney';
+
+let mockNotifications = createRecordingLocalNotifications();
+jest.mock('@/platform/localNotifications', () => ({
+  get localNotifications(): LocalNotifications {
+    return mockNotifications;
+  },
+}));
 
 const JOURNEY_KEY = `GET ${TEST_API_URL}/journey/4/`;
 const paid = journeyWith(4, [['valid'], ['paid']]);
@@ -78,5 +88,33 @@ describe('getJourney', () => {
     expect(await test.run(getJourney(args))).toBeNull();
     expect(test.api.calls()).toHaveLength(args.journeyId === undefined ? 0 : 1);
     expect(test.dispatched()).toEqual([]);
+  });
+
+  it('schedules the reminders when the journey comes in a new status, not when it is unchanged', async () => {
+    jest.setSystemTime(new Date('2030-05-01T08:00:00+02:00'));
+    const inStatus = (status: JourneyEntity['status']): JourneyEntity => ({
+      ...valid,
+      status,
+      transit_origin: { name: 'Utrecht Centraal' },
+      transit_destination: { name: 'Amsterdam Centraal' },
+      plan: {
+        legs: (valid.plan?.legs ?? []).map((leg) => ({
+          ...leg,
+          departure_time: '2030-05-01T10:00:00+02:00',
+        })),
+      },
+    });
+    const test = createActionTestStore({
+      [JOURNEY_KEY]: inTurn(inStatus('future'), inStatus('future'), inStatus('active')),
+    });
+    const remindersOfFetch = async () => {
+      mockNotifications = createRecordingLocalNotifications();
+      await test.run(getJourney({ journeyId: 4 }));
+      await jest.advanceTimersByTimeAsync(0);
+      return mockNotifications.scheduled().map(({ id }) => id);
+    };
+    expect(await remindersOfFetch()).toEqual(['40']);
+    expect(await remindersOfFetch()).toEqual([]);
+    expect(await remindersOfFetch()).toEqual(['40']);
   });
 });

@@ -5,6 +5,7 @@ import { isEntityWithId } from '@/actions/shared/isEntityWithId';
 import { logActionFailure } from '@/actions/shared/logActionFailure';
 import { pollUntil } from '@/actions/shared/pollUntil';
 import type { JourneyEntity } from '@/api/entities';
+import { configureJourneyScheduleNotification } from '@/services/notifications/configureJourneyScheduleNotification';
 import type { AppThunk } from '@/state/appThunk';
 import { ticketActionTypes } from '@/state/ticket/ticketActionTypes';
 import { distillTickets } from '@/utils/distillTickets';
@@ -42,6 +43,8 @@ function fetchJourney(
       return null;
     }
     if (!session.isCurrent()) return null;
+    // Read before the answer is stored: the reminders follow a change of the journey's status.
+    void configureJourneyScheduleNotification(journey, getState().ticket);
     if (setSelected) {
       dispatch({ type: ticketActionTypes.SELECT_PURCHASED_JOURNEY, payload: journeyId });
     }

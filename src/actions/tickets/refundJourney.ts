@@ -1,6 +1,8 @@
 import { apiUrlOf } from '@/actions/shared/apiUrlOf';
 import { errorMessageOf } from '@/actions/shared/errorMessageOf';
 import { idSegment } from '@/actions/shared/idSegment';
+import { cancelLocalNotifications } from '@/services/notifications/cancelLocalNotifications';
+import { reminderIdOf } from '@/services/notifications/reminderKinds';
 import type { AppThunk } from '@/state/appThunk';
 import { showToastAlert, TOAST_ALERT_TYPES } from '@/services/toast/showToastAlert';
 
@@ -23,6 +25,10 @@ export function refundJourney({
         {},
         { acceptsEmptyAnswer: true },
       );
+      // A refunded trip is not taken: its reminders would only mislead.
+      void cancelLocalNotifications({
+        ids: [reminderIdOf('departure', segment), reminderIdOf('flexActivation', segment)],
+      });
       return true;
     } catch (error) {
       showToastAlert(errorMessageOf(error), TOAST_ALERT_TYPES.ERROR);
