@@ -46,7 +46,8 @@ export type AuthStackParamList = {
   [AUTH.SCREENS.SIGNUP_1]: NoParams;
   [AUTH.SCREENS.SIGNUP_2]: NoParams;
   [AUTH.SCREENS.TERMS_AND_CONDITIONS]: { readonly actionName: 'login' | 'signup' };
-  [AUTH.SCREENS.MAGIC_SIGNUP]: { readonly back: true } | { readonly agency: string };
+  /** `agency` from a magic sign-up link, absent when the link names none. */
+  [AUTH.SCREENS.MAGIC_SIGNUP]: { readonly back: true } | { readonly agency?: string };
   [AUTH.SCREENS.ENTER_CODE]: { readonly back?: true } | undefined;
 };
 
