@@ -42,7 +42,8 @@ export type MapRegion = {
 };
 
 export type GlobalPayloads = {
-  SET_GEOLOCATION: Geolocation;
+  /** An empty record when location may not be used. */
+  SET_GEOLOCATION: Partial<Geolocation>;
   SET_TICKET_MODE: { readonly enabled: boolean };
   SHOW_LOADER: string;
   HIDE_LOADER: NoPayload;
