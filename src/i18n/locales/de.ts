@@ -99,6 +99,7 @@ export const de: LocaleTable = {
   SOFT_LOCATION_PERMISSIONS_MESSAGE:
     'Erlaube Velmora, deinen Standort zu verwenden, damit wir deine Reisen ab deinem Standort planen und dir Abfahrten in der Nähe zeigen können.',
   SOFT_LOCATION_PERMISSIONS_ASK_LATER_BUTTON: 'Nicht jetzt',
+  SOFT_LOCATION_PERMISSIONS_ASK_LATER_LABEL: 'Standortdienste nicht aktivieren',
   SOFT_LOCATION_PERMISSIONS_SETTINGS: 'Zu den Einstellungen',
   SOFT_LOCATION_NOTIFICATIONS_TITLE: 'Benachrichtigungen',
   SOFT_LOCATION_NOTIFICATIONS_MESSAGE:

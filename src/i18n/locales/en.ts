@@ -96,6 +96,7 @@ export const en = {
   SOFT_LOCATION_PERMISSIONS_MESSAGE:
     'Allow Velmora to use your location, so we can plan your journeys from where you are and show you nearby departures.',
   SOFT_LOCATION_PERMISSIONS_ASK_LATER_BUTTON: 'Not now',
+  SOFT_LOCATION_PERMISSIONS_ASK_LATER_LABEL: "Don't enable location services",
   SOFT_LOCATION_PERMISSIONS_SETTINGS: 'Go to settings',
   SOFT_LOCATION_NOTIFICATIONS_TITLE: 'Notifications',
   SOFT_LOCATION_NOTIFICATIONS_MESSAGE:

@@ -99,6 +99,7 @@ export const fr: LocaleTable = {
   SOFT_LOCATION_PERMISSIONS_MESSAGE:
     "Autorisez Velmora à utiliser votre position, pour que nous puissions planifier vos voyages depuis l'endroit où vous vous trouvez et vous montrer les départs à proximité.",
   SOFT_LOCATION_PERMISSIONS_ASK_LATER_BUTTON: 'Pas maintenant',
+  SOFT_LOCATION_PERMISSIONS_ASK_LATER_LABEL: 'Ne pas activer les services de localisation',
   SOFT_LOCATION_PERMISSIONS_SETTINGS: 'Ouvrir les paramètres',
   SOFT_LOCATION_NOTIFICATIONS_TITLE: 'Notifications',
   SOFT_LOCATION_NOTIFICATIONS_MESSAGE:

@@ -98,6 +98,7 @@ export const it: LocaleTable = {
   SOFT_LOCATION_PERMISSIONS_MESSAGE:
     'Consenti a Velmora di usare la tua posizione, così possiamo pianificare i tuoi viaggi da dove ti trovi e mostrarti le partenze nelle vicinanze.',
   SOFT_LOCATION_PERMISSIONS_ASK_LATER_BUTTON: 'Non ora',
+  SOFT_LOCATION_PERMISSIONS_ASK_LATER_LABEL: 'Non attivare i servizi di localizzazione',
   SOFT_LOCATION_PERMISSIONS_SETTINGS: 'Vai alle impostazioni',
   SOFT_LOCATION_NOTIFICATIONS_TITLE: 'Notifiche',
   SOFT_LOCATION_NOTIFICATIONS_MESSAGE:

@@ -97,6 +97,7 @@ export const nl: LocaleTable = {
   SOFT_LOCATION_PERMISSIONS_MESSAGE:
     'Geef Velmora toegang tot je locatie, zodat we je reizen kunnen plannen vanaf waar je bent en je vertrektijden in de buurt kunnen laten zien.',
   SOFT_LOCATION_PERMISSIONS_ASK_LATER_BUTTON: 'Niet nu',
+  SOFT_LOCATION_PERMISSIONS_ASK_LATER_LABEL: 'Locatievoorzieningen niet inschakelen',
   SOFT_LOCATION_PERMISSIONS_SETTINGS: 'Naar instellingen',
   SOFT_LOCATION_NOTIFICATIONS_TITLE: 'Meldingen',
   SOFT_LOCATION_NOTIFICATIONS_MESSAGE:
