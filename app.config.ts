@@ -27,11 +27,17 @@ export type VelmoraBuildSettings = {
   readonly productionCodePushKeyIos: string;
   readonly developmentScheme: string;
   readonly productionScheme: string;
+  /** The app's page in the App Store, where the rating prompt sends iOS users. */
+  readonly appStoreUrl: string;
+  /** The app's page in Google Play, where the rating prompt sends everyone else. */
+  readonly playStoreUrl: string;
 };
 
 type Environment = { readonly [name: string]: string | undefined };
 
 const DUMMY_CODE_PUSH_PREFIX = 'velmora-dummy-deployment-key';
+
+const APP_IDENTIFIER = 'app.velmora';
 
 const LOOPBACK_HTTP_ORIGIN = /^http:\/\/(127\.0\.0\.1|localhost)(:\d{1,5})?$/;
 const HTTPS_ORIGIN = /^https:\/\/[A-Za-z0-9.-]+(:\d{1,5})?$/;
@@ -61,6 +67,7 @@ const PRODUCTION_SETTINGS = [
   'VELMORA_PRODUCTION_CODE_PUSH_KEY_ANDROID',
   'VELMORA_PRODUCTION_CODE_PUSH_KEY_IOS',
   'VELMORA_PRODUCTION_URL_SCHEME',
+  'VELMORA_APP_STORE_URL',
 ] as const;
 
 export function readBuildSettings(env: Environment): VelmoraBuildSettings {
@@ -109,6 +116,12 @@ export function readBuildSettings(env: Environment): VelmoraBuildSettings {
     ),
     developmentScheme: setting('VELMORA_DEVELOPMENT_URL_SCHEME', DEFAULT_DEVELOPMENT_URL_SCHEME),
     productionScheme: setting('VELMORA_PRODUCTION_URL_SCHEME', 'velmora'),
+    // The App Store names an app by a number that only its first upload assigns.
+    appStoreUrl: setting('VELMORA_APP_STORE_URL', 'https://apps.apple.com/app/id0000000000'),
+    playStoreUrl: setting(
+      'VELMORA_PLAY_STORE_URL',
+      `https://play.google.com/store/apps/details?id=${APP_IDENTIFIER}`,
+    ),
   };
 }
 
@@ -127,9 +140,9 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     orientation: 'portrait',
     icon: './assets/icon.png',
     userInterfaceStyle: 'dark',
-    ios: { supportsTablet: false, bundleIdentifier: 'app.velmora' },
+    ios: { supportsTablet: false, bundleIdentifier: APP_IDENTIFIER },
     android: {
-      package: 'app.velmora',
+      package: APP_IDENTIFIER,
       adaptiveIcon: {
         backgroundColor: '#0B0B1E',
         foregroundImage: './assets/android-icon-foreground.png',
@@ -145,6 +158,10 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       'expo-secure-store',
       'expo-web-browser',
       ['expo-splash-screen', { image: './assets/splash-icon.png', backgroundColor: '#0B0B1E' }],
+      // The Firebase SDK that push messaging uses reaches iOS only as Swift packages, which link
+      // only into dynamic frameworks. Firebase's own config plugin is left out: it needs the
+      // Firebase project's service files, which no build has yet, so push stays off until then.
+      ['expo-build-properties', { ios: { useFrameworks: 'dynamic' } }],
     ],
     extra: { velmoraSettings },
   };
