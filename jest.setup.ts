@@ -14,6 +14,31 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 
+// React Native Firebase and the NFC library look up their native modules as they load and throw
+// when there is none, as under jest; these stand-ins let the modules that import them load. A test
+// of the calls mocks the library itself.
+jest.mock('@react-native-firebase/messaging', () => ({
+  getMessaging: jest.fn(() => ({})),
+  onMessage: jest.fn(() => jest.fn()),
+  registerDeviceForRemoteMessages: jest.fn(async () => undefined),
+}));
+jest.mock('react-native-nfc-manager', () => ({
+  __esModule: true,
+  default: {
+    start: jest.fn(async () => undefined),
+    registerTagEvent: jest.fn(async () => undefined),
+  },
+  NfcAdapter: {
+    FLAG_READER_NFC_A: 0x1,
+    FLAG_READER_NFC_B: 0x2,
+    FLAG_READER_NFC_F: 0x4,
+    FLAG_READER_NFC_V: 0x8,
+    FLAG_READER_NFC_BARCODE: 0x10,
+    FLAG_READER_SKIP_NDEF_CHECK: 0x80,
+    FLAG_READER_NO_PLATFORM_SOUNDS: 0x100,
+  },
+}));
+
 const mockExpoConfig = buildAppConfig({ config: {} } as Parameters<typeof buildAppConfig>[0]);
 jest.mock('expo-constants', () => ({
   __esModule: true,
