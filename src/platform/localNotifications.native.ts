@@ -25,9 +25,9 @@ function toResponse(response: Notifications.NotificationResponse): NotificationR
 }
 
 function contentOf({ title, body, data }: Omit<LocalNotification, 'id'>) {
-  // The service shows the body as the expanded text and the app icon beside it, and lets a date
-  // trigger fire while the device idles: `expandedText`, `largeIcon` and `allowWhileIdle` have
-  // nothing to set.
+  // The service shows the body as the expanded text, takes no picture per notification, and always
+  // lets a date trigger fire while the device idles: `expandedText`, `largeIcon` and
+  // `allowWhileIdle` have nothing to set.
   return { title, body, data };
 }
 
