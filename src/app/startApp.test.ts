@@ -71,6 +71,29 @@ describe('the start of the app', () => {
     expect(started.hookLoaded()).toBe(false);
   });
 
+  it('starts nothing until the page’s link is settled, then the whole app', () => {
+    let startWhenSettled: (() => void) | undefined;
+    let registerRootComponent: jest.Mock | undefined;
+    let reporterStarted = () => false;
+    jest.isolateModules(() => {
+      jest.doMock('@/platform/startUnlessLinkHandedOver', () => ({
+        startUnlessLinkHandedOver: (start: () => void) => {
+          startWhenSettled = start;
+        },
+      }));
+      jest.requireActual<typeof import('./startApp')>('./startApp').startApp();
+      registerRootComponent = jest.requireMock('expo').registerRootComponent;
+      const { errorReporter } = jest.requireActual('@/platform/errorReporter');
+      reporterStarted = () =>
+        errorReporter.calls().some(({ kind }: { kind: string }) => kind === 'start');
+    });
+    // A mock declared in an isolated registry stays declared for the tests that follow.
+    jest.dontMock('@/platform/startUnlessLinkHandedOver');
+    expect([reporterStarted(), registerRootComponent?.mock.calls.length]).toEqual([false, 0]);
+    startWhenSettled?.();
+    expect([reporterStarted(), registerRootComponent?.mock.calls.length]).toEqual([true, 1]);
+  });
+
   it("hands the logout the clear of the store's own credentials", async () => {
     const { secureStorage, clearSecureCredentials } = startIn();
     await secureStorage.setItem('velmora.session.tokens', '{"access_token":"OLD"}');

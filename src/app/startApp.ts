@@ -10,17 +10,27 @@ import { setBackgroundMessageHandler } from '@/platform/backgroundMessages';
 import { errorReporter } from '@/platform/errorReporter';
 import { withOverTheAirUpdates } from '@/platform/overTheAirUpdates';
 import { silenceConsole } from '@/platform/silenceConsole';
+import { startUnlessLinkHandedOver } from '@/platform/startUnlessLinkHandedOver';
 import { setSecureCredentialsClear } from '@/services/clearSecureCredentials';
 
 import type { App as AppComponent } from './App';
 import { createDeviceRuntime } from './createDeviceRuntime';
 
 /**
- * Starts the app, once per process: the process-wide services, then the store with the start of
- * its restore and the language, then the root component. Hermes and the browsers bring their own
- * Intl, so nothing is loaded for number and date formatting.
+ * Starts the app, once per process. In the browser a page opened at an app address first offers
+ * the link to the app running in another tab; a page whose link is taken closes and starts
+ * nothing. Phones start at once.
  */
 export function startApp(): void {
+  startUnlessLinkHandedOver(startServicesAndRoot);
+}
+
+/**
+ * The process-wide services, then the store with the start of its restore and the language, then
+ * the root component. Hermes and the browsers bring their own Intl, so nothing is loaded for
+ * number and date formatting.
+ */
+function startServicesAndRoot(): void {
   enableFreeze(true);
   errorReporter.start();
   LogBox.ignoreLogs(['Require cycle:', 'EventEmitter.removeListener']);

@@ -1,0 +1,12 @@
+import { expect, test } from './consoleGuard';
+
+// The hand-over to an app running in another tab needs the app's link handler listening there;
+// until a page has one, a page opened at an app address keeps its link.
+test('a page opened at an app address starts the app and shows the root in the address bar', async ({
+  page,
+  baseURL,
+}) => {
+  await page.goto('/nothing-here?x=1#y');
+  await expect(page.getByRole('heading', { name: 'Start' })).toBeVisible();
+  expect(page.url()).toBe(`${baseURL}/`);
+});
