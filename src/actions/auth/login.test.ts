@@ -12,8 +12,6 @@ import { login } from './login';
 
 const TOKEN_KEY = `POST_FORM ${TEST_API_URL}/auth/token/`;
 const PROFILE_KEY = `GET ${TEST_API_URL}/accounts/profile/`;
-const JOURNEYS_KEY = `GET ${TEST_API_URL}/journey/purchased/?&paginate=true`;
-const OFFERS_KEY = `GET ${TEST_API_URL}/day-ticket-offer/purchased/`;
 const TOKENS = { access_token: 'new-token', token_type: 'Bearer' };
 const PROFILE = { id: 7, email: 'ada@example.com', first_name: 'Ada', last_name: 'Lovelace' };
 
@@ -30,8 +28,6 @@ function signedOutStore(form: Record<string, string | null>, tokenAnswer: unknow
     {
       [TOKEN_KEY]: tokenAnswer,
       [PROFILE_KEY]: PROFILE,
-      [JOURNEYS_KEY]: { results: [], next: null },
-      [OFFERS_KEY]: { results: [], next: null },
     },
     { loggedIn: false },
   );
@@ -88,7 +84,7 @@ describe('login: the token form', () => {
 });
 
 describe('login: signed in', () => {
-  it('opens Home, stores the session, then reads the purchases and the profile with it', async () => {
+  it('opens Home, stores the session, then reads the profile with it and no purchases', async () => {
     const test = signedOutStore({ email: 'ada@example.com', password: 'secret' });
     const loggedInWhenNavigating: boolean[] = [];
     screens.onNavigate = () =>
@@ -100,8 +96,6 @@ describe('login: signed in', () => {
     expect(loggedInWhenNavigating).toEqual([false]);
     expect(test.api.calls().map(({ method, url }) => `${method} ${url}`)).toEqual([
       TOKEN_KEY,
-      JOURNEYS_KEY,
-      OFFERS_KEY,
       PROFILE_KEY,
     ]);
     const types = test.dispatchedTypes();

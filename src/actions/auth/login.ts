@@ -3,7 +3,6 @@ import { showLoader } from '@/actions/global/showLoader';
 import { getProfile } from '@/actions/session/getProfile';
 import { apiUrlOf } from '@/actions/shared/apiUrlOf';
 import { errorMessageOf } from '@/actions/shared/errorMessageOf';
-import { getAllPurchased } from '@/actions/tickets/getAllPurchased';
 import type { FormValue } from '@/api/encodeForm';
 import type { AuthTokens } from '@/api/entities';
 import { loginRequest, type LoginCredentials } from '@/api/loginRequest';
@@ -48,8 +47,9 @@ function isTokenAnswer(answer: unknown): answer is AuthTokens {
 
 /**
  * After a sign-in: a magic code accepted for an address that still needs a password moves on to
- * choosing one, signed out; any other answer signs the user in. The session is stored before the
- * purchased items are read, so that their requests carry the new access token.
+ * choosing one, signed out; any other answer signs the user in. The purchased items are not read
+ * here: the app's sync reads them whenever the session becomes signed in, a restored one included,
+ * and a second read here would fetch both lists twice for every sign-in.
  */
 function completeSignIn(
   answer: AuthTokens,
@@ -67,7 +67,6 @@ function completeSignIn(
     // Signed in, the typed password has done its work; held on, it would sit in memory for the
     // whole session. A refused sign-in keeps it, so that a retry from any screen still sends it.
     dispatch(setSignupEntry({ password: null }));
-    void dispatch(getAllPurchased({ getNew: true }));
     await dispatch(getProfile());
   };
 }
