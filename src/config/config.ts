@@ -20,6 +20,8 @@ export type EnvironmentConfig = {
   readonly CODE_PUSH_KEY_IOS: string;
   /** The app's own link scheme. */
   readonly SCHEME: string;
+  readonly APP_STORE_URL: string;
+  readonly PLAY_STORE_URL: string;
 };
 
 export type EnvironmentConfigs = {
@@ -41,11 +43,16 @@ export function makeEnvironmentConfigs(settings: VelmoraBuildSettings): Environm
     CLIENT_ID: settings.clientId,
     CLIENT_SECRET: settings.clientSecret,
   };
+  const storePages = {
+    APP_STORE_URL: settings.appStoreUrl,
+    PLAY_STORE_URL: settings.playStoreUrl,
+  };
   const developmentConfig: EnvironmentConfig = Object.freeze({
     ENVIRONMENT: 'development',
     BASE_URL: settings.developmentBaseUrl,
     API_URL: `${settings.developmentBaseUrl}${API_PATH}`,
     ...credentials,
+    ...storePages,
     CODE_PUSH_KEY_ANDROID: settings.developmentCodePushKeyAndroid,
     CODE_PUSH_KEY_IOS: settings.developmentCodePushKeyIos,
     SCHEME: settings.developmentScheme,
@@ -61,6 +68,7 @@ export function makeEnvironmentConfigs(settings: VelmoraBuildSettings): Environm
     BASE_URL: settings.productionBaseUrl,
     API_URL: `${settings.productionBaseUrl}${API_PATH}`,
     ...credentials,
+    ...storePages,
     CODE_PUSH_KEY_ANDROID: settings.productionCodePushKeyAndroid,
     CODE_PUSH_KEY_IOS: settings.productionCodePushKeyIos,
     SCHEME: settings.productionScheme,
@@ -97,6 +105,8 @@ const SETTING_KEYS = [
   'productionCodePushKeyIos',
   'developmentScheme',
   'productionScheme',
+  'appStoreUrl',
+  'playStoreUrl',
 ] as const satisfies readonly Exclude<keyof VelmoraBuildSettings, 'environment'>[];
 
 /** Reads the build settings that the app config put under `extra`, refusing an incomplete set. */
