@@ -1,0 +1,26 @@
+import { Suspense, lazy } from 'react';
+
+import type { RootState } from '@/state/rootReducer';
+import { useImmutableSelector } from '@/state/useImmutableSelector';
+
+import { useLatchedFlag } from './useLatchedFlag';
+
+const LazyPurchaseErrorModal = lazy(async () => ({
+  default: (await import('./PurchaseErrorModal')).PurchaseErrorModal,
+}));
+
+const selectHasPurchaseError = (state: RootState) =>
+  state.ticket.purchaseError.get('code') !== null;
+
+/**
+ * Draws the purchase error sheet from the first purchase error of the run on, so that its code
+ * is fetched only then and not with the first screen.
+ */
+export function PurchaseErrorModalGate() {
+  const needed = useLatchedFlag(useImmutableSelector(selectHasPurchaseError));
+  return needed ? (
+    <Suspense fallback={null}>
+      <LazyPurchaseErrorModal />
+    </Suspense>
+  ) : null;
+}

@@ -1,0 +1,25 @@
+import { Suspense, lazy } from 'react';
+
+import type { RootState } from '@/state/rootReducer';
+import { useImmutableSelector } from '@/state/useImmutableSelector';
+
+import { useLatchedFlag } from './useLatchedFlag';
+
+const LazyPurchasedModal = lazy(async () => ({
+  default: (await import('./PurchasedModal')).PurchasedModal,
+}));
+
+const selectHasPurchased = (state: RootState) => state.ticket.hasPurchased;
+
+/**
+ * Draws the purchase success sheet from the first purchase of the run on, so that its code is
+ * fetched only then and not with the first screen.
+ */
+export function PurchasedModalGate() {
+  const needed = useLatchedFlag(useImmutableSelector(selectHasPurchased));
+  return needed ? (
+    <Suspense fallback={null}>
+      <LazyPurchasedModal />
+    </Suspense>
+  ) : null;
+}
