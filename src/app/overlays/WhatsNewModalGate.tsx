@@ -1,0 +1,42 @@
+import { Suspense, lazy, useEffect, useState } from 'react';
+import { useDispatch } from 'react-redux';
+
+import { getWhatsNew } from '@/actions/global/getWhatsNew';
+import type { AppDispatch } from '@/state/appThunk';
+import type { RootState } from '@/state/rootReducer';
+import { useImmutableSelector } from '@/state/useImmutableSelector';
+
+import { useLatchedFlag } from './useLatchedFlag';
+
+const LazyWhatsNewModal = lazy(async () => ({
+  default: (await import('./WhatsNewModal')).WhatsNewModal,
+}));
+
+const selectWhatsNewRequested = (state: RootState) => state.global.isWhatsNewModalVisible;
+
+/**
+ * Fetches the release notes once per run, when first drawn, and draws the what's-new sheet once
+ * a note is to be shown, so that the sheet's code is fetched only then.
+ */
+export function WhatsNewModalGate() {
+  const dispatch = useDispatch<AppDispatch>();
+  const [loading, setLoading] = useState(true);
+  const needed = useLatchedFlag(useImmutableSelector(selectWhatsNewRequested));
+
+  useEffect(() => {
+    let mounted = true;
+    // getWhatsNew reports its own failures and always settles.
+    void dispatch(getWhatsNew()).finally(() => {
+      if (mounted) setLoading(false);
+    });
+    return () => {
+      mounted = false;
+    };
+  }, [dispatch]);
+
+  return needed ? (
+    <Suspense fallback={null}>
+      <LazyWhatsNewModal loading={loading} />
+    </Suspense>
+  ) : null;
+}
