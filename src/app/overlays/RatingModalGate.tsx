@@ -1,0 +1,25 @@
+import { Suspense, lazy, useState } from 'react';
+import { useSelector } from 'react-redux';
+
+import { selectRatingPromptDue } from './selectRatingPromptDue';
+
+const LazyRatingModal = lazy(async () => ({
+  default: (await import('./RatingModal')).RatingModal,
+}));
+
+/**
+ * The rating prompt opens at most once per installation, so its code is fetched only when it is
+ * due; from then on it stays mounted until the app ends.
+ */
+export function RatingModalGate() {
+  const due = useSelector(selectRatingPromptDue);
+  const [needed, setNeeded] = useState(due);
+
+  if (due && !needed) setNeeded(true);
+
+  return needed ? (
+    <Suspense fallback={null}>
+      <LazyRatingModal />
+    </Suspense>
+  ) : null;
+}
