@@ -1,0 +1,27 @@
+import { Suspense, lazy, useState } from 'react';
+import { useSelector } from 'react-redux';
+
+import { selectGeolocationPermission } from '@/state/onboarding/onboardingSelectors';
+
+import { isLocationPromptDue } from './isLocationPromptDue';
+
+const LazyLocationPermissions = lazy(async () => ({
+  default: (await import('./LocationPermissions')).LocationPermissions,
+}));
+
+/**
+ * Most starts do not show the location prompt, so its code is fetched only once it is due; from
+ * then on it stays mounted and shows and hides by the stored state.
+ */
+export function LocationPermissionsGate() {
+  const due = isLocationPromptDue(useSelector(selectGeolocationPermission));
+  const [needed, setNeeded] = useState(due);
+
+  if (due && !needed) setNeeded(true);
+
+  return needed ? (
+    <Suspense fallback={null}>
+      <LazyLocationPermissions />
+    </Suspense>
+  ) : null;
+}
