@@ -152,6 +152,10 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       predictiveBackGestureEnabled: false,
     },
     web: { favicon: './assets/favicon.png', output: 'single' },
+    // Updates are looked for only when the app asks, with its deployment key as the channel; the
+    // channel header is declared here because only headers named at build time may be set then.
+    // Without an update address the phone builds have updates switched off.
+    updates: { checkAutomatically: 'NEVER', requestHeaders: { 'expo-channel-name': '' } },
     plugins: [
       'expo-font',
       'expo-localization',

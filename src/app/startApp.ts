@@ -8,7 +8,6 @@ import { setI18nConfig } from '@/i18n/translator';
 import { updateMomentLocales } from '@/i18n/updateMomentLocales';
 import { setBackgroundMessageHandler } from '@/platform/backgroundMessages';
 import { errorReporter } from '@/platform/errorReporter';
-import { withOverTheAirUpdates } from '@/platform/overTheAirUpdates';
 import { silenceConsole } from '@/platform/silenceConsole';
 import { startUnlessLinkHandedOver } from '@/platform/startUnlessLinkHandedOver';
 import { setSecureCredentialsClear } from '@/services/clearSecureCredentials';
@@ -60,5 +59,5 @@ function startServicesAndRoot(): void {
   const Root = () => createElement(App, { store: runtime.store, persistor: runtime.persistor });
   // Expo's native host starts the component registered as "main"; `appIdentity.name` is the
   // name the phone shows.
-  registerRootComponent(withOverTheAirUpdates(Root, { checkFrequency: 'manual' }));
+  registerRootComponent(Root);
 }
