@@ -63,10 +63,6 @@ describe('rootReducer', () => {
       { type: sessionActionTypes.EDIT_PROFILE_ERROR, payload: { email: ['Taken'] } },
     ],
     ['clearing the profile-edit messages', { type: sessionActionTypes.CLEAR_EDIT_PROFILE_ERROR }],
-    [
-      'the remote configuration values',
-      { type: sessionActionTypes.SET_REMOTE_CONFIGS, payload: { banner: true } },
-    ],
   ])('leaves every slice as it was for %s', (_case, action) => {
     const before = used();
     const after = rootReducer(before, action);

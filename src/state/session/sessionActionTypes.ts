@@ -12,8 +12,8 @@ import { prefixActionTypes } from '@/state/prefixActionTypes';
 /** Per-field messages of a refused profile edit (field name to its messages); may be empty. */
 export type EditProfileErrors = { readonly [field: string]: readonly string[] };
 
-/** Remote-configuration values as the configuration service hands them over, by key. */
-export type RemoteConfigValues = { readonly [key: string]: unknown };
+/** Every remote-configuration key with its value as text. */
+export type RemoteConfigValues = { readonly [key: string]: string };
 
 export type MobilityId = { readonly uuid?: string; readonly [field: string]: unknown };
 

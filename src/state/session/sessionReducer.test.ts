@@ -90,6 +90,18 @@ describe('sessionReducer', () => {
     expect(state.profile.toJS()).toEqual({ id: 1, email: 'a@b.c' });
   });
 
+  it('keeps the activated remote configuration as texts, replacing what was there', () => {
+    const first = sessionReducer(undefined, {
+      type: sessionActionTypes.SET_REMOTE_CONFIGS,
+      payload: { banner: 'true', limit: '3' },
+    });
+    const second = sessionReducer(first, {
+      type: sessionActionTypes.SET_REMOTE_CONFIGS,
+      payload: { banner: 'false' },
+    });
+    expect(second.remoteConfigs.toJS()).toEqual({ banner: 'false' });
+  });
+
   it('signs in with the token answer', () => {
     const state = reduce([
       { type: sessionActionTypes.LOGIN_SUCCESS, payload: { access_token: 't' } },

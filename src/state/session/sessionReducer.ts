@@ -1,4 +1,4 @@
-import { is } from 'immutable';
+import { Map, is } from 'immutable';
 
 import type { PlaceSuggestion } from '@/api/entities';
 import type { AppAction } from '@/state/appAction';
@@ -37,6 +37,8 @@ export function sessionReducer(
     case sessionActionTypes.GET_PROFILE_SUCCESS:
     case sessionActionTypes.EDIT_PROFILE_SUCCESS:
       return state.set('profile', toImmutableOf(action.payload));
+    case sessionActionTypes.SET_REMOTE_CONFIGS:
+      return state.set('remoteConfigs', Map(Object.entries(action.payload)));
     case sessionActionTypes.SET_VERIFIED_PHONE_NUMBER:
       return state.setIn(['profile', 'verified_phone_number'], action.payload);
     case sessionActionTypes.SET_HAS_EMV_CARD:

@@ -35,6 +35,8 @@ export type SessionProps = {
   userDefinedASPUrl: string | null;
   /** The day the wallet introduction was last shown, as a date text. */
   emv_apple_showed_date: string | null;
+  /** The remote configuration activated in this run, each value as text; never stored. */
+  remoteConfigs: Map<string, string>;
 };
 
 export type SessionState = TypedRecord<SessionProps>;
@@ -71,4 +73,5 @@ export const initialState = makeTypedFactory<SessionProps>({
   userDefinedAPICredentials: List(),
   userDefinedASPUrl: null,
   emv_apple_showed_date: null,
+  remoteConfigs: Map(),
 });
