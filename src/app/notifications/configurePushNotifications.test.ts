@@ -12,6 +12,10 @@ jest.mock('@/platform/localNotifications', () => ({
     return mockNotifications;
   },
 }));
+let mockNavigatorReady = Promise.resolve();
+jest.mock('@/navigation/navigator', () => ({
+  whenNavigatorReady: () => mockNavigatorReady,
+}));
 jest.mock('@/actions/tickets/navigateToFirstTicketsJourney', () => ({
   navigateToFirstTicketsJourney: jest.fn((journeyId: string) => ({ opened: journeyId })),
 }));
@@ -46,11 +50,17 @@ describe('configurePushNotifications', () => {
     expect(dispatch.mock.calls).toEqual([[{ opened: '123' }]]);
   });
 
-  it('hands the tap that opened the app to the same handling, with only its delay to wait', async () => {
+  it('hands the tap that opened the app to the same handling once the screens are drawn', async () => {
+    let drawScreens = () => {};
+    mockNavigatorReady = new Promise((resolve) => (drawScreens = resolve));
     mockNotifications = createRecordingLocalNotifications({
       initialResponse: { data: { id: 'flex-activation-4561' } },
     });
     configurePushNotifications({ dispatch });
+    await jest.advanceTimersByTimeAsync(5 * NOTIFICATION_OPEN_DELAY_MS);
+    expect(dispatch).not.toHaveBeenCalled();
+
+    drawScreens();
     await jest.advanceTimersByTimeAsync(NOTIFICATION_OPEN_DELAY_MS);
     expect(dispatch.mock.calls).toEqual([[{ opened: '456' }]]);
   });

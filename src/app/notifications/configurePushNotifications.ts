@@ -1,3 +1,4 @@
+import { whenNavigatorReady } from '@/navigation/navigator';
 import { localNotifications } from '@/platform/localNotifications';
 import { logNotificationFailure } from '@/services/notifications/logNotificationFailure';
 import { createNotificationChannels } from '@/services/notifications/notificationChannels';
@@ -8,7 +9,10 @@ import { onNotification } from './onNotification';
 async function deliverOpeningTap(dispatch: AppDispatch): Promise<void> {
   try {
     const response = await localNotifications.lastResponse();
-    if (response !== null) onNotification(response, dispatch);
+    if (response === null) return;
+    // Its journey comes back with the stored state, and the screens are drawn only after that.
+    await whenNavigatorReady();
+    onNotification(response, dispatch);
   } catch (error) {
     logNotificationFailure('Read the opening notification', error);
   }

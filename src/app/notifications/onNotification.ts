@@ -4,7 +4,7 @@ import type { NotificationResponse } from '@/platform/localNotificationsTypes';
 import { journeyIdOfDataId } from '@/services/notifications/reminderKinds';
 import type { AppDispatch } from '@/state/appThunk';
 
-// A tap that starts the app arrives before the navigator has drawn its first screen.
+// A moment for the app that the tap brought to the front to settle before a screen opens.
 export const NOTIFICATION_OPEN_DELAY_MS = 250;
 
 /** Handles a tap on a notification: a journey reminder opens the tickets of its journey. */
