@@ -39,6 +39,23 @@ jest.mock('react-native-nfc-manager', () => ({
   },
 }));
 
+// expo-notifications asks Expo's runtime at load whether it runs in Expo Go and warns that it does
+// when it cannot tell, as under jest. This stand-in schedules nothing; a test of the calls mocks
+// the library itself.
+jest.mock('expo-notifications', () => ({
+  PermissionStatus: { GRANTED: 'granted', DENIED: 'denied', UNDETERMINED: 'undetermined' },
+  AndroidImportance: { HIGH: 6 },
+  SchedulableTriggerInputTypes: { DATE: 'date' },
+  setNotificationHandler: jest.fn(),
+  setNotificationChannelAsync: jest.fn(async () => null),
+  scheduleNotificationAsync: jest.fn(async () => ''),
+  cancelScheduledNotificationAsync: jest.fn(async () => undefined),
+  addNotificationResponseReceivedListener: jest.fn(() => ({ remove: jest.fn() })),
+  getLastNotificationResponseAsync: jest.fn(async () => null),
+  getPermissionsAsync: jest.fn(async () => ({ status: 'undetermined', canAskAgain: true })),
+  requestPermissionsAsync: jest.fn(async () => ({ status: 'undetermined', canAskAgain: true })),
+}));
+
 const mockExpoConfig = buildAppConfig({ config: {} } as Parameters<typeof buildAppConfig>[0]);
 jest.mock('expo-constants', () => ({
   __esModule: true,

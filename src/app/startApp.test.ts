@@ -1,7 +1,7 @@
 import type { EnvironmentConfig } from '@/config/config';
 import type { SecureStorage } from '@/platform/secureStorageTypes';
 
-jest.mock('expo', () => ({ registerRootComponent: jest.fn() }));
+jest.mock('expo', () => ({ ...jest.requireActual('expo'), registerRootComponent: jest.fn() }));
 // The phone's keychain has no native module under jest; an in-memory store of the same shape does.
 jest.mock('@/platform/secureStorage', () => {
   const { createChunkedSecureStorage } = jest.requireActual('@/platform/chunkedSecureStorage');
