@@ -9,11 +9,13 @@ import { updateMomentLocales } from '@/i18n/updateMomentLocales';
 import { setBackgroundMessageHandler } from '@/platform/backgroundMessages';
 import { errorReporter } from '@/platform/errorReporter';
 import { silenceConsole } from '@/platform/silenceConsole';
+import { splashScreen } from '@/platform/splashScreen';
 import { startUnlessLinkHandedOver } from '@/platform/startUnlessLinkHandedOver';
 import { setSecureCredentialsClear } from '@/services/clearSecureCredentials';
 
 import type { App as AppComponent } from './App';
 import { createDeviceRuntime } from './createDeviceRuntime';
+import { configurePushNotifications } from './notifications/configurePushNotifications';
 
 /**
  * Starts the app, once per process. In the browser a page opened at an app address first offers
@@ -30,6 +32,8 @@ export function startApp(): void {
  * number and date formatting.
  */
 function startServicesAndRoot(): void {
+  // The root hides it once the stored state is back and the first screen has had time to draw.
+  splashScreen.preventAutoHide();
   enableFreeze(true);
   errorReporter.start();
   LogBox.ignoreLogs(['Require cycle:', 'EventEmitter.removeListener']);
@@ -45,6 +49,7 @@ function startServicesAndRoot(): void {
   LogBox.ignoreAllLogs();
   runtime.persistor.persist();
   updateMomentLocales();
+  configurePushNotifications({ dispatch: runtime.store.dispatch });
   // Browser tests drive flows whose screens come later through the app's own actions. Loaded
   // apart, so that no other build carries the hook and its web view in its first screen's code.
   if (config.ENVIRONMENT === 'E2E_TEST') {
