@@ -6,6 +6,7 @@ import { errorMessageOf } from '@/actions/shared/errorMessageOf';
 import { setIsPurchasing } from '@/actions/tickets/ticketActionCreators';
 import { navigator } from '@/navigation/navigator';
 import { MAIN_SCREENS, type RouteName } from '@/navigation/routeNames';
+import { dynamicLinks } from '@/platform/dynamicLinks';
 import type { WebViewMessage } from '@/platform/webViewTypes';
 import { Browser } from '@/services/browser/Browser';
 import type { AppStore } from '@/state/configureStore';
@@ -37,6 +38,8 @@ export type E2eTestHook = {
   readonly showWebView: (url: string, headers?: Readonly<Record<string, string>>) => void;
   /** What the web views shown so far handed on of the messages their pages posted. */
   readonly webViewMessages: () => readonly WebViewMessage['nativeEvent'][];
+  /** Delivers a dynamic link to the running app, as the link host does on a phone. */
+  readonly receiveDynamicLink: (url: string) => void;
 };
 
 declare global {
@@ -110,6 +113,7 @@ export function createE2eTestHook(store: AppStore): E2eTestHook {
         onMessage: ({ nativeEvent }) => webViewMessages.push(nativeEvent),
       }),
     webViewMessages: () => [...webViewMessages],
+    receiveDynamicLink: (url) => dynamicLinks.emit({ url }),
   };
 }
 
