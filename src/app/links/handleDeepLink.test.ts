@@ -21,11 +21,8 @@ import { toPlainData } from '@/state/toPlainData';
 import { PUB_SUB_TOPICS, pubSub } from '@/utils/pubSub';
 
 import { handleDeepLink } from './handleDeepLink';
-import {
-  createDeepLinkingOperations,
-  selectDeepLinkingFields,
-  type DeepLinkingState,
-} from './useDeepLinkingState';
+import { createDeepLinkingOperations, type DeepLinkingState } from './deepLinkingOperations';
+import { selectDeepLinkingFields } from './useDeepLinkingState';
 
 jest.mock('@/services/browser/Browser', () => ({
   Browser: { close: jest.fn(), openUrl: jest.fn() },

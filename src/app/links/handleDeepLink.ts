@@ -9,7 +9,7 @@ import { PUB_SUB_TOPICS, pubSub } from '@/utils/pubSub';
 
 import { isPaidPurchase } from './isPaidPurchase';
 import { parseLinkText, type LinkText } from './parseLinkText';
-import type { DeepLinkingState } from './useDeepLinkingState';
+import type { DeepLinkingState } from './deepLinkingOperations';
 
 export type AppLink = { readonly url: string };
 

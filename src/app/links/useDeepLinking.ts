@@ -10,8 +10,8 @@ import { useCustomNavigation } from '@/navigation/useCustomNavigation';
 import { dynamicLinks } from '@/platform/dynamicLinks';
 import { linking } from '@/platform/linking';
 
-import { handleDeepLink, type AppLink } from './handleDeepLink';
-import { useDeepLinkingState, type DeepLinkingState } from './useDeepLinkingState';
+import type { AppLink } from './handleDeepLink';
+import { useDeepLinkingState, type DeepLinkingFields } from './useDeepLinkingState';
 
 /**
  * Hands every link of the app to `handleDeepLink` with the purchase state of the moment it
@@ -38,7 +38,8 @@ export function useDeepLinking(): void {
         if (url === null) return;
         // What opened the app looks for its journey and screen once both are there.
         await whenNavigatorReady();
-        if (mounted) await handleDeepLink({ url }, latest.current.state, latest.current.navigate);
+        if (mounted)
+          await routeLink({ url }, latest.current.state, dispatch, latest.current.navigate);
       } catch (error) {
         logActionFailure('Initial link', error);
       }
@@ -46,28 +47,40 @@ export function useDeepLinking(): void {
     return () => {
       mounted = false;
     };
-  }, []);
+  }, [dispatch]);
 
   useEffect(() => {
-    const handle = (link: AppLink) => routeLink(link, state, latest.current.navigate);
+    const handle = (link: AppLink) =>
+      void routeLink(link, state, dispatch, latest.current.navigate);
     const removeUrlListener = linking.onUrl((url) => handle({ url }));
     const removeDynamicLinkListener = dynamicLinks.onLink(handle);
     return () => {
       removeUrlListener();
       removeDynamicLinkListener();
     };
-  }, [state]);
+  }, [state, dispatch]);
 
   useEffect(() => {
     if (widgetLink === null) return;
-    routeLink({ url: widgetLink }, latest.current.state, latest.current.navigate);
+    void routeLink({ url: widgetLink }, latest.current.state, dispatch, latest.current.navigate);
     dispatch(setWidgetLink(null));
   }, [widgetLink, dispatch]);
 }
 
-/** Handlers run unattended; what fails in them is reported, never shown. */
-function routeLink(link: AppLink, state: DeepLinkingState, navigate: ScreenShortcuts): void {
-  handleDeepLink(link, state, navigate).catch((error: unknown) =>
-    logActionFailure('Deep link', error),
-  );
+/**
+ * Fetches the handler with the first link and routes the link. Handlers run unattended: what
+ * fails in them is reported, never shown.
+ */
+async function routeLink(
+  link: AppLink,
+  fields: DeepLinkingFields,
+  dispatch: AppDispatch,
+  navigate: ScreenShortcuts,
+): Promise<void> {
+  try {
+    const { routeDeepLink } = await import('./routeDeepLink');
+    await routeDeepLink(link, fields, dispatch, navigate);
+  } catch (error) {
+    logActionFailure('Deep link', error);
+  }
 }

@@ -48,8 +48,10 @@ describe('useDynamicLinks', () => {
     expect(screens.navigations).toEqual([{ name: 'Search', params: { screen: 'EasterEgg' } }]);
 
     act(() => emittingDynamicLinks.emit({ url: 'https://go.velmora.test/?action=playground' }));
+    await settle();
     test.hook.unmount();
     act(() => emittingDynamicLinks.emit({ url: 'https://go.velmora.test/?action=playground' }));
+    await settle();
 
     expect(screens.navigations).toHaveLength(2);
     expect(emittingDynamicLinks.listenerCount()).toBe(0);

@@ -8,8 +8,6 @@ import { whenNavigatorReady } from '@/navigation/navigator';
 import { dynamicLinks } from '@/platform/dynamicLinks';
 import type { DynamicLink } from '@/platform/dynamicLinksTypes';
 
-import { handleDynamicLink } from './handleDynamicLink';
-
 /**
  * The root's dynamic links: every one received while the app runs, and the one that opened it,
  * each handed to `handleDynamicLink` with the session's login flag as it stands then.
@@ -19,8 +17,13 @@ export function useDynamicLinks(): void {
   const store = useStore<RootState>();
 
   useEffect(() => {
-    const handle = (link: DynamicLink | null) =>
-      dispatch(handleDynamicLink(link, store.getState().session.isLoggedIn));
+    const handle = (link: DynamicLink) => {
+      const { isLoggedIn } = store.getState().session;
+      // The handler and the sign-in and planner actions it calls are fetched with the first link.
+      import('./handleDynamicLink')
+        .then(({ handleDynamicLink }) => dispatch(handleDynamicLink(link, isLoggedIn)))
+        .catch((error: unknown) => logActionFailure('Dynamic link', error));
+    };
     const removeListener = dynamicLinks.onLink(handle);
     let mounted = true;
     void (async () => {

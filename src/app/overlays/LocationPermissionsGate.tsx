@@ -6,7 +6,7 @@ import { selectGeolocationPermission } from '@/state/onboarding/onboardingSelect
 import { isLocationPromptDue } from './isLocationPromptDue';
 
 const LazyLocationPermissions = lazy(async () => ({
-  default: (await import('./LocationPermissions')).LocationPermissions,
+  default: (await import('./overlaySheets')).LocationPermissions,
 }));
 
 /**

@@ -6,7 +6,7 @@ import { useImmutableSelector } from '@/state/useImmutableSelector';
 import { useLatchedFlag } from './useLatchedFlag';
 
 const LazyPurchaseErrorModal = lazy(async () => ({
-  default: (await import('./PurchaseErrorModal')).PurchaseErrorModal,
+  default: (await import('./overlaySheets')).PurchaseErrorModal,
 }));
 
 const selectHasPurchaseError = (state: RootState) =>

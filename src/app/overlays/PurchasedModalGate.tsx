@@ -6,7 +6,7 @@ import { useImmutableSelector } from '@/state/useImmutableSelector';
 import { useLatchedFlag } from './useLatchedFlag';
 
 const LazyPurchasedModal = lazy(async () => ({
-  default: (await import('./PurchasedModal')).PurchasedModal,
+  default: (await import('./overlaySheets')).PurchasedModal,
 }));
 
 const selectHasPurchased = (state: RootState) => state.ticket.hasPurchased;

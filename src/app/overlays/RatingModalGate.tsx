@@ -4,7 +4,7 @@ import { useSelector } from 'react-redux';
 import { selectRatingPromptDue } from './selectRatingPromptDue';
 
 const LazyRatingModal = lazy(async () => ({
-  default: (await import('./RatingModal')).RatingModal,
+  default: (await import('./overlaySheets')).RatingModal,
 }));
 
 /**

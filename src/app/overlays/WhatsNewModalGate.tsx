@@ -9,7 +9,7 @@ import { useImmutableSelector } from '@/state/useImmutableSelector';
 import { useLatchedFlag } from './useLatchedFlag';
 
 const LazyWhatsNewModal = lazy(async () => ({
-  default: (await import('./WhatsNewModal')).WhatsNewModal,
+  default: (await import('./overlaySheets')).WhatsNewModal,
 }));
 
 const selectWhatsNewRequested = (state: RootState) => state.global.isWhatsNewModalVisible;
