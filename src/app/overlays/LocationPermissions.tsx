@@ -70,6 +70,7 @@ export function LocationPermissions() {
     <CenteredModal
       isVisible={isLocationPromptDue(softPermission)}
       closeModal={leaveOpen}
+      label={t('SOFT_LOCATION_PERMISSIONS_TITLE')}
       backgroundColor={colors.modal}
     >
       <MaterialIcons

@@ -84,6 +84,7 @@ export function RatingModal() {
   const reviewText = t('RATING_MODAL_REVIEW');
   return (
     <Modal
+      aria-label={t('RATING_MODAL_MAIN')}
       isVisible={visible}
       onBackButtonPress={close}
       onBackdropPress={close}

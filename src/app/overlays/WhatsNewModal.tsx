@@ -54,7 +54,13 @@ export function WhatsNewModal({ loading }: WhatsNewModalProps) {
   const note = notes[0] ?? {};
 
   return (
-    <SwipeableModal isVisible={visible} closeModal={close} keyboardAvoiding style={styles.sheet}>
+    <SwipeableModal
+      isVisible={visible}
+      closeModal={close}
+      label={note.title}
+      keyboardAvoiding
+      style={styles.sheet}
+    >
       {loading ? (
         <ActivityIndicator
           size="large"

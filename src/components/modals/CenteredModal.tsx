@@ -7,6 +7,8 @@ import { colors } from '@/theme/colors';
 export type CenteredModalProps = {
   isVisible: boolean;
   closeModal: () => void;
+  /** The window's name for screen readers; its title, as a rule. */
+  label?: string;
   /** Null counts as absent: the box is then white. */
   backgroundColor?: string | null;
   children?: ReactNode;
@@ -15,11 +17,13 @@ export type CenteredModalProps = {
 export function CenteredModal({
   isVisible,
   closeModal,
+  label,
   backgroundColor,
   children,
 }: CenteredModalProps) {
   return (
     <Modal
+      aria-label={label}
       isVisible={isVisible}
       onBackButtonPress={closeModal}
       onBackdropPress={closeModal}

@@ -11,6 +11,8 @@ import { Grabber } from './Grabber';
 export type SwipeableModalProps = {
   isVisible: boolean;
   closeModal: () => void;
+  /** The window's name for screen readers; its title, as a rule. */
+  label?: string;
   disableSwipe?: boolean;
   keyboardAvoiding?: boolean;
   style?: StyleProp<ViewStyle>;
@@ -26,6 +28,7 @@ const keyboardBehaviour = Platform.select<'padding' | undefined>({ ios: 'padding
 export function SwipeableModal({
   isVisible,
   closeModal,
+  label,
   disableSwipe = false,
   keyboardAvoiding = false,
   style,
@@ -44,6 +47,7 @@ export function SwipeableModal({
   );
   return (
     <Modal
+      aria-label={label}
       isVisible={isVisible}
       onBackButtonPress={closeModal}
       onBackdropPress={closeModal}

@@ -85,7 +85,12 @@ function NotificationSoftPrompt() {
   const askLaterText = t('SOFT_LOCATION_NOTIFICATIONS_ASK_LATER_BUTTON');
   const acceptText = t('SOFT_LOCATION_NOTIFICATIONS_ACCEPT_BUTTON');
   return (
-    <CenteredModal isVisible={visible} closeModal={askLater} backgroundColor={layers.level3}>
+    <CenteredModal
+      isVisible={visible}
+      closeModal={askLater}
+      label={t('SOFT_LOCATION_NOTIFICATIONS_TITLE')}
+      backgroundColor={layers.level3}
+    >
       <View style={styles.content}>
         <MaterialIcons
           name="notifications-active"
