@@ -2,19 +2,7 @@ import * as Notifications from 'expo-notifications';
 
 import { createNativeLocalNotifications } from './localNotifications.native';
 
-jest.mock('expo-notifications', () => ({
-  PermissionStatus: { GRANTED: 'granted', DENIED: 'denied', UNDETERMINED: 'undetermined' },
-  AndroidImportance: { HIGH: 6 },
-  SchedulableTriggerInputTypes: { DATE: 'date' },
-  setNotificationHandler: jest.fn(),
-  setNotificationChannelAsync: jest.fn(async () => null),
-  scheduleNotificationAsync: jest.fn(async () => 'scheduled'),
-  cancelScheduledNotificationAsync: jest.fn(async () => undefined),
-  addNotificationResponseReceivedListener: jest.fn(),
-  getLastNotificationResponseAsync: jest.fn(),
-  getPermissionsAsync: jest.fn(),
-  requestPermissionsAsync: jest.fn(),
-}));
+// The library is the stand-in of jest.setup.ts, whose calls each test answers itself.
 
 const mocked = jest.mocked(Notifications);
 
