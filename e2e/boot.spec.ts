@@ -1,4 +1,4 @@
-import { expect, test } from './consoleGuard';
+import { expect, test } from './appTest';
 import { expectAccessible } from './expectAccessible';
 
 type BootWindow = Window & { bootSteps?: string[] };

@@ -1,4 +1,4 @@
-import { expect, test } from './consoleGuard';
+import { expect, test } from './appTest';
 
 test("the browser tab is titled with the app's name once the app has started", async ({ page }) => {
   await page.goto('/');

@@ -1,4 +1,4 @@
-import { expect, test } from './consoleGuard';
+import { expect, test } from './appTest';
 
 // The hand-over to an app running in another tab needs the app's link handler listening there;
 // until a page has one, a page opened at an app address keeps its link.

@@ -1,4 +1,4 @@
-import { expect, test } from './consoleGuard';
+import { expect, test } from './appTest';
 
 const TABLE_FILE = /\/(en|nl|de|it|fr)-[0-9a-f]+\.js$/;
 

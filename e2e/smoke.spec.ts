@@ -1,4 +1,4 @@
-import { expect, test } from './consoleGuard';
+import { expect, test } from './appTest';
 
 test('the app loads and shows its first screen', async ({ page }) => {
   await page.goto('/');

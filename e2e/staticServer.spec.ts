@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './appTest';
 
 test.describe('static server', () => {
   test('serves index.html for app paths', async ({ request }) => {

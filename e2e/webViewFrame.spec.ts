@@ -5,7 +5,7 @@ import type { Page, Route } from '@playwright/test';
 
 import type { E2eTestHook } from '../src/app/installE2eTestHook';
 import { FRAME_NAVIGATION_MESSAGE } from '../src/platform/frameNavigationMessage';
-import { expect, test } from './consoleGuard';
+import { expect, test } from './appTest';
 
 type HookWindow = Window & { velmoraTestHook?: E2eTestHook; allMessages?: unknown[] };
 

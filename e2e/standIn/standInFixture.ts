@@ -1,7 +1,7 @@
 import type { LogEntry } from '../../devapi/server/requestLog';
 import type { Scenarios } from '../../devapi/state/scenarios';
 import { DUMMY_CLIENT_ID, DUMMY_CLIENT_SECRET } from '../../buildSettings/devDefaults';
-import { expect, test as guarded } from '../consoleGuard';
+import { expect, test as appTest } from '../appTest';
 
 const ACCEPT = 'application/json; version=5.7.0';
 
@@ -74,10 +74,10 @@ function createControl(): StandInControl {
 }
 
 /**
- * The console guard's page, with the stand-in reset to its fixtures and start scenarios before
- * every test. Tests using it live in e2e/standIn/, which runs one test at a time.
+ * The app's page, console guarded and with the location prompt answered, and the stand-in reset
+ * to its fixtures and start scenarios before every test. Tests using it live in e2e/standIn/, which runs one test at a time.
  */
-export const test = guarded.extend<{ standIn: StandInControl }>({
+export const test = appTest.extend<{ standIn: StandInControl }>({
   standIn: [
     // eslint-disable-next-line no-empty-pattern -- Playwright reads a fixture's needs from this pattern.
     async ({}, provide) => {
