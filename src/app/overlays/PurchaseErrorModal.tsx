@@ -70,7 +70,7 @@ export function PurchaseErrorModal() {
   };
 
   return (
-    <ActionSheetModal visible close={close}>
+    <ActionSheetModal visible close={close} label={sheet.header}>
       <View style={styles.content}>
         <FontAwesome5
           name="exclamation-circle"

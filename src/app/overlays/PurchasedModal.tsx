@@ -50,7 +50,7 @@ export function PurchasedModal() {
   };
 
   return (
-    <ActionSheetModal visible={visible} close={close}>
+    <ActionSheetModal visible={visible} close={close} label={t('ORDER_SUCCESSFUL')}>
       <View style={styles.content}>
         {flexFee?.is_active ? (
           <FlexTicketBody windowInMinutes={flexFee.window_in_minutes} />

@@ -7,12 +7,15 @@ import { KitDialog } from './KitDialog';
 export type ActionSheetModalProps = {
   visible: boolean;
   close: () => void;
+  /** The sheet's name for screen readers; its title, as a rule. */
+  label?: string;
   children?: ReactNode;
 };
 
-export function ActionSheetModal({ visible, close, children }: ActionSheetModalProps) {
+export function ActionSheetModal({ visible, close, label, children }: ActionSheetModalProps) {
   return (
     <KitDialog
+      label={label}
       visible={visible}
       onDismiss={close}
       size="full"

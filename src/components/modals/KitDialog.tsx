@@ -12,6 +12,8 @@ export type KitDialogProps = {
   /** Where a full-size dialog stands. */
   position?: 'center' | 'bottom';
   backdropOpacity?: number;
+  /** The dialog's name for screen readers; its title, as a rule. */
+  label?: string;
   children?: ReactNode;
 };
 
@@ -24,6 +26,7 @@ export function KitDialog({
   size,
   position = 'center',
   backdropOpacity = DEFAULT_BACKDROP_OPACITY,
+  label,
   children,
 }: KitDialogProps) {
   const windowStyle: StyleProp<ViewStyle> =
@@ -32,6 +35,7 @@ export function KitDialog({
       : [styles.full, position === 'bottom' ? styles.bottom : styles.center];
   return (
     <Modal
+      aria-label={label}
       isVisible={visible}
       onBackdropPress={onDismiss}
       onBackButtonPress={onDismiss}
