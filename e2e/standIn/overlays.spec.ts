@@ -129,6 +129,7 @@ test.describe('a purchase that fails', () => {
       await expect(sheet.getByText(header, { exact: true })).toBeVisible();
       await expect(sheet.getByText(description, { exact: true })).toBeVisible();
       await expect(sheet.getByRole('link', { name: 'Contact support' })).toBeVisible();
+      await expectAccessible(page);
       await sheet.getByRole('button', { name: button, exact: true }).click();
 
       await expect(sheet).toHaveCount(0);
@@ -137,16 +138,6 @@ test.describe('a purchase that fails', () => {
       await expectAccessible(page);
     });
   }
-
-  test('the error sheet passes the accessibility checks', async ({ page, standIn }) => {
-    await buyAtCheckout(page, standIn, () => ({ purchaseRefusal: 'not_purchaseable' }));
-    await expect(
-      page.getByRole('dialog').getByText(en.PURCHASE_ERROR_HEADER_JOURNEY_EXPIRED),
-    ).toBeVisible();
-    // Marked here, so that a failure on the way to the sheet still fails the test.
-    test.fail(true, 'The sheet is a dialog without an accessible name (aria-dialog-name)');
-    await expectAccessible(page);
-  });
 });
 
 test.describe('with the browser allowed to give the position', () => {
