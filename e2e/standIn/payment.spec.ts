@@ -1,66 +1,27 @@
-import type { Page } from '@playwright/test';
-
-import type { JourneyEntity, JourneyRequestResult } from '../../src/api/entities';
-import { USER_FIXTURES } from '../../devapi/fixtures/users';
+import type { JourneyEntity } from '../../src/api/entities';
 import { BANK_APP_SCHEME } from '../../devapi/pages/paymentPage';
-import type { E2eTestHook } from '../../src/app/installE2eTestHook';
 import { expectAccessible } from '../expectAccessible';
 import { FRAME_NAVIGATION_MESSAGE } from '../../src/platform/frameNavigationMessage';
-import { expect, test, type StandInControl } from './standInFixture';
+import { en } from '../../src/i18n/locales/en';
+import { ben, openPaymentPage, startPurchase, type HookWindow } from './buyWithTheApp';
+import { expect, test } from './standInFixture';
 
-const ben = USER_FIXTURES.traveller;
-
-type HookWindow = Window & {
-  velmoraTestHook?: E2eTestHook;
+type PaymentTestWindow = HookWindow & {
   paymentMessages?: { origin: string; data: unknown }[];
   openedWindows?: string[];
 };
 
-/** Signs Ben in through the app, plans a journey on the stand-in and buys it with the app. */
-async function startPurchase(page: Page, standIn: StandInControl) {
-  await page.goto('/');
-  await page.waitForFunction(() => (window as HookWindow).velmoraTestHook !== undefined);
-  await page.evaluate(
-    ({ email, password }) => (window as HookWindow).velmoraTestHook?.signIn(email, password),
-    { email: ben.profile.email, password: ben.password },
-  );
-  const { journeys } = await standIn.api<JourneyRequestResult>('/journey-request/', {
-    method: 'POST',
-    body: {
-      origin: 'Amsterdam Centraal',
-      destination: 'Utrecht Centraal',
-      passengers: [{ first_name: 'Ben', last_name: 'Jansen', _type: 'adult' }],
-      departure_time: new Date(Date.now() + 3 * 3600_000).toISOString(),
-    },
-  });
-  const journeyId = journeys[0].id;
-  const paymentUrl = await page.evaluate(
-    (id) =>
-      (window as HookWindow).velmoraTestHook?.startPurchase({
-        productType: 'journey',
-        id,
-        paymentMethod: 'Ideal',
-        sugardaddy: null,
-      }),
-    journeyId,
-  );
-  return { journeyId, paymentUrl: paymentUrl ?? '' };
-}
-
-test('the payment page of a purchase pays it and returns to the app', async ({
-  page,
-  standIn,
-  baseURL,
-}) => {
+test('the payment page of a purchase pays it and returns to the app', async ({ page, standIn }) => {
+  // With the payment web view off the payment page opens in a tab of its own.
+  await standIn.setScenarios({ featureSwitches: [] });
   const { journeyId, paymentUrl } = await startPurchase(page, standIn);
   expect(paymentUrl).toMatch(new RegExp(`^${standIn.origin}/pay/[0-9a-f]{24}$`));
 
-  const popup = page.waitForEvent('popup');
-  await page.evaluate(() => (window as HookWindow).velmoraTestHook?.openPaymentPage());
-  const paymentPage = await popup;
+  const paymentPage = await openPaymentPage(page);
   await expect(paymentPage.getByText('Amsterdam Centraal → Utrecht Centraal')).toBeVisible();
   await paymentPage.getByRole('button', { name: 'Pay' }).click();
-  await paymentPage.waitForURL(`${baseURL}/journey`);
+  // The return address is the app's: the tab hands it to the app running in the first tab.
+  await expect.poll(() => paymentPage.isClosed()).toBe(true);
 
   const token = await standIn.signIn(ben.profile.email, ben.password);
   const journey = await standIn.api<JourneyEntity>(`/journey/${journeyId}/`, { token });
@@ -76,7 +37,7 @@ test('a payment page framed by the app tells the app where it goes instead of le
   await page.evaluate(
     (url) =>
       new Promise<void>((resolve) => {
-        const hookWindow = window as HookWindow;
+        const hookWindow = window as PaymentTestWindow;
         hookWindow.paymentMessages = [];
         window.addEventListener('message', (event) => {
           hookWindow.paymentMessages?.push({ origin: event.origin, data: event.data });
@@ -94,7 +55,7 @@ test('a payment page framed by the app tells the app where it goes instead of le
   await frame.getByRole('button', { name: 'Pay' }).click();
 
   await expect
-    .poll(() => page.evaluate(() => (window as HookWindow).paymentMessages))
+    .poll(() => page.evaluate(() => (window as PaymentTestWindow).paymentMessages))
     .toEqual([
       {
         origin: standIn.origin,
@@ -115,11 +76,10 @@ test('a payment page framed by the app tells the app where it goes instead of le
 test('the payment web view shows the payment page and stays on it while links go to the system', async ({
   page,
   standIn,
-  baseURL,
 }) => {
   // What the app hands to the system opens in a new tab; the test notes each address it opens.
   await page.addInitScript(() => {
-    const hookWindow = window as HookWindow;
+    const hookWindow = window as PaymentTestWindow;
     const open = window.open.bind(window);
     hookWindow.openedWindows = [];
     window.open = (url, ...rest) => {
@@ -127,10 +87,10 @@ test('the payment web view shows the payment page and stays on it while links go
       return open(url, ...rest);
     };
   });
-  const opened = () => page.evaluate(() => (window as HookWindow).openedWindows);
+  const opened = () => page.evaluate(() => (window as PaymentTestWindow).openedWindows);
   const { journeyId, paymentUrl } = await startPurchase(page, standIn);
   await page.evaluate(
-    (url) => (window as HookWindow).velmoraTestHook?.navigate('PaymentWebView', { url }),
+    (url) => (window as PaymentTestWindow).velmoraTestHook?.navigate('PaymentWebView', { url }),
     paymentUrl,
   );
   const frame = page.frameLocator('iframe');
@@ -144,10 +104,11 @@ test('the payment web view shows the payment page and stays on it while links go
     .toEqual([expect.stringMatching(new RegExp(`^${BANK_APP_SCHEME}://pay\\?payment=`))]);
   await expect(frame.getByRole('button', { name: 'Pay' })).toBeVisible();
 
-  // The return link is the app's own address: it leaves the page for the app, not into the frame.
+  // The return link is the app's own address: the app takes it, not the frame nor a new tab.
   await frame.getByRole('button', { name: 'Pay' }).click();
-  await expect.poll(opened).toHaveLength(2);
-  expect((await opened())?.[1]).toBe(`${baseURL}/journey`);
+  await expect(page.getByRole('button', { name: en.CONTINUE_TO_TICKETS })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Tickets', exact: true })).toBeVisible();
+  expect(await opened()).toHaveLength(1);
   await expect(page.locator('iframe')).toHaveAttribute('src', paymentUrl);
   await expect(frame.getByRole('button', { name: 'Pay' })).toBeVisible();
   const token = await standIn.signIn(ben.profile.email, ben.password);

@@ -1,9 +1,11 @@
 import { login } from '@/actions/auth/login';
 import { setSignupEntry } from '@/actions/auth/authActionCreators';
 import { fetchFeatureSwitches } from '@/actions/global/fetchFeatureSwitches';
+import { selectJourney } from '@/actions/planner/plannerActionCreators';
 import { purchase } from '@/actions/purchase/purchase';
 import { errorMessageOf } from '@/actions/shared/errorMessageOf';
 import { setIsPurchasing } from '@/actions/tickets/ticketActionCreators';
+import type { JourneyEntity } from '@/api/entities';
 import { navigator } from '@/navigation/navigator';
 import { MAIN_SCREENS, type RouteName } from '@/navigation/routeNames';
 import { dynamicLinks } from '@/platform/dynamicLinks';
@@ -27,6 +29,11 @@ export type E2eTestHook = {
   readonly signIn: (email: string, password: string) => Promise<string | null>;
   /** Reads the server's feature switches, which the app's start does not fetch yet. */
   readonly fetchFeatureSwitches: () => Promise<void>;
+  /**
+   * Opens a planned journey as the results list does: the checkout buys the planner's selected
+   * journey, and the payment return fetches it.
+   */
+  readonly selectJourney: (journey: JourneyEntity) => void;
   /** Buys as the checkout does; gives the payment page's address when one is to be opened. */
   readonly startPurchase: (request: PurchaseRequest) => Promise<string | null>;
   /** Opens the payment page of the purchase in progress the way the checkout does. */
@@ -88,6 +95,9 @@ export function createE2eTestHook(store: AppStore): E2eTestHook {
       return error === null ? null : errorMessageOf(error);
     },
     fetchFeatureSwitches: () => store.dispatch(fetchFeatureSwitches()),
+    selectJourney: (journey) => {
+      store.dispatch(selectJourney(journey));
+    },
     startPurchase: async (request) => {
       store.dispatch(setIsPurchasing(true));
       await store.dispatch(purchase(request));

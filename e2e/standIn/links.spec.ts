@@ -1,0 +1,194 @@
+import type { Page } from '@playwright/test';
+
+import type { LogEntry } from '../../devapi/server/requestLog';
+import type { JourneyEntity } from '../../src/api/entities';
+import { en } from '../../src/i18n/locales/en';
+import { isTransitLeg } from '../../src/utils/isTransitLeg';
+import { legsOf } from '../../src/utils/legsOf';
+import { expectAccessible } from '../expectAccessible';
+import {
+  ben,
+  openApp,
+  openPaymentPage,
+  signInBen,
+  startPurchase,
+  type HookWindow,
+} from './buyWithTheApp';
+import { expect, test, type StandInControl } from './standInFixture';
+
+const PURCHASED_JOURNEYS = /\/journey\/purchased\//;
+
+const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
+
+const requestsTo = async (standIn: StandInControl, method: string, path: RegExp) =>
+  (await standIn.log()).filter(
+    (entry: LogEntry) => entry.site === 'api' && entry.method === method && path.test(entry.url),
+  );
+
+const pullCount = async (standIn: StandInControl) =>
+  (await requestsTo(standIn, 'GET', PURCHASED_JOURNEYS)).length;
+
+// The payment page opens in a new tab, as the in-app browser does, not in the app's web view.
+test.beforeEach(async ({ standIn }) => {
+  await standIn.setScenarios({ featureSwitches: [] });
+});
+
+/** Pays in the payment page's tab, which then hands the return link to the app and closes. */
+async function pay(page: Page, button: 'Pay' | 'Fail') {
+  const paymentPage = await openPaymentPage(page);
+  await paymentPage.getByRole('button', { name: button }).click();
+  await expect.poll(() => paymentPage.isClosed()).toBe(true);
+}
+
+/** Ben buys and pays a journey with the app and closes the success sheet; gives its id. */
+async function buyJourney(page: Page, standIn: StandInControl) {
+  const { journeyId } = await startPurchase(page, standIn);
+  await pay(page, 'Pay');
+  await page.getByRole('button', { name: en.CONTINUE_TO_TICKETS }).click();
+  return journeyId;
+}
+
+async function firstTransitLegOf(standIn: StandInControl, journeyId: number) {
+  const token = await standIn.signIn(ben.profile.email, ben.password);
+  const journey = await standIn.api<JourneyEntity>(`/journey/${journeyId}/`, { token });
+  const leg = legsOf(journey).find((candidate) => isTransitLeg(candidate.mode));
+  expect(leg).toBeDefined();
+  return leg;
+}
+
+/** The ticket screen's route parameters, as its placeholder shows them. */
+async function ticketScreenParams(page: Page): Promise<unknown> {
+  const params = page.getByText('"currentLeg"');
+  await expect(params).toBeVisible();
+  return JSON.parse((await params.textContent()) ?? '');
+}
+
+test('a journey link opens the tickets of that purchased journey', async ({ page, standIn }) => {
+  const journeyId = await buyJourney(page, standIn);
+  const pullsBefore = await pullCount(standIn);
+
+  await page.goto(`/journey/${journeyId}`);
+  await expect(heading(page, 'TicketModal')).toBeVisible();
+  const leg = await firstTransitLegOf(standIn, journeyId);
+  expect(await ticketScreenParams(page)).toEqual({
+    currentLeg: expect.objectContaining({ id: leg?.id, mode: leg?.mode }),
+  });
+  // The tab kept its session: the restored sign-in pulled the lists again.
+  await expect.poll(() => pullCount(standIn)).toBeGreaterThan(pullsBefore);
+  await expectAccessible(page);
+});
+
+test('a plan-journey link fills the planner, requests journeys and opens the search', async ({
+  page,
+  standIn,
+}) => {
+  await openApp(page);
+  await page.evaluate(() =>
+    (window as HookWindow).velmoraTestHook?.receiveDynamicLink(
+      'https://links.example.test/?action=plan_journey&origin=Amsterdam+Centraal&destination=Utrecht+Centraal',
+    ),
+  );
+
+  await expect(heading(page, 'Search')).toBeVisible();
+  const planner = await page.evaluate(
+    () =>
+      (window as HookWindow).velmoraTestHook?.readState() as {
+        planner: { searchParameters: Record<string, unknown> };
+      },
+  );
+  expect(planner.planner.searchParameters).toMatchObject({
+    origin: 'Amsterdam Centraal',
+    destination: 'Utrecht Centraal',
+  });
+  await expect
+    .poll(async () =>
+      (await requestsTo(standIn, 'POST', /\/journey-request\/$/)).map((e) => e.body),
+    )
+    .toEqual([
+      expect.objectContaining({ origin: 'Amsterdam Centraal', destination: 'Utrecht Centraal' }),
+    ]);
+  await expectAccessible(page);
+});
+
+test('a payment return finishes the purchase with the success sheet over the tickets', async ({
+  page,
+  standIn,
+}) => {
+  const { journeyId } = await startPurchase(page, standIn);
+  await pay(page, 'Pay');
+
+  await expect(heading(page, 'Tickets')).toBeVisible();
+  const continueButton = page.getByRole('button', { name: en.CONTINUE_TO_TICKETS });
+  await expect(continueButton).toBeVisible();
+  expect(await requestsTo(standIn, 'GET', new RegExp(`/journey/${journeyId}/$`))).not.toEqual([]);
+  await expectAccessible(page);
+
+  await continueButton.click();
+  await expect(continueButton).toHaveCount(0);
+  await expectAccessible(page);
+});
+
+test('a failed payment shows the error sheet, which its button closes', async ({
+  page,
+  standIn,
+}) => {
+  const { journeyId, paymentUrl } = await startPurchase(page, standIn);
+  await pay(page, 'Fail');
+
+  await expect(page.getByText(en.PAYMENT_FAILED)).toBeVisible();
+  await expect(page.getByText(en.PURCHASE_ERROR_DESCRIPTION_GENERAL)).toBeVisible();
+  const paymentPath = new URL(paymentUrl).pathname;
+  expect(await requestsTo(standIn, 'POST', new RegExp(`^${paymentPath}/fail$`))).toHaveLength(1);
+  // The failure link finishes nothing: the unpaid journey is not fetched as if it were bought.
+  expect(await requestsTo(standIn, 'GET', new RegExp(`/journey/${journeyId}/$`))).toEqual([]);
+  await expectAccessible(page);
+
+  await page.getByRole('button', { name: en.SEL_PAYMENT_TRY_AGAIN }).click();
+  await expect(page.getByText(en.PAYMENT_FAILED)).toHaveCount(0);
+  await expectAccessible(page);
+});
+
+test('a return to the foreground pulls the purchased items again', async ({ page, standIn }) => {
+  await openApp(page);
+  await signInBen(page);
+  await expect.poll(() => pullCount(standIn)).toBe(1);
+
+  // What react-native-web's app state reads: the document's visibility, on each change event.
+  // Headless tabs stay visible whichever is in front, so the test hides and shows the page.
+  await page.evaluate(() => {
+    const turn = (visibility: DocumentVisibilityState) => {
+      Object.defineProperty(document, 'visibilityState', {
+        configurable: true,
+        get: () => visibility,
+      });
+      document.dispatchEvent(new Event('visibilitychange'));
+    };
+    turn('hidden');
+    turn('visible');
+  });
+  await expect.poll(() => pullCount(standIn)).toBe(2);
+});
+
+// A browser closes only a tab that a page opened, as a link of a mail or another site does.
+test('a tab opened at an app address hands its link to the running app and closes', async ({
+  page,
+  context,
+  standIn,
+}) => {
+  const journeyId = await buyJourney(page, standIn);
+
+  const opening = page.waitForEvent('popup');
+  await page.evaluate(
+    (path) => window.open(path, '_blank', 'noopener,noreferrer'),
+    `/journey/${journeyId}`,
+  );
+  const secondTab = await opening;
+  await expect.poll(() => secondTab.isClosed()).toBe(true);
+
+  await expect(heading(page, 'TicketModal')).toBeVisible();
+  const leg = await firstTransitLegOf(standIn, journeyId);
+  expect(await ticketScreenParams(page)).toEqual({
+    currentLeg: expect.objectContaining({ id: leg?.id }),
+  });
+  expect(context.pages()).toEqual([page]);
+});
