@@ -17,9 +17,12 @@ const answered = new WeakMap<Page, Promise<void>>();
 
 async function addLocationPromptAnswer(page: Page): Promise<void> {
   const prompt = page.getByRole('dialog', { name: 'Location services' });
+  // While it slides away the window is a dialog no more, yet still there with its name.
+  const closingPrompt = page.locator('[aria-modal="true"][aria-label="Location services"]');
   try {
     await page.addLocatorHandler(prompt, async () => {
       await prompt.getByRole('button', { name: "Don't enable location services" }).click();
+      await closingPrompt.waitFor({ state: 'detached' });
     });
   } catch (error) {
     // A tab that hands its link to the running app closes at once, perhaps before this is set.

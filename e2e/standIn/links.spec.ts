@@ -20,6 +20,10 @@ const PURCHASED_JOURNEYS = /\/journey\/purchased\//;
 
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
 
+/** A sheet by its name, also while it slides away and is a dialog no more. */
+const sheetClosing = (page: Page, name: string) =>
+  page.locator(`[aria-modal="true"][aria-label=${JSON.stringify(name)}]`);
+
 const requestsTo = async (standIn: StandInControl, method: string, path: RegExp) =>
   (await standIn.log()).filter(
     (entry: LogEntry) => entry.site === 'api' && entry.method === method && path.test(entry.url),
@@ -118,13 +122,13 @@ test('a payment return finishes the purchase with the success sheet over the tic
   await pay(page, 'Pay');
 
   await expect(heading(page, 'Tickets')).toBeVisible();
-  const continueButton = page.getByRole('button', { name: en.CONTINUE_TO_TICKETS });
-  await expect(continueButton).toBeVisible();
+  const successSheet = page.getByRole('dialog', { name: en.ORDER_SUCCESSFUL });
+  await expect(successSheet).toBeVisible();
   expect(await requestsTo(standIn, 'GET', new RegExp(`/journey/${journeyId}/$`))).not.toEqual([]);
   await expectAccessible(page);
 
-  await continueButton.click();
-  await expect(continueButton).toHaveCount(0);
+  await successSheet.getByRole('button', { name: en.CONTINUE_TO_TICKETS }).click();
+  await expect(sheetClosing(page, en.ORDER_SUCCESSFUL)).toHaveCount(0);
   await expectAccessible(page);
 });
 
@@ -135,16 +139,17 @@ test('a failed payment shows the error sheet, which its button closes', async ({
   const { journeyId, paymentUrl } = await startPurchase(page, standIn);
   await pay(page, 'Fail');
 
-  await expect(page.getByText(en.PAYMENT_FAILED)).toBeVisible();
-  await expect(page.getByText(en.PURCHASE_ERROR_DESCRIPTION_GENERAL)).toBeVisible();
+  const errorSheet = page.getByRole('dialog', { name: en.PAYMENT_FAILED });
+  await expect(errorSheet).toBeVisible();
+  await expect(errorSheet.getByText(en.PURCHASE_ERROR_DESCRIPTION_GENERAL)).toBeVisible();
   const paymentPath = new URL(paymentUrl).pathname;
   expect(await requestsTo(standIn, 'POST', new RegExp(`^${paymentPath}/fail$`))).toHaveLength(1);
   // The failure link finishes nothing: the unpaid journey is not fetched as if it were bought.
   expect(await requestsTo(standIn, 'GET', new RegExp(`/journey/${journeyId}/$`))).toEqual([]);
   await expectAccessible(page);
 
-  await page.getByRole('button', { name: en.SEL_PAYMENT_TRY_AGAIN }).click();
-  await expect(page.getByText(en.PAYMENT_FAILED)).toHaveCount(0);
+  await errorSheet.getByRole('button', { name: en.SEL_PAYMENT_TRY_AGAIN }).click();
+  await expect(sheetClosing(page, en.PAYMENT_FAILED)).toHaveCount(0);
   await expectAccessible(page);
 });
 
