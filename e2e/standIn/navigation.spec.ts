@@ -78,10 +78,7 @@ test('a signed-in non-member with the Plus switch on opens the offer from "Velmo
   );
   expect(failure).toBeNull();
   await expect(heading(page, 'Home')).toBeVisible();
-  // Until the server's answer, every switch reads as off.
-  await expect(tab(page, 'Velmora+')).toHaveCount(0);
-  await page.evaluate(() => (window as HookWindow).velmoraTestHook?.fetchFeatureSwitches());
-
+  // The start of the app read the switches; the tab shows once the user is signed in.
   await tab(page, 'Velmora+').click();
   await expect(heading(page, 'InfoSubscription')).toBeVisible();
   await expect(tab(page, 'Explore')).toBeHidden();

@@ -27,7 +27,7 @@ import { showE2eWebView } from './showE2eWebView';
 export type E2eTestHook = {
   /** Signs in with the login action; gives null once signed in, else the error's message. */
   readonly signIn: (email: string, password: string) => Promise<string | null>;
-  /** Reads the server's feature switches, which the app's start does not fetch yet. */
+  /** Reads the server's feature switches again, as the start of the app does. */
   readonly fetchFeatureSwitches: () => Promise<void>;
   /**
    * Opens a planned journey as the results list does: the checkout buys the planner's selected

@@ -23,7 +23,8 @@ export function PlaceholderScreen({ route, children }: PlaceholderScreenProps) {
   const params = describeParams(route.params);
   return (
     <SafeAreaView style={styles.screen}>
-      <ScrollView contentContainerStyle={styles.content}>
+      {/* Focusable, so that a keyboard can scroll long params too. */}
+      <ScrollView contentContainerStyle={styles.content} focusable>
         <Tekst guideStyle="title" accessibilityRole="header" style={styles.centred}>
           {route.name}
         </Tekst>
