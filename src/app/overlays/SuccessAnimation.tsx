@@ -10,6 +10,8 @@ import { colors } from '@/theme/colors';
 export function SuccessAnimation() {
   return (
     <Svg
+      width="100%"
+      height="100%"
       style={StyleSheet.absoluteFill}
       viewBox="0 0 375 250"
       preserveAspectRatio="xMidYMid meet"

@@ -39,7 +39,11 @@ export function CenteredModal({
 }
 
 const styles = StyleSheet.create({
+  // A phone's width at most: on a wide window the box stays a readable card in the middle.
   box: {
+    alignSelf: 'center',
+    width: '100%',
+    maxWidth: 480,
     alignItems: 'center',
     borderRadius: 10,
     overflow: 'hidden',
