@@ -38,6 +38,11 @@ const steps: Step[] = [
     env: { ...standIn, ENVIRONMENT: 'E2E_TEST' },
   },
   { name: 'start-up budget', command: 'npx', args: ['tsx', 'scripts/checkStartupBudget.ts'] },
+  {
+    name: 'no phone maps on the web',
+    command: 'npx',
+    args: ['tsx', 'scripts/checkNoNativeMapsInWebBuild.ts'],
+  },
   { name: 'browser tests', command: 'npx', args: ['playwright', 'test'], env: standIn },
 ];
 
