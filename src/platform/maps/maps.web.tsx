@@ -60,6 +60,10 @@ const DEFAULT_ANCHOR = { x: 0.5, y: 1 } as const;
 // On the phones' maps markers always lie above lines and fences, whatever their own z-index.
 const MARKER_LAYER = 1;
 
+// A browser gives an absolutely placed <svg> its own default size whatever its edges say: each
+// line and fence lies on a stretched layer that its svg fills.
+const WHOLE_LAYER = '100%';
+
 /** react-native-web renders `dataSet` as `data-*` attributes; React Native's types lack it. */
 const MapBox = View as ComponentType<ViewProps & { dataSet?: Readonly<Record<string, string>> }>;
 
@@ -185,7 +189,7 @@ export function MapPolyline({
   );
   return (
     <MapBox style={StyleSheet.absoluteFill} pointerEvents="none" testID={testID} dataSet={dataSet}>
-      <Svg style={StyleSheet.absoluteFill}>
+      <Svg width={WHOLE_LAYER} height={WHOLE_LAYER}>
         <Polyline
           points={points}
           fill="none"
@@ -219,7 +223,7 @@ export function MapPolygon({
   );
   return (
     <MapBox style={StyleSheet.absoluteFill} pointerEvents="none" testID={testID} dataSet={dataSet}>
-      <Svg style={StyleSheet.absoluteFill}>
+      <Svg width={WHOLE_LAYER} height={WHOLE_LAYER}>
         <Polygon points={points} stroke={strokeColor} strokeWidth={strokeWidth} fill={fillColor} />
       </Svg>
     </MapBox>
