@@ -329,6 +329,7 @@ export const de: LocaleTable = {
   UPSELL_SOLD_OUT: 'Ausverkauft',
   ON_TIME: 'Pünktlich',
   MY_LOCATION: 'Mein Standort',
+  SHOW_WHOLE_JOURNEY: 'Die ganze Reise zeigen',
   TRANSFER_TIME: 'Umstiegszeit',
   JOURNEY_UPGRADE_NOT_POSSIBLE: 'Für dieses Ticket ist kein Upgrade möglich.',
   JOURNEY_SUMMARY_TITLE: 'Reiseübersicht',

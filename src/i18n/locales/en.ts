@@ -320,6 +320,7 @@ export const en = {
   UPSELL_SOLD_OUT: 'Sold out',
   ON_TIME: 'On time',
   MY_LOCATION: 'My location',
+  SHOW_WHOLE_JOURNEY: 'Show the whole journey',
   TRANSFER_TIME: 'Transfer time',
   JOURNEY_UPGRADE_NOT_POSSIBLE: 'It is not possible to upgrade this ticket.',
   JOURNEY_SUMMARY_TITLE: 'Journey summary',

@@ -331,6 +331,7 @@ export const fr: LocaleTable = {
   UPSELL_SOLD_OUT: 'Épuisé',
   ON_TIME: "À l'heure",
   MY_LOCATION: 'Ma position',
+  SHOW_WHOLE_JOURNEY: 'Afficher tout le trajet',
   TRANSFER_TIME: 'Temps de correspondance',
   JOURNEY_UPGRADE_NOT_POSSIBLE: "Il n'est pas possible de surclasser ce billet.",
   JOURNEY_SUMMARY_TITLE: 'Résumé du voyage',

@@ -324,6 +324,7 @@ export const it: LocaleTable = {
   UPSELL_SOLD_OUT: 'Esaurito',
   ON_TIME: 'On time',
   MY_LOCATION: 'My location',
+  SHOW_WHOLE_JOURNEY: 'Mostra tutto il viaggio',
   TRANSFER_TIME: 'Transfer time',
   JOURNEY_UPGRADE_NOT_POSSIBLE: 'It is not possible to upgrade this ticket.',
   JOURNEY_SUMMARY_TITLE: 'Journey summary',

@@ -322,6 +322,7 @@ export const nl: LocaleTable = {
   UPSELL_SOLD_OUT: 'Uitverkocht',
   ON_TIME: 'Op tijd',
   MY_LOCATION: 'Mijn locatie',
+  SHOW_WHOLE_JOURNEY: 'Toon de hele reis',
   TRANSFER_TIME: 'Overstaptijd',
   JOURNEY_UPGRADE_NOT_POSSIBLE: 'Dit ticket kan niet worden geüpgraded.',
   JOURNEY_SUMMARY_TITLE: 'Reisoverzicht',
