@@ -41,6 +41,10 @@ import {
 jest.mock('@/screens/placeholder/PlaceholderScreen', () =>
   jest.requireActual('./testSupport/probePlaceholderScreen'),
 );
+// The home map is no part of the routing; the probe notes the home screen's handle as well.
+jest.mock('@/screens/planner/Home', () => ({
+  Home: jest.requireActual('./testSupport/probePlaceholderScreen').PlaceholderScreen,
+}));
 // The payment pages' web view has no native module under Jest; the browser's frame stands in.
 jest.mock('@/platform/webView', () => jest.requireActual('@/platform/webView.web'));
 

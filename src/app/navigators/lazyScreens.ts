@@ -46,7 +46,7 @@ export const lazyScreens = {
   TicketBackSideModal: placeholder,
   TicketConditions: placeholder,
   // Regions and day tickets
-  HomeConnected: placeholder,
+  HomeConnected: lazyScreen(() => import('@/screens/planner/Home').then((module) => module.Home)),
   TransitOverview: placeholder,
   RegionAutocomplete: placeholder,
   OndemandCheckout: placeholder,

@@ -1,0 +1,31 @@
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { BaseMap } from '@/components/maps/BaseMap';
+import { MAP_TYPES } from '@/components/maps/mapTypes';
+import { Tekst } from '@/components/text/Tekst';
+import { layers } from '@/theme/layers';
+import { spacing } from '@/theme/spacing';
+
+export type HomeProps = { readonly route: RouteProp<ParamListBase> };
+
+/** The explore tab: the home map under the screen's title, with its way into the planner. */
+export function Home({ route }: HomeProps) {
+  return (
+    <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']}>
+      <Tekst guideStyle="title" accessibilityRole="header" style={styles.title}>
+        {route.name}
+      </Tekst>
+      <View style={styles.map}>
+        <BaseMap type={MAP_TYPES.HOME} fullWidth />
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: layers.base },
+  title: { textAlign: 'center', padding: spacing.medium },
+  map: { flex: 1 },
+});
