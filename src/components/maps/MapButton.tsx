@@ -57,6 +57,8 @@ export function MapButton({
   onPress,
   accessibilityLabel,
   isEnabled = false,
+  // Accepted from callers that pass it; the button has no attention animation.
+  isSupported: _isSupported,
   testID,
   ...icon
 }: MapButtonProps) {
