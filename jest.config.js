@@ -43,6 +43,9 @@ const timeZones = ['America/New_York', 'Asia/Kolkata'];
 
 /** @type {import('jest').Config} */
 module.exports = {
+  // A test that fetches a lazily loaded screen or sheet transforms its whole module graph on first
+  // use; with the cold transform cache of a fresh machine that alone can pass jest's five seconds.
+  testTimeout: 30_000,
   projects: [
     unit,
     devapi,
