@@ -32,6 +32,18 @@ async function openApp(page: Page) {
   await page.context().route(`${OTHER}/**`, html('<p>Another site</p>'));
   await page.goto('/');
   await page.waitForFunction(() => (window as HookWindow).velmoraTestHook !== undefined);
+  // The first start's location prompt would otherwise come over the web view midway. Each look
+  // for it lets the fixture answer it; the app keeps the answer once it has been given.
+  const prompt = page.locator('[aria-label="Location services"]');
+  await expect
+    .poll(async () => {
+      await expect(prompt).toHaveCount(0);
+      const state = (await page.evaluate(() =>
+        (window as HookWindow).velmoraTestHook?.readState(),
+      )) as { onboarding: { geolocationPermission: string } };
+      return state.onboarding.geolocationPermission;
+    })
+    .toBe('notNow');
   await page.evaluate(() => {
     const hookWindow = window as HookWindow;
     hookWindow.allMessages = [];
