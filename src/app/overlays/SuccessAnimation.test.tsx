@@ -5,8 +5,6 @@ import orderSuccessAnimation from '../../../assets/animations/orderSuccess.json'
 
 import { SuccessAnimation } from './SuccessAnimation';
 
-jest.mock('lottie-react-native', () => 'LottieView', { virtual: true });
-
 type Keyframe = { t: number; s: number[] };
 type AnimatedValue = { a: 0; k: unknown } | { a: 1; k: Keyframe[] };
 
@@ -37,11 +35,9 @@ describe('the order success animation', () => {
 
   it('plays once by itself on the phones', () => {
     render(<SuccessAnimation />);
-    expect(screen.getByTestId('success-animation').props).toMatchObject({
-      source: orderSuccessAnimation,
-      autoPlay: true,
-      loop: false,
-    });
+    const player = screen.getByTestId('success-animation').props;
+    expect(JSON.parse(player.sourceJson)).toEqual(orderSuccessAnimation);
+    expect(player).toMatchObject({ autoPlay: true, loop: false });
   });
 
   it('on the web, shows its last frame with the badge where the phones leave it', () => {
