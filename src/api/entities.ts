@@ -438,6 +438,9 @@ export type PlaceSuggestion = {
   readonly transit_station?: boolean;
 };
 
+/** A place the user searched for: a suggestion, or text typed in a field, which has no place id. */
+export type ChosenPlace = Omit<PlaceSuggestion, 'place_id'> & { readonly place_id: string | null };
+
 export type AutocompleteAnswer = { readonly result?: readonly PlaceSuggestion[] };
 
 // ---- purchases ----

@@ -2,6 +2,7 @@ import type { ApiCredentials } from '@/config/apiCredentials';
 import type {
   AttributionLink,
   AuthTokens,
+  ChosenPlace,
   PhoneVerification,
   PlaceSuggestion,
   UserProfile,
@@ -30,7 +31,7 @@ export type SessionPayloads = {
   EDIT_PROFILE_SUCCESS: UserProfile;
   EDIT_PROFILE_ERROR: EditProfileErrors;
   CLEAR_EDIT_PROFILE_ERROR: NoPayload;
-  ADD_TO_RECENT_SEARCHES: PlaceSuggestion;
+  ADD_TO_RECENT_SEARCHES: ChosenPlace;
   TOGGLE_FAVORITE: PlaceSuggestion;
   SET_ROVERI_SUCCESS: AttributionLink;
   SET_NOTIFICATION_TOKEN_SUCCESS: string;

@@ -1,6 +1,6 @@
 import { Map, is } from 'immutable';
 
-import type { PlaceSuggestion } from '@/api/entities';
+import type { ChosenPlace, PlaceSuggestion } from '@/api/entities';
 import type { AppAction } from '@/state/appAction';
 import { toImmutableOf } from '@/state/immutableOf';
 import { sessionActionTypes } from '@/state/session/sessionActionTypes';
@@ -9,7 +9,7 @@ import { initialState, type SessionState } from '@/state/session/sessionState';
 export const RECENT_SEARCHES_LIMIT = 15;
 
 /** Equal suggestions (every field compared) collapse into one entry at the front. */
-function addToRecentSearches(state: SessionState, place: PlaceSuggestion): SessionState {
+function addToRecentSearches(state: SessionState, place: ChosenPlace): SessionState {
   const entry = toImmutableOf(place);
   return state.update('recentSearches', (recent) =>
     recent

@@ -5,6 +5,7 @@ import { config } from '@/config/config';
 import type {
   AttributionLink,
   AuthTokens,
+  ChosenPlace,
   PhoneVerification,
   PlaceSuggestion,
   UserProfile,
@@ -25,7 +26,7 @@ export type SessionProps = {
   roveri: ImmutableOf<AttributionLink>;
   notificationToken: string | null;
   /** Newest first, at most `RECENT_SEARCHES_LIMIT`. */
-  recentSearches: List<StoredPlace>;
+  recentSearches: List<ImmutableOf<ChosenPlace>>;
   /** By `place_id`. */
   favorites: Map<string, StoredPlace>;
   /** Kept in secure storage only: it holds the OAuth client secret. */
