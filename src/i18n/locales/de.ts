@@ -181,6 +181,8 @@ export const de: LocaleTable = {
   EXISTING_TICKET_MODAL_BUTTON_TEXT: 'OK',
   CHOOSE_STARTING_POINT: 'Startpunkt wählen',
   CHOOSE_DESTINATION: 'Ziel wählen',
+  SEARCH_SWAP_PLACES: 'Start und Ziel tauschen',
+  SEARCH_CLEAR_FIELD: 'Text löschen',
   PLAN_A_TRIP: 'Plan a trip',
   // Sign-in, sign-up, account and support
   NOT_NOW: 'Nicht jetzt',

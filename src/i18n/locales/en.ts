@@ -177,6 +177,8 @@ export const en = {
   EXISTING_TICKET_MODAL_BUTTON_TEXT: 'Ok',
   CHOOSE_STARTING_POINT: 'Choose starting point',
   CHOOSE_DESTINATION: 'Choose destination',
+  SEARCH_SWAP_PLACES: 'Swap origin and destination',
+  SEARCH_CLEAR_FIELD: 'Clear text',
   PLAN_A_TRIP: 'Plan a trip',
   // Sign-in, sign-up, account and support
   NOT_NOW: 'Not now',

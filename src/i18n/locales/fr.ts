@@ -181,6 +181,8 @@ export const fr: LocaleTable = {
   EXISTING_TICKET_MODAL_BUTTON_TEXT: 'Ok',
   CHOOSE_STARTING_POINT: 'Choisir le point de départ',
   CHOOSE_DESTINATION: 'Choisir la destination',
+  SEARCH_SWAP_PLACES: 'Inverser le départ et la destination',
+  SEARCH_CLEAR_FIELD: 'Effacer le texte',
   PLAN_A_TRIP: 'Planifier un voyage',
   // Sign-in, sign-up, account and support
   NOT_NOW: 'Pas maintenant',

@@ -180,6 +180,8 @@ export const it: LocaleTable = {
   EXISTING_TICKET_MODAL_BUTTON_TEXT: 'Ok',
   CHOOSE_STARTING_POINT: 'Scegli il punto di partenza',
   CHOOSE_DESTINATION: 'Scegli la destinazione',
+  SEARCH_SWAP_PLACES: 'Scambia partenza e destinazione',
+  SEARCH_CLEAR_FIELD: 'Cancella il testo',
   PLAN_A_TRIP: 'Plan a trip',
   // Sign-in, sign-up, account and support
   NOT_NOW: 'Non ora',

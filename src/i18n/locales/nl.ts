@@ -178,6 +178,8 @@ export const nl: LocaleTable = {
   EXISTING_TICKET_MODAL_BUTTON_TEXT: 'Ok',
   CHOOSE_STARTING_POINT: 'Kies een vertrekpunt',
   CHOOSE_DESTINATION: 'Kies een bestemming',
+  SEARCH_SWAP_PLACES: 'Vertrekpunt en bestemming omwisselen',
+  SEARCH_CLEAR_FIELD: 'Tekst wissen',
   PLAN_A_TRIP: 'Plan a trip',
   // Sign-in, sign-up, account and support
   NOT_NOW: 'Niet nu',
