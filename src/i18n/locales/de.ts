@@ -175,6 +175,8 @@ export const de: LocaleTable = {
     'Die Kosten sind Schätzungen auf Basis durchschnittlicher Kraftstoff-, Verschleiß- und Parkkosten. Deine tatsächlichen Kosten können abweichen.',
   AUTOCOMPLETE_RESULTS_FAVORITES: 'Favoriten',
   AUTOCOMPLETE_RESULTS_RECENT_SEARCHES: 'Zuletzt gesucht',
+  AUTOCOMPLETE_ADD_FAVORITE: '{{name}} zu den Favoriten hinzufügen',
+  AUTOCOMPLETE_REMOVE_FAVORITE: '{{name}} aus den Favoriten entfernen',
   EXISTING_TICKET_MODAL_TITLE: 'Du hast ein gültiges Ticket',
   EXISTING_TICKET_MODAL_TEXT:
     'Du hast bereits ein gültiges Ticket für diese Reise. Du findest es unter dem Symbol unten.',

@@ -171,6 +171,8 @@ export const en = {
     'Costs are estimates based on average fuel, wear and parking costs. Your actual costs may differ.',
   AUTOCOMPLETE_RESULTS_FAVORITES: 'Favorites',
   AUTOCOMPLETE_RESULTS_RECENT_SEARCHES: 'Recently',
+  AUTOCOMPLETE_ADD_FAVORITE: 'Add {{name}} to favorites',
+  AUTOCOMPLETE_REMOVE_FAVORITE: 'Remove {{name}} from favorites',
   EXISTING_TICKET_MODAL_TITLE: 'You have a valid ticket',
   EXISTING_TICKET_MODAL_TEXT:
     'You already have a valid ticket for this journey. You can find it under the icon below.',

@@ -175,6 +175,8 @@ export const fr: LocaleTable = {
     "Les coûts sont des estimations basées sur les coûts moyens de carburant, d'usure et de stationnement. Vos coûts réels peuvent être différents.",
   AUTOCOMPLETE_RESULTS_FAVORITES: 'Favoris',
   AUTOCOMPLETE_RESULTS_RECENT_SEARCHES: 'Récents',
+  AUTOCOMPLETE_ADD_FAVORITE: 'Ajouter {{name}} aux favoris',
+  AUTOCOMPLETE_REMOVE_FAVORITE: 'Retirer {{name}} des favoris',
   EXISTING_TICKET_MODAL_TITLE: 'Vous avez un billet valable',
   EXISTING_TICKET_MODAL_TEXT:
     "Vous avez déjà un billet valable pour ce voyage. Vous le trouverez sous l'icône ci-dessous.",

@@ -174,6 +174,8 @@ export const it: LocaleTable = {
     'I costi sono stime basate sui costi medi di carburante, usura e parcheggio. I tuoi costi effettivi possono variare.',
   AUTOCOMPLETE_RESULTS_FAVORITES: 'Preferiti',
   AUTOCOMPLETE_RESULTS_RECENT_SEARCHES: 'Recenti',
+  AUTOCOMPLETE_ADD_FAVORITE: 'Aggiungi {{name}} ai preferiti',
+  AUTOCOMPLETE_REMOVE_FAVORITE: 'Rimuovi {{name}} dai preferiti',
   EXISTING_TICKET_MODAL_TITLE: 'Hai un biglietto valido',
   EXISTING_TICKET_MODAL_TEXT:
     "Hai già un biglietto valido per questo viaggio. Puoi trovarlo tramite l'icona qui sotto.",

@@ -172,6 +172,8 @@ export const nl: LocaleTable = {
     'De kosten zijn schattingen op basis van gemiddelde brandstof-, slijtage- en parkeerkosten. Je werkelijke kosten kunnen afwijken.',
   AUTOCOMPLETE_RESULTS_FAVORITES: 'Favorieten',
   AUTOCOMPLETE_RESULTS_RECENT_SEARCHES: 'Recent',
+  AUTOCOMPLETE_ADD_FAVORITE: '{{name}} toevoegen aan favorieten',
+  AUTOCOMPLETE_REMOVE_FAVORITE: '{{name}} verwijderen uit favorieten',
   EXISTING_TICKET_MODAL_TITLE: 'Je hebt een geldig ticket',
   EXISTING_TICKET_MODAL_TEXT:
     'Je hebt al een geldig ticket voor deze reis. Je vindt het onder het icoon hieronder.',
