@@ -142,6 +142,7 @@ export const de: LocaleTable = {
   MAPS_MARKERS_ARRIVE_ABBR: 'An',
   JOURNEY_CARD_UBER: 'Uber',
   JOURNEY_CARD_OWN_CAR: 'Eigenes Auto',
+  JOURNEY_CARD_LABEL: 'Reiseergebnis',
   OPTIONS_TRAVEL_CLASS: 'Reiseklasse',
   OPTIONS_TRAVEL_CLASS_DESCRIPTION:
     'Wähle, in welcher Klasse du reisen möchtest. Gibt es auf einer Reise keine erste Klasse, reist du in der zweiten Klasse.',

@@ -138,6 +138,7 @@ export const en = {
   MAPS_MARKERS_ARRIVE_ABBR: 'A',
   JOURNEY_CARD_UBER: 'Uber',
   JOURNEY_CARD_OWN_CAR: 'Own car',
+  JOURNEY_CARD_LABEL: 'Journey result item',
   OPTIONS_TRAVEL_CLASS: 'Travel class',
   OPTIONS_TRAVEL_CLASS_DESCRIPTION:
     'Choose the class you want to travel in. Where a journey offers no first class, you travel second class.',

@@ -142,6 +142,7 @@ export const fr: LocaleTable = {
   MAPS_MARKERS_ARRIVE_ABBR: 'A',
   JOURNEY_CARD_UBER: 'Uber',
   JOURNEY_CARD_OWN_CAR: 'Voiture personnelle',
+  JOURNEY_CARD_LABEL: 'Résultat de trajet',
   OPTIONS_TRAVEL_CLASS: 'Classe de voyage',
   OPTIONS_TRAVEL_CLASS_DESCRIPTION:
     'Choisissez la classe dans laquelle vous souhaitez voyager. Si un voyage ne propose pas de première classe, vous voyagez en deuxième classe.',

@@ -141,6 +141,7 @@ export const it: LocaleTable = {
   MAPS_MARKERS_ARRIVE_ABBR: 'A',
   JOURNEY_CARD_UBER: 'Uber',
   JOURNEY_CARD_OWN_CAR: 'Auto propria',
+  JOURNEY_CARD_LABEL: 'Risultato di viaggio',
   OPTIONS_TRAVEL_CLASS: 'Classe di viaggio',
   OPTIONS_TRAVEL_CLASS_DESCRIPTION:
     'Scegli la classe in cui vuoi viaggiare. Se un viaggio non offre la prima classe, viaggi in seconda classe.',

@@ -139,6 +139,7 @@ export const nl: LocaleTable = {
   MAPS_MARKERS_ARRIVE_ABBR: 'A',
   JOURNEY_CARD_UBER: 'Uber',
   JOURNEY_CARD_OWN_CAR: 'Eigen auto',
+  JOURNEY_CARD_LABEL: 'Reisresultaat',
   OPTIONS_TRAVEL_CLASS: 'Reisklasse',
   OPTIONS_TRAVEL_CLASS_DESCRIPTION:
     'Kies in welke klasse je wilt reizen. Heeft een reis geen eerste klas, dan reis je tweede klas.',
