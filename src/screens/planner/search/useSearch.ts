@@ -59,7 +59,8 @@ const holdsText = (search: SearchState, field: PlaceField) => Boolean(search[fie
 const isCurrentLocationReady = (search: SearchState, field: PlaceField) =>
   field === search.currentLocationField && positionOf(search.geolocation) !== null;
 
-const isKnownEnd = (search: SearchState, field: PlaceField) =>
+/** A field holding text, or standing for the known position. */
+export const isKnownEnd = (search: SearchState, field: PlaceField) =>
   holdsText(search, field) || isCurrentLocationReady(search, field);
 
 function searchStateOf(
