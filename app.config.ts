@@ -31,6 +31,8 @@ export type VelmoraBuildSettings = {
   readonly appStoreUrl: string;
   /** The app's page in Google Play, where the rating prompt sends everyone else. */
   readonly playStoreUrl: string;
+  /** The identifier the ride-hailing service issued for the app, sent with its ride links. */
+  readonly rideHailingClientId: string;
 };
 
 type Environment = { readonly [name: string]: string | undefined };
@@ -68,6 +70,7 @@ const PRODUCTION_SETTINGS = [
   'VELMORA_PRODUCTION_CODE_PUSH_KEY_IOS',
   'VELMORA_PRODUCTION_URL_SCHEME',
   'VELMORA_APP_STORE_URL',
+  'VELMORA_RIDE_HAILING_CLIENT_ID',
 ] as const;
 
 export function readBuildSettings(env: Environment): VelmoraBuildSettings {
@@ -122,6 +125,11 @@ export function readBuildSettings(env: Environment): VelmoraBuildSettings {
       'VELMORA_PLAY_STORE_URL',
       `https://play.google.com/store/apps/details?id=${APP_IDENTIFIER}`,
     ),
+    // The service issues 32 letters, digits and underscores; this one is no app's.
+    rideHailingClientId: setting(
+      'VELMORA_RIDE_HAILING_CLIENT_ID',
+      'velmora_ride_hailing_placeholder',
+    ),
   };
 }
 
@@ -140,7 +148,13 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     orientation: 'portrait',
     icon: './assets/icon.png',
     userInterfaceStyle: 'dark',
-    ios: { supportsTablet: false, bundleIdentifier: APP_IDENTIFIER },
+    ios: {
+      supportsTablet: false,
+      bundleIdentifier: APP_IDENTIFIER,
+      // iOS answers whether an app opens a scheme only for the schemes named here; the own-car
+      // sheet asks it for the navigation app's before falling back to its web map.
+      infoPlist: { LSApplicationQueriesSchemes: ['waze'] },
+    },
     android: {
       package: APP_IDENTIFIER,
       adaptiveIcon: {

@@ -22,6 +22,8 @@ export type EnvironmentConfig = {
   readonly SCHEME: string;
   readonly APP_STORE_URL: string;
   readonly PLAY_STORE_URL: string;
+  /** Sent with the links that open a ride in the ride-hailing app. */
+  readonly RIDE_HAILING_CLIENT_ID: string;
 };
 
 export type EnvironmentConfigs = {
@@ -42,6 +44,7 @@ export function makeEnvironmentConfigs(settings: VelmoraBuildSettings): Environm
     ACCEPT_API_VERSION,
     CLIENT_ID: settings.clientId,
     CLIENT_SECRET: settings.clientSecret,
+    RIDE_HAILING_CLIENT_ID: settings.rideHailingClientId,
   };
   const storePages = {
     APP_STORE_URL: settings.appStoreUrl,
@@ -107,6 +110,7 @@ const SETTING_KEYS = [
   'productionScheme',
   'appStoreUrl',
   'playStoreUrl',
+  'rideHailingClientId',
 ] as const satisfies readonly Exclude<keyof VelmoraBuildSettings, 'environment'>[];
 
 /** Reads the build settings that the app config put under `extra`, refusing an incomplete set. */
