@@ -1,0 +1,82 @@
+import { StyleSheet, View } from 'react-native';
+
+import type { Leg } from '@/api/entities';
+import { isTransitLeg } from '@/utils/isTransitLeg';
+
+import { renderLegModeIcon } from '../icons/renderLegModeIcon';
+import { renderFontAwesome5Icon } from '../icons/renderFontIcons';
+import { Tekst } from '../text/Tekst';
+import { colors } from '@/theme/colors';
+import { screenFormat } from '@/theme/screenFormat';
+import { spacing } from '@/theme/spacing';
+import { shortLineName } from './shortLineName';
+
+export type LegItemProps = {
+  leg: Leg;
+  /** The journey's last leg has no chevron after it. */
+  isLast: boolean;
+};
+
+/** Opacity of a leg whose ticket cannot be bought. */
+const NOT_PURCHASABLE_OPACITY = 0.2;
+
+/** One leg of a card's legs row: its mode, its line and a chevron towards the next leg. */
+export function LegItem({ leg, isLast }: LegItemProps) {
+  const mode = leg.mode ?? '';
+  const lineName = leg.line_name ?? '';
+  const purchasable = !Array.isArray(leg.errors) || leg.errors.length === 0;
+  return (
+    <View style={styles.item} testID="LegItem">
+      <View
+        style={[styles.leg, !purchasable && styles.notPurchasable]}
+        testID={purchasable ? undefined : 'LegItem-notPurchasable'}
+      >
+        <View style={isTransitLeg(mode) && styles.transitIcon}>
+          {renderLegModeIcon(mode, 20, colors.text)}
+        </View>
+        {lineName !== '' ? (
+          <View style={styles.badge}>
+            <Tekst guideStyle="subHeader" style={styles.badgeText}>
+              {shortLineName(lineName)}
+            </Tekst>
+          </View>
+        ) : null}
+      </View>
+      {isLast ? null : (
+        <View style={styles.chevron} testID="LegItem-chevron">
+          {renderFontAwesome5Icon('chevron-right', 16, colors.infoText)}
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  item: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginBottom: spacing.xs,
+  },
+  leg: {
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  notPurchasable: {
+    opacity: NOT_PURCHASABLE_OPACITY,
+  },
+  transitIcon: {
+    marginRight: spacing.small,
+  },
+  badge: {
+    borderRadius: 4,
+    backgroundColor: colors.publicTransport,
+    paddingHorizontal: spacing.xs,
+  },
+  badgeText: {
+    color: colors.textOnPrimary,
+    fontSize: 12 + screenFormat.scaling,
+  },
+  chevron: {
+    marginHorizontal: spacing.xs,
+  },
+});

@@ -1,0 +1,69 @@
+import type { ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+import Animated, { BounceInLeft, BounceInRight } from 'react-native-reanimated';
+
+import type { JourneyEntity } from '@/api/entities';
+import { t } from '@/i18n/translator';
+
+import { PressMe } from '../buttons/PressMe';
+import { spacing } from '@/theme/spacing';
+
+export type CardEntrance = 'bounceInRight' | 'bounceInLeft';
+
+export type OuterJourneyCardProps = {
+  journey: JourneyEntity;
+  /** Milliseconds before the card starts to enter. */
+  animationDelay: number;
+  animationType: CardEntrance;
+  backgroundColor: string;
+  borderWidth: number;
+  onPress: (journey: JourneyEntity) => void;
+  children?: ReactNode;
+};
+
+const ENTRANCE_MS = 700;
+const BORDER_COLOR = '#23282D';
+
+// The bounce presets time their own keyframes, so they take no easing of ours.
+const ENTRANCES = {
+  bounceInRight: BounceInRight,
+  bounceInLeft: BounceInLeft,
+} as const satisfies Record<CardEntrance, unknown>;
+
+/** The frame of every journey card: its entrance, its box and the one press area inside. */
+export function OuterJourneyCard({
+  journey,
+  animationDelay,
+  animationType,
+  backgroundColor,
+  borderWidth,
+  onPress,
+  children,
+}: OuterJourneyCardProps) {
+  const entering = ENTRANCES[animationType].delay(animationDelay).duration(ENTRANCE_MS);
+  return (
+    <Animated.View entering={entering} style={[styles.box, { backgroundColor, borderWidth }]}>
+      <PressMe
+        onPress={() => onPress(journey)}
+        accessibilityLabel={t('JOURNEY_CARD_LABEL')}
+        opacityWhenTappedOrDisabled={0.7}
+        style={styles.pressArea}
+      >
+        {children}
+      </PressMe>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    borderRadius: 6,
+    borderColor: BORDER_COLOR,
+    marginHorizontal: spacing.small,
+    marginVertical: spacing.xs,
+    overflow: 'hidden',
+  },
+  pressArea: {
+    padding: spacing.medium,
+  },
+});
