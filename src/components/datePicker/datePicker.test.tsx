@@ -1,7 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Picker } from '@react-native-picker/picker';
+import { Dimensions, Platform, StyleSheet } from 'react-native';
 
 import { setI18nConfig } from '@/i18n/translator';
+
+import { colors } from '@/theme/colors';
 
 import { DateOfBirthPickerModal } from './DateOfBirthPickerModal';
 import { DatePicker } from './DatePicker';
@@ -149,5 +152,41 @@ describe('DateOfBirthPickerModal', () => {
     );
     expect(screen.queryByTestId('Grabber')).toBeNull();
     expect(screen.UNSAFE_queryAllByType(Picker)).toHaveLength(0);
+  });
+});
+
+describe('DatePicker on Android', () => {
+  beforeEach(() => jest.replaceProperty(Platform, 'OS', 'android'));
+
+  const wheel = (name: string) => screen.getByRole('adjustable', { name });
+
+  it('shows wheels: the day a quarter of the width, the month 104 wide, the selection accented', () => {
+    render(<DatePicker value={localMidnight(1990, 4, 10)} onChange={jest.fn()} />);
+    expect(screen.UNSAFE_queryAllByType(Picker)).toHaveLength(0);
+    expect(StyleSheet.flatten(wheel('Day').props.style).width).toBe(
+      Dimensions.get('window').width / 4,
+    );
+    expect(StyleSheet.flatten(wheel('Month').props.style).width).toBe(104);
+    expect(StyleSheet.flatten(wheel('Year').props.style).width).toBeUndefined();
+    expect(
+      ['Day', 'Month', 'Year'].map((name) => wheel(name).props.accessibilityValue.text),
+    ).toEqual(['10', 'May', '1990']);
+    expect(StyleSheet.flatten(screen.getByText('May').props.style)).toMatchObject({
+      fontSize: 18,
+      color: colors.primary,
+    });
+  });
+
+  it('pulls 31 March back to 30 April when the month wheel turns, handing back one date', () => {
+    const onChange = jest.fn();
+    render(<DatePicker value={localMidnight(2024, 2, 31)} onChange={onChange} />);
+    onChange.mockClear();
+    act(() => {
+      fireEvent(wheel('Month'), 'accessibilityAction', {
+        nativeEvent: { actionName: 'increment' },
+      });
+    });
+    expect(onChange.mock.calls).toEqual([[localMidnight(2024, 3, 30)]]);
+    expect(wheel('Day').props.accessibilityValue.text).toBe('30');
   });
 });
