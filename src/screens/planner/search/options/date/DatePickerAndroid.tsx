@@ -36,9 +36,7 @@ export function DatePickerAndroid({ date, maxDaysAhead, onDateChange }: DatePick
         initialIndex={0}
         selectedIndex={picker.weekDayIndex()}
         onItemSelected={(index) => picker.setWeekDay(dayKey(picker.weekDays[index]))}
-        height={WHEEL_HEIGHT}
-        itemTextStyle={styles.item}
-        selectedItemTextStyle={styles.selectedItem}
+        {...wheelLook}
         style={styles.dayWheel}
       />
       <WheelPicker
@@ -49,9 +47,7 @@ export function DatePickerAndroid({ date, maxDaysAhead, onDateChange }: DatePick
         selectedIndex={picker.hourIndex()}
         onItemSelected={(index) => picker.setHour(picker.hours[index])}
         cyclic
-        height={WHEEL_HEIGHT}
-        itemTextStyle={styles.item}
-        selectedItemTextStyle={styles.selectedItem}
+        {...wheelLook}
         style={styles.timeWheel}
       />
       <WheelPicker
@@ -62,9 +58,7 @@ export function DatePickerAndroid({ date, maxDaysAhead, onDateChange }: DatePick
         selectedIndex={picker.minuteIndex()}
         onItemSelected={(index) => picker.setMinute(picker.minutes[index])}
         cyclic
-        height={WHEEL_HEIGHT}
-        itemTextStyle={styles.item}
-        selectedItemTextStyle={styles.selectedItem}
+        {...wheelLook}
         style={styles.timeWheel}
       />
     </View>
@@ -91,3 +85,9 @@ const styles = StyleSheet.create({
     color: colors.text,
   },
 });
+
+const wheelLook = {
+  height: WHEEL_HEIGHT,
+  itemTextStyle: styles.item,
+  selectedItemTextStyle: styles.selectedItem,
+} as const;
