@@ -222,8 +222,8 @@ export type Passenger = {
 export type RideHailingOffer = {
   readonly localized_display_name?: string;
   readonly currency_code?: string;
-  readonly low_estimate?: number | null;
-  readonly high_estimate?: number | null;
+  readonly low_estimate?: Amount | null;
+  readonly high_estimate?: Amount | null;
 };
 
 export type JourneyEntity = {
@@ -258,8 +258,8 @@ export type JourneyEntity = {
   readonly purchased_datetime?: DateTimeText | null;
   // ride-hailing estimates (type "uber")
   readonly currency_code?: string;
-  readonly low_estimate?: number | null;
-  readonly high_estimate?: number | null;
+  readonly low_estimate?: Amount | null;
+  readonly high_estimate?: Amount | null;
   readonly duration?: number | string | null;
   readonly offers?: readonly RideHailingOffer[];
   // own-car costs (type "car_index")

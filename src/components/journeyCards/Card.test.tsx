@@ -1,7 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import type { JourneyEntity, Leg } from '@/api/entities';
 import { setI18nConfig } from '@/i18n/translator';
+import { colors } from '@/theme/colors';
 
 import { Card } from './Card';
 
@@ -21,7 +23,7 @@ const journey: JourneyEntity = {
     legs: [walk, train],
     departure_time: '2027-03-01T08:05:00+01:00',
     arrival_time: '2027-03-01T09:10:00+01:00',
-    duration: 3900,
+    duration: 3_900_000,
   },
 };
 
@@ -39,6 +41,7 @@ describe('Card', () => {
     const onPress = await renderCard(journey);
     expect(screen.getByText('08:05')).toBeOnTheScreen();
     expect(screen.getByText('09:10')).toBeOnTheScreen();
+    expect(screen.getByText(' 1h 5m')).toBeOnTheScreen();
     expect(screen.getByText('€ 12.50')).toBeOnTheScreen();
     expect(screen.getByText('SPR')).toBeOnTheScreen();
     expect(screen.getByText('1.23 kg')).toBeOnTheScreen();
@@ -64,5 +67,19 @@ describe('Card', () => {
     await renderCard(shown);
     expect(screen.queryByText('€ 12.50') !== null).toBe(priceText !== null);
     expect(screen.queryByTestId('Card-noTicket') !== null).toBe(crossedOut);
+  });
+
+  it.each([
+    ['transit', colors.card, 0],
+    ['car_index', colors.background, 2],
+  ])('draws a %s card on its own box', async (type, backgroundColor, borderWidth) => {
+    await renderCard({ ...journey, type, total_estimate_costs: '€ 8.20' });
+    const box = screen.getByTestId('OuterJourneyCard');
+    expect(StyleSheet.flatten(box.props.style)).toMatchObject({
+      backgroundColor,
+      borderWidth,
+      borderColor: '#23282D',
+      borderRadius: 6,
+    });
   });
 });

@@ -35,7 +35,7 @@ export function LegItem({ leg, isLast }: LegItemProps) {
           {renderLegModeIcon(mode, 20, colors.text)}
         </View>
         {lineName !== '' ? (
-          <View style={styles.badge}>
+          <View style={styles.badge} testID="LegItem-badge">
             <Tekst guideStyle="subHeader" style={styles.badgeText}>
               {shortLineName(lineName)}
             </Tekst>

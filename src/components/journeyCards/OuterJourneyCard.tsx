@@ -42,7 +42,11 @@ export function OuterJourneyCard({
 }: OuterJourneyCardProps) {
   const entering = ENTRANCES[animationType].delay(animationDelay).duration(ENTRANCE_MS);
   return (
-    <Animated.View entering={entering} style={[styles.box, { backgroundColor, borderWidth }]}>
+    <Animated.View
+      entering={entering}
+      style={[styles.box, { backgroundColor, borderWidth }]}
+      testID="OuterJourneyCard"
+    >
       <PressMe
         onPress={() => onPress(journey)}
         accessibilityLabel={t('JOURNEY_CARD_LABEL')}
