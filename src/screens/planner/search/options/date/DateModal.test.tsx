@@ -37,6 +37,7 @@ function renderModal(date: Dayjs | null, departOrArrive: DepartOrArrive) {
 }
 
 const tab = (name: string) => screen.getByRole('tab', { name });
+const selectedTab = () => screen.getByRole('tab', { selected: true });
 const pickerValue = (testID: string) =>
   screen.UNSAFE_getAllByType(Picker).find((picker) => picker.props.testID === testID)!.props
     .selectedValue as unknown;
@@ -44,15 +45,14 @@ const pickerValue = (testID: string) =>
 describe('DateModal', () => {
   it('returns the current time cut to the minute when Done is pressed at once, after closing', () => {
     const events = renderModal(null, 'depart');
-    expect(tab('Depart').props.accessibilityState).toMatchObject({ selected: true });
+    expect(selectedTab()).toBe(tab('Depart'));
     fireEvent.press(screen.getByRole('button', { name: 'Done' }));
     expect(events).toEqual(['close', [new Date(2024, 2, 5, 9, 5), 'depart', false]]);
   });
 
   it('opens on a stored arrival time and returns the picked time as an arrival', () => {
     const events = renderModal(dayjs(new Date(2024, 2, 7, 18, 45)), 'arrive');
-    expect(tab('Arrive').props.accessibilityState).toMatchObject({ selected: true });
-    expect(tab('Depart').props.accessibilityState).toMatchObject({ selected: false });
+    expect(selectedTab()).toBe(tab('Arrive'));
     expect(
       ['day', 'hour', 'minute'].map((part) => pickerValue(`SearchDatePicker-${part}`)),
     ).toEqual(['7-2-2024', 18, 45]);
@@ -64,7 +64,7 @@ describe('DateModal', () => {
   it('returns "arrive" after switching to Arrive', () => {
     const events = renderModal(null, 'depart');
     fireEvent.press(tab('Arrive'));
-    expect(tab('Arrive').props.accessibilityState).toMatchObject({ selected: true });
+    expect(selectedTab()).toBe(tab('Arrive'));
     fireEvent.press(screen.getByRole('button', { name: 'Done' }));
     expect(events.at(-1)).toEqual([new Date(2024, 2, 5, 9, 5), 'arrive', false]);
   });

@@ -18,7 +18,8 @@ export function TabButton({ active, style, onPress, children }: TabButtonProps) 
       onPress={onPress}
       accessibilityRole="tab"
       accessibilityLabel={children}
-      accessibilityState={{ selected: active }}
+      // The aria form: the browser build drops accessibilityState.
+      aria-selected={active}
       style={[styles.tab, active && styles.activeTab, style]}
     >
       <Tekst
