@@ -285,6 +285,21 @@ describe('the store', () => {
       expect(storedSlices(device).ticket).toMatchObject({ journeysPurchased: { 1: pulled } });
     });
 
+    it('restores the favourites in the order they were starred', async () => {
+      const starred = ['l', 'k', 'j', 'i', 'h', 'g', 'f', 'e', 'd', 'c', 'b', 'a'];
+      const device = await makeDevice();
+      const first = await restart(device);
+      for (const id of starred) {
+        first.store.dispatch({
+          type: sessionActionTypes.TOGGLE_FAVORITE,
+          payload: { place_id: id, description: `Place ${id}` },
+        });
+      }
+      await first.settle();
+      const { store } = await restart(device);
+      expect([...store.getState().session.favorites.keys()]).toEqual(starred);
+    });
+
     it('lets the stored copy win over actions before it arrived, for kept keys only', async () => {
       const device = await makeDevice(stored, storedCredentials);
       const { restored, writesBeforeRestore } = start(device, [

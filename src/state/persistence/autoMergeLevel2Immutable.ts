@@ -1,9 +1,9 @@
-import { Map, Record as ImmutableRecord } from 'immutable';
+import { Map, OrderedMap, Record as ImmutableRecord } from 'immutable';
 
 import { freezeDeep } from '@/state/frozenRecords';
 import { toImmutable } from '@/state/typedRecords';
 
-import { isFrozenRecordMap } from './persistedSlices';
+import { isFrozenRecordMap, isOrderedMap } from './persistedSlices';
 import { isPlainObject } from './sanitizers';
 
 const PERSIST_MARKER = '_persist';
@@ -18,6 +18,11 @@ const isSliceRecord = (value: unknown): value is SliceRecord => ImmutableRecord.
 function restoredValue(slice: string, key: string, value: unknown): unknown {
   if (isFrozenRecordMap(slice, key) && isPlainObject(value)) {
     return Map(Object.entries(value).map(([id, entity]) => [id, freezeDeep(entity)] as const));
+  }
+  if (isOrderedMap(slice, key) && isPlainObject(value)) {
+    return OrderedMap(
+      Object.entries(value).map(([id, entity]) => [id, toImmutable(entity)] as const),
+    );
   }
   return toImmutable(value);
 }

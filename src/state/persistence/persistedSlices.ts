@@ -117,6 +117,16 @@ export const FROZEN_RECORD_MAPS = {
   readonly [TSlice in PersistedSliceName]?: readonly (keyof (typeof persistedSlices)[TSlice])[];
 };
 
+/** Maps whose order the user sees, restored in the order the stored entry lists them. */
+export const ORDERED_MAPS = {
+  session: ['favorites'],
+} as const satisfies {
+  readonly [TSlice in PersistedSliceName]?: readonly (keyof (typeof persistedSlices)[TSlice])[];
+};
+
+export const isOrderedMap = (slice: string, key: string): boolean =>
+  (ORDERED_MAPS as Readonly<Record<string, readonly string[]>>)[slice]?.includes(key) === true;
+
 export const isFrozenRecordMap = (slice: string, key: string): boolean =>
   (FROZEN_RECORD_MAPS as Readonly<Record<string, readonly string[]>>)[slice]?.includes(key) ===
   true;

@@ -54,6 +54,7 @@ describe('sessionReducer', () => {
   });
 
   describe('favourites', () => {
+    const twelvePlaces = ['l', 'k', 'j', 'i', 'h', 'g', 'f', 'e', 'd', 'c', 'b', 'a'];
     it.each<[string, AppAction[], string[]]>([
       ['stores a place under its place_id', [toggle(place('a'))], ['a']],
       ['removes it when toggled again', [toggle(place('a')), toggle(place('a'))], []],
@@ -61,6 +62,11 @@ describe('sessionReducer', () => {
         'removes by place_id only, whatever the description',
         [toggle(place('a')), toggle(place('a', 'Other text'))],
         [],
+      ],
+      [
+        'keeps the order of starring past eight places',
+        twelvePlaces.map((id) => toggle(place(id))),
+        twelvePlaces,
       ],
     ])('%s', (_case, actions, expected) => {
       expect([...reduce(actions).favorites.keys()]).toEqual(expected);

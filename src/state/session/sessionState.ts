@@ -1,4 +1,4 @@
-import { List, Map } from 'immutable';
+import { List, Map, OrderedMap } from 'immutable';
 
 import type { ApiCredentials } from '@/config/apiCredentials';
 import { config } from '@/config/config';
@@ -27,8 +27,8 @@ export type SessionProps = {
   notificationToken: string | null;
   /** Newest first, at most `RECENT_SEARCHES_LIMIT`. */
   recentSearches: List<ImmutableOf<ChosenPlace>>;
-  /** By `place_id`. */
-  favorites: Map<string, StoredPlace>;
+  /** By `place_id`, in the order they were starred (a plain Map keeps that for eight only). */
+  favorites: OrderedMap<string, StoredPlace>;
   /** Kept in secure storage only: it holds the OAuth client secret. */
   apiCredentials: ImmutableOf<ApiCredentials>;
   /** Newest first; kept in secure storage only. */
@@ -69,7 +69,7 @@ export const initialState = makeTypedFactory<SessionProps>({
   roveri: toImmutableOf<AttributionLink>({ uuid: null, redirectURI: null }),
   notificationToken: null,
   recentSearches: List(),
-  favorites: Map(),
+  favorites: OrderedMap(),
   apiCredentials: toImmutableOf(defaultApiCredentials()),
   userDefinedAPICredentials: List(),
   userDefinedASPUrl: null,
