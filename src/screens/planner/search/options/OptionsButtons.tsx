@@ -13,6 +13,7 @@ import type { AppDispatch } from '@/state/appThunk';
 import { selectPlannerOptions } from '@/state/planner/plannerSelectors';
 import type { RootState } from '@/state/rootReducer';
 import { colors } from '@/theme/colors';
+import { layers } from '@/theme/layers';
 import { spacing } from '@/theme/spacing';
 
 import { useSearch } from '../useSearch';
@@ -120,10 +121,12 @@ export function OptionsButtons({
 }
 
 const styles = StyleSheet.create({
-  // Drawn above the pane below it, whose cards may slide in under the bar.
+  // Drawn above the pane below it, whose cards may slide in under the bar; on the header's
+  // surface, so the two read as one.
   bar: {
     zIndex: 1,
     elevation: 1,
+    backgroundColor: layers.level1,
     paddingHorizontal: spacing.medium,
     paddingBottom: spacing.small,
   },
