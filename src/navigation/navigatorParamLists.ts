@@ -29,8 +29,11 @@ import type {
  */
 type NoParams = Readonly<Record<string, never>> | undefined;
 
-/** Params of the search screen; it reads neither, but journey-plan links and a dynamic link pass them. */
-type SearchParams =
+/**
+ * Params of the search screen: journey-plan links open it on the results, with the destination
+ * left unfocused.
+ */
+export type SearchParams =
   | {
       readonly screen?: (typeof SEARCH.SCREENS)[keyof typeof SEARCH.SCREENS];
       readonly shouldAutofocus?: boolean;

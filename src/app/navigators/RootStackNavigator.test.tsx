@@ -41,9 +41,12 @@ import {
 jest.mock('@/screens/placeholder/PlaceholderScreen', () =>
   jest.requireActual('./testSupport/probePlaceholderScreen'),
 );
-// The home map is no part of the routing; the probe notes the home screen's handle as well.
+// The home map and the search screen are no part of the routing; the probe notes their handles.
 jest.mock('@/screens/planner/Home', () => ({
   Home: jest.requireActual('./testSupport/probePlaceholderScreen').PlaceholderScreen,
+}));
+jest.mock('@/screens/planner/search/Search', () => ({
+  Search: jest.requireActual('./testSupport/probePlaceholderScreen').PlaceholderScreen,
 }));
 // The payment pages' web view has no native module under Jest; the browser's frame stands in.
 jest.mock('@/platform/webView', () => jest.requireActual('@/platform/webView.web'));

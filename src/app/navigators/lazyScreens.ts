@@ -30,7 +30,9 @@ export const lazyScreens = {
   ASPSettingsScreen: placeholder,
   IAPSettingsScreen: placeholder,
   // Journey details and checkout
-  Search: placeholder,
+  Search: lazyScreen(() =>
+    import('@/screens/planner/search/Search').then((module) => module.Search),
+  ),
   JourneyRequestDetails: placeholder,
   JourneyRequestUpgrade: placeholder,
   SelectPaymentMethod: placeholder,

@@ -1,0 +1,73 @@
+import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { setShowJourneyRequestResults } from '@/actions/planner/plannerActionCreators';
+import { FocusAwareStatusBar } from '@/components/chrome/FocusAwareStatusBar';
+import type { SearchParams } from '@/navigation/navigatorParamLists';
+import { SEARCH } from '@/navigation/routeNames';
+import type { AppDispatch } from '@/state/appThunk';
+import { selectPassengerList, selectSearchParameters } from '@/state/planner/plannerSelectors';
+import type { RootState } from '@/state/rootReducer';
+import { useImmutableSelector } from '@/state/useImmutableSelector';
+import { layers } from '@/theme/layers';
+
+import { OptionsButtons } from './options/OptionsButtons';
+import { JourneyRequestResults } from './results/JourneyRequestResults';
+import { SearchHeader } from './SearchHeader';
+import { AutocompleteResults } from './suggestions/AutocompleteResults';
+
+export type SearchProps = {
+  readonly navigation: NavigationProp<ParamListBase>;
+  readonly route: RouteProp<{ readonly Search: SearchParams }, 'Search'>;
+};
+
+const selectShowJourneyRequestResults = (state: RootState) =>
+  state.planner.showJourneyRequestResults;
+const selectDate = (state: RootState) => selectSearchParameters(state).get('date');
+const selectDepartOrArrive = (state: RootState) =>
+  selectSearchParameters(state).get('departOrArrive');
+
+/**
+ * Where a journey is asked for: the place fields and the options, over the place suggestions or,
+ * once journeys are requested, the journeys found.
+ */
+export function Search({ navigation, route }: SearchProps) {
+  const dispatch = useDispatch<AppDispatch>();
+  const showJourneyRequestResults = useSelector(selectShowJourneyRequestResults);
+  const passengerList = useImmutableSelector(selectPassengerList);
+  const date = useSelector(selectDate);
+  const departOrArrive = useSelector(selectDepartOrArrive);
+  const params = route.params;
+
+  // A journey-plan link opens the screen on the journeys it has requested.
+  useEffect(() => {
+    if (params?.screen === SEARCH.SCREENS.RESULTS) dispatch(setShowJourneyRequestResults(true));
+  }, [dispatch, params]);
+
+  return (
+    <View style={styles.screen}>
+      <FocusAwareStatusBar barStyle="light-content" />
+      <SearchHeader shouldAutofocus={params?.shouldAutofocus ?? true} />
+      <OptionsButtons
+        showJourneyRequestResults={showJourneyRequestResults}
+        passengerList={passengerList}
+        departOrArrive={departOrArrive}
+        date={date}
+      />
+      {showJourneyRequestResults ? (
+        <JourneyRequestResults navigate={(routeName) => navigation.navigate(routeName)} />
+      ) : (
+        <AutocompleteResults />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    backgroundColor: layers.base,
+  },
+});
