@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { RoundedCornersButton } from '@/components/buttons/RoundedCornersButton';
+import { TheCTA } from '@/components/buttons/TheCTA';
 import { TicketModalIcon } from '@/components/illustrations/TicketModalIcon';
 import { TicketsIllustration } from '@/components/illustrations/TicketsIllustration';
 import { CenteredModal } from '@/components/modals/CenteredModal';
@@ -21,7 +21,6 @@ const TEXT_ON_WHITE = colors.background;
 /** Tells the user that some journeys found include a ticket they already hold, and where to see it. */
 export function ExistingValidTicketModal({ isVisible, closeModal }: ExistingValidTicketModalProps) {
   const title = t('EXISTING_TICKET_MODAL_TITLE');
-  const buttonText = t('EXISTING_TICKET_MODAL_BUTTON_TEXT');
   return (
     <CenteredModal isVisible={isVisible} closeModal={closeModal} label={title}>
       <View style={styles.content}>
@@ -32,15 +31,9 @@ export function ExistingValidTicketModal({ isVisible, closeModal }: ExistingVali
         <Tekst style={styles.text}>{t('EXISTING_TICKET_MODAL_TEXT')}</Tekst>
         <TicketModalIcon />
       </View>
-      <RoundedCornersButton
-        onPress={closeModal}
-        accessibilityLabel={buttonText}
-        style={styles.button}
-      >
-        <Tekst guideStyle="button" style={styles.buttonText}>
-          {buttonText}
-        </Tekst>
-      </RoundedCornersButton>
+      <TheCTA onPress={closeModal} style={styles.button}>
+        {t('EXISTING_TICKET_MODAL_BUTTON_TEXT')}
+      </TheCTA>
     </CenteredModal>
   );
 }
@@ -60,12 +53,13 @@ const styles = StyleSheet.create({
     color: TEXT_ON_WHITE,
     textAlign: 'center',
   },
+  // Full width along the box's bottom edge.
   button: {
     alignSelf: 'stretch',
+    marginBottom: 0,
+    marginLeft: 0,
+    marginRight: 0,
     borderRadius: 0,
     backgroundColor: colors.primary,
-  },
-  buttonText: {
-    color: colors.textOnPrimary,
   },
 });
