@@ -7,6 +7,8 @@ import { t } from '@/i18n/translator';
 import { colors } from '@/theme/colors';
 import { spacing } from '@/theme/spacing';
 
+import { keepInputFocus } from './keepInputFocus';
+
 const FADE_IN_MS = 1000;
 
 export type ClearButtonProps = {
@@ -28,7 +30,7 @@ export function ClearButton({ onPress }: ClearButtonProps) {
   }, [opacity]);
 
   return (
-    <Animated.View style={{ opacity }}>
+    <Animated.View {...keepInputFocus} style={{ opacity }}>
       <PressMe onPress={onPress} accessibilityLabel={t('SEARCH_CLEAR_FIELD')} style={styles.button}>
         <FontAwesome5 name="times" size={16} color={colors.text} />
       </PressMe>

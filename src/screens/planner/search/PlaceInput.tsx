@@ -86,7 +86,7 @@ export function PlaceInput({
   }
 
   return (
-    <View style={styles.bar}>
+    <View style={[styles.bar, isFocused && styles.focusedBar]}>
       <FontAwesome5 name={MARKER_ICONS[name]} solid size={16} color={FADED_WHITE} />
       <TextInput
         ref={inputRef}
@@ -129,6 +129,11 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: spacing.small + spacing.xs,
+    borderWidth: 1,
+    borderColor: 'transparent',
+  },
+  focusedBar: {
+    borderColor: colors.primary,
   },
   input: {
     flex: 1,
@@ -137,5 +142,7 @@ const styles = StyleSheet.create({
     color: colors.text,
     fontFamily: fonts.regular,
     fontSize: 16 + screenFormat.scaling,
+    // The bar shows the focus; the browser's own ring would cut across its round corners.
+    outlineWidth: 0,
   },
 });
