@@ -620,13 +620,33 @@ function carJourney(request: PlanRequest, { ids, operatorOrigin }: PlanContext):
   };
 }
 
-function rideHailingEstimate(request: PlanRequest, ids: IdSource): JourneyEntity {
+/** A ride from door to door: one car leg, leaving at the asked time, with the service's price range. */
+function rideHailingEstimate(
+  request: PlanRequest,
+  { ids, operatorOrigin }: PlanContext,
+): JourneyEntity {
   const km = distanceKm(request.origin, request.destination) * 1.2;
   const low = Math.round(4 + km * 1.6);
+  const plans: LegPlan[] = [
+    {
+      mode: 'Car',
+      from: request.origin,
+      to: request.destination,
+      minutes: minutesFor('Car', km, 5),
+    },
+  ];
+  const legs = buildLegs(plans, startOf(request, plans, 0), ids, operatorOrigin);
   return {
     id: ids.next('journey'),
     type: 'uber',
     status: 'proposed',
+    plan: {
+      legs,
+      departure_time: legs[0].departure_time,
+      arrival_time: legs[0].arrival_time,
+      duration: plans[0].minutes * 60_000,
+      bounds: boundsOf([request.origin, request.destination]),
+    },
     currency_code: 'EUR',
     low_estimate: low,
     high_estimate: Math.round(low * 1.35),
@@ -657,6 +677,6 @@ export function planJourneys(request: PlanRequest, context: PlanContext): PlanRe
       transitJourney('ferry', 2, request, context),
       carJourney(request, context),
     ],
-    ubers: [rideHailingEstimate(request, context.ids)],
+    ubers: [rideHailingEstimate(request, context)],
   };
 }
