@@ -6,6 +6,7 @@ import type { ViewStyle } from 'react-native';
 
 import { t } from '@/i18n/translator';
 
+import { browserSelectStyle } from '../forms/browserSelectStyle';
 import { WheelPicker } from '../wheel/WheelPicker';
 import { colors } from '@/theme/colors';
 import {
@@ -72,7 +73,7 @@ function Column({
       selectedValue={selected}
       // Positions, not values: the browser's picker gives its values back as text.
       onValueChange={(_value, position) => onPick(values[position])}
-      style={{ flex }}
+      style={[browserSelectStyle, { flex }]}
       itemStyle={styles.item}
     >
       {values.map((value) => (

@@ -2,10 +2,11 @@ import { Picker } from '@react-native-picker/picker';
 import type { Dayjs } from 'dayjs';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { browserSelectStyle } from '@/components/forms/browserSelectStyle';
 import { t } from '@/i18n/translator';
+import { colors } from '@/theme/colors';
 import { getDay } from '@/utils/getDay';
 
-import { colors } from '@/theme/colors';
 import { dayKey, useDatePicker } from './useDatePicker';
 
 export type SearchDatePickerProps = {
@@ -28,7 +29,7 @@ export function SearchDatePicker({ value, maxDaysAhead, onChange }: SearchDatePi
         selectedValue={picker.weekDay}
         // Positions, not values: the browser's picker gives its values back as text.
         onValueChange={(_value, position) => picker.setWeekDay(dayKey(picker.weekDays[position]))}
-        style={{ width: width / 2 }}
+        style={[browserSelectStyle, { width: width / 2 }]}
         itemStyle={styles.item}
       >
         {picker.weekDays.map((day) => {
@@ -41,7 +42,7 @@ export function SearchDatePicker({ value, maxDaysAhead, onChange }: SearchDatePi
         accessibilityLabel={t('DATE_PICKER_HOUR')}
         selectedValue={picker.hour}
         onValueChange={(_value, position) => picker.setHour(picker.hours[position])}
-        style={{ width: timeWidth }}
+        style={[browserSelectStyle, { width: timeWidth }]}
         itemStyle={styles.item}
       >
         {picker.hours.map((hour) => (
@@ -53,7 +54,7 @@ export function SearchDatePicker({ value, maxDaysAhead, onChange }: SearchDatePi
         accessibilityLabel={t('DATE_PICKER_MINUTE')}
         selectedValue={picker.minute}
         onValueChange={(_value, position) => picker.setMinute(picker.minutes[position])}
-        style={{ width: timeWidth }}
+        style={[browserSelectStyle, { width: timeWidth }]}
         itemStyle={styles.item}
       >
         {picker.minutes.map((minute) => (
@@ -67,6 +68,7 @@ export function SearchDatePicker({ value, maxDaysAhead, onChange }: SearchDatePi
 const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
+    justifyContent: 'space-evenly',
     width: '100%',
   },
   item: {

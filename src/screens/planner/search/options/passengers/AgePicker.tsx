@@ -1,9 +1,9 @@
 import { Picker } from '@react-native-picker/picker';
 import { Platform, StyleSheet } from 'react-native';
 
-import { t } from '@/i18n/translator';
-
+import { browserSelectStyle } from '@/components/forms/browserSelectStyle';
 import { WheelPicker } from '@/components/wheel/WheelPicker';
+import { t } from '@/i18n/translator';
 import { colors } from '@/theme/colors';
 
 export type AgePickerProps = {
@@ -38,6 +38,7 @@ export function AgePicker({ age, onItemSelected }: AgePickerProps) {
       accessibilityLabel={label}
       selectedValue={age}
       onValueChange={(_value, position) => onItemSelected(ages[position])}
+      style={[browserSelectStyle, styles.picker]}
       itemStyle={styles.item}
     >
       {ages.map((ageText) => (
@@ -57,6 +58,9 @@ const styles = StyleSheet.create({
   selectedWheelItem: {
     fontSize: 26,
     color: colors.primary,
+  },
+  picker: {
+    marginHorizontal: 24,
   },
   item: {
     color: colors.primary,
