@@ -2,6 +2,7 @@ import polyline from '@mapbox/polyline';
 
 import type {
   JourneyEntity,
+  JourneyPlan,
   Leg,
   LegMessage,
   MapBounds,
@@ -588,8 +589,12 @@ function transitJourney(
   return { journey: withTotals(journey, ticketsPrice), ticketsPrice };
 }
 
-function carJourney(request: PlanRequest, { ids, operatorOrigin }: PlanContext): PlannedJourney {
-  const km = distanceKm(request.origin, request.destination) * 1.25;
+/** One car leg from door to door over `km`, leaving at the asked time. */
+function carPlan(
+  request: PlanRequest,
+  km: number,
+  { ids, operatorOrigin }: PlanContext,
+): JourneyPlan {
   const plans: LegPlan[] = [
     {
       mode: 'Car',
@@ -600,17 +605,22 @@ function carJourney(request: PlanRequest, { ids, operatorOrigin }: PlanContext):
   ];
   const legs = buildLegs(plans, startOf(request, plans, 0), ids, operatorOrigin);
   return {
+    legs,
+    departure_time: legs[0].departure_time,
+    arrival_time: legs[0].arrival_time,
+    duration: plans[0].minutes * 60_000,
+    bounds: boundsOf([request.origin, request.destination]),
+  };
+}
+
+function carJourney(request: PlanRequest, context: PlanContext): PlannedJourney {
+  const km = distanceKm(request.origin, request.destination) * 1.25;
+  return {
     journey: {
-      id: ids.next('journey'),
+      id: context.ids.next('journey'),
       type: 'car_index',
       status: 'proposed',
-      plan: {
-        legs,
-        departure_time: legs[0].departure_time,
-        arrival_time: legs[0].arrival_time,
-        duration: plans[0].minutes * 60_000,
-        bounds: boundsOf([request.origin, request.destination]),
-      },
+      plan: carPlan(request, km, context),
       currency: 'EUR',
       total_fixed_cost: roundCents(km * 0.21),
       total_flex_cost: roundCents(km * 0.17 + 6),
@@ -621,32 +631,14 @@ function carJourney(request: PlanRequest, { ids, operatorOrigin }: PlanContext):
 }
 
 /** A ride from door to door: one car leg, leaving at the asked time, with the service's price range. */
-function rideHailingEstimate(
-  request: PlanRequest,
-  { ids, operatorOrigin }: PlanContext,
-): JourneyEntity {
+function rideHailingEstimate(request: PlanRequest, context: PlanContext): JourneyEntity {
   const km = distanceKm(request.origin, request.destination) * 1.2;
   const low = Math.round(4 + km * 1.6);
-  const plans: LegPlan[] = [
-    {
-      mode: 'Car',
-      from: request.origin,
-      to: request.destination,
-      minutes: minutesFor('Car', km, 5),
-    },
-  ];
-  const legs = buildLegs(plans, startOf(request, plans, 0), ids, operatorOrigin);
   return {
-    id: ids.next('journey'),
+    id: context.ids.next('journey'),
     type: 'uber',
     status: 'proposed',
-    plan: {
-      legs,
-      departure_time: legs[0].departure_time,
-      arrival_time: legs[0].arrival_time,
-      duration: plans[0].minutes * 60_000,
-      bounds: boundsOf([request.origin, request.destination]),
-    },
+    plan: carPlan(request, km, context),
     currency_code: 'EUR',
     low_estimate: low,
     high_estimate: Math.round(low * 1.35),
