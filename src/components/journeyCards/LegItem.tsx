@@ -20,6 +20,12 @@ export type LegItemProps = {
 /** Opacity of a leg whose ticket cannot be bought. */
 const NOT_PURCHASABLE_OPACITY = 0.2;
 
+// The badge of such a leg fades as its icon does, but only its colour: its dark line name would
+// sink into the faded box (about 1.5:1), so the name is drawn light and stays readable on it.
+const NOT_PURCHASABLE_BADGE_ALPHA = Math.round(NOT_PURCHASABLE_OPACITY * 255)
+  .toString(16)
+  .padStart(2, '0');
+
 /** One leg of a card's legs row: its mode, its line and a chevron towards the next leg. */
 export function LegItem({ leg, isLast }: LegItemProps) {
   const mode = leg.mode ?? '';
@@ -27,16 +33,22 @@ export function LegItem({ leg, isLast }: LegItemProps) {
   const purchasable = !Array.isArray(leg.errors) || leg.errors.length === 0;
   return (
     <View style={styles.item} testID="LegItem">
-      <View
-        style={[styles.leg, !purchasable && styles.notPurchasable]}
-        testID={purchasable ? undefined : 'LegItem-notPurchasable'}
-      >
-        <View style={isTransitLeg(mode) && styles.transitIcon}>
+      <View style={styles.leg} testID={purchasable ? undefined : 'LegItem-notPurchasable'}>
+        <View
+          style={[isTransitLeg(mode) && styles.transitIcon, !purchasable && styles.notPurchasable]}
+          testID="LegItem-icon"
+        >
           {renderLegModeIcon(mode, 20, colors.text)}
         </View>
         {lineName !== '' ? (
-          <View style={styles.badge} testID="LegItem-badge">
-            <Tekst guideStyle="subHeader" style={styles.badgeText}>
+          <View
+            style={[styles.badge, !purchasable && styles.notPurchasableBadge]}
+            testID="LegItem-badge"
+          >
+            <Tekst
+              guideStyle="subHeader"
+              style={[styles.badgeText, !purchasable && styles.notPurchasableBadgeText]}
+            >
               {shortLineName(lineName)}
             </Tekst>
           </View>
@@ -75,6 +87,12 @@ const styles = StyleSheet.create({
   badgeText: {
     color: colors.textOnPrimary,
     fontSize: 12 + screenFormat.scaling,
+  },
+  notPurchasableBadge: {
+    backgroundColor: `${colors.publicTransport}${NOT_PURCHASABLE_BADGE_ALPHA}`,
+  },
+  notPurchasableBadgeText: {
+    color: colors.text,
   },
   chevron: {
     marginHorizontal: spacing.xs,

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import type { Leg } from '@/api/entities';
 import { setI18nConfig } from '@/i18n/translator';
+import { colors } from '@/theme/colors';
 
 import { LegsRow } from './LegsRow';
 
@@ -47,12 +48,24 @@ describe('LegsRow', () => {
     expect(screen.queryAllByTestId('LegItem-chevron')).toHaveLength(shown - 1);
   });
 
-  it('dims the icon and badge of a leg that cannot be bought, not its chevron', async () => {
+  it('dims the icon and badge of a leg that cannot be bought, not its line name nor chevron', async () => {
     await renderRow([leg(1, 'Train', 'Sprinter', ['sold out']), leg(2, 'Bus', '12')]);
-    const dimmed = screen.getAllByTestId('LegItem-notPurchasable');
-    expect(dimmed).toHaveLength(1);
-    expect(StyleSheet.flatten(dimmed[0].props.style)).toMatchObject({ opacity: 0.2 });
-    expect(screen.getByText('SPR')).toBeOnTheScreen();
+    expect(screen.getAllByTestId('LegItem-notPurchasable')).toHaveLength(1);
+    const [dimmedIcon, icon] = screen.getAllByTestId('LegItem-icon');
+    expect(StyleSheet.flatten(dimmedIcon.props.style)).toMatchObject({ opacity: 0.2 });
+    expect(StyleSheet.flatten(icon.props.style)?.opacity).toBeUndefined();
+    const [dimmedBadge, badge] = screen.getAllByTestId('LegItem-badge');
+    expect(StyleSheet.flatten(dimmedBadge.props.style).backgroundColor).toBe(
+      `${colors.publicTransport}33`,
+    );
+    expect(StyleSheet.flatten(badge.props.style).backgroundColor).toBe(colors.publicTransport);
+    // Readable on the faded badge, where the usual dark text would all but vanish.
+    expect(StyleSheet.flatten(screen.getByText('SPR').props.style)).toMatchObject({
+      color: colors.text,
+    });
+    expect(StyleSheet.flatten(screen.getByText('12').props.style)).toMatchObject({
+      color: colors.textOnPrimary,
+    });
     const chevron = screen.getByTestId('LegItem-chevron');
     expect(StyleSheet.flatten(chevron.props.style).opacity).toBeUndefined();
   });
