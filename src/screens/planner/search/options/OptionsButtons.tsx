@@ -105,6 +105,7 @@ export function OptionsButtons({
         journeyRequest={() => void dispatch(journeyRequest())}
       />
       <Modal
+        aria-label={t('PASSENGERS_PASSENGERS')}
         isVisible={passengerModalVisible}
         hasBackdrop={false}
         avoidKeyboard
