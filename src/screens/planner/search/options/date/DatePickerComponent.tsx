@@ -108,8 +108,9 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     backgroundColor: colors.primary,
   },
+  // The dark text of the app's buttons on its accent colour: white there is hard to read.
   nowText: {
-    color: colors.text,
+    color: colors.textOnPrimary,
   },
   androidPicker: {
     height: 150,
