@@ -21,7 +21,12 @@ async function addLocationPromptAnswer(page: Page): Promise<void> {
   const closingPrompt = page.locator('[aria-modal="true"][aria-label="Location services"]');
   try {
     await page.addLocatorHandler(prompt, async () => {
-      await prompt.getByRole('button', { name: "Don't enable location services" }).click();
+      // Clicked on the button itself, as assistive technology does: a sheet that opens over the
+      // prompt meanwhile (a failed payment, a notice over the journeys found) would take a
+      // pointer's click, and the handler would wait for the button forever.
+      await prompt
+        .getByRole('button', { name: "Don't enable location services" })
+        .dispatchEvent('click');
       await closingPrompt.waitFor({ state: 'detached' });
     });
   } catch (error) {
