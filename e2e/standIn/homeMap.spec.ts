@@ -1,17 +1,11 @@
 import type { Page } from '@playwright/test';
 
-import type { E2eTestHook } from '../../src/app/installE2eTestHook';
 import { en } from '../../src/i18n/locales/en';
 import type { Region } from '../../src/platform/maps/mapTypes';
 import { expectAccessible } from '../expectAccessible';
+import { openApp } from './buyWithTheApp';
+import { expectSearchScreen, openHomeMap } from './searchWithTheApp';
 import { expect, test } from './standInFixture';
-
-type HookWindow = Window & { velmoraTestHook?: E2eTestHook };
-
-async function openApp(page: Page) {
-  await page.goto('/');
-  await page.waitForFunction(() => (window as HookWindow).velmoraTestHook !== undefined);
-}
 
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
 
@@ -20,15 +14,6 @@ async function shownRegion(page: Page): Promise<Region> {
   const serialised = await page.getByTestId('map').getAttribute('data-region');
   if (serialised === null) throw new Error('The map shows no region');
   return JSON.parse(serialised) as Region;
-}
-
-/** A logged-out start, past the sign-in offer, lands on the home map. */
-async function openHomeMap(page: Page) {
-  await openApp(page);
-  await expect(heading(page, 'Start')).toBeVisible();
-  await page.getByRole('button', { name: 'Not now' }).click();
-  await expect(heading(page, 'Home')).toBeVisible();
-  await expect(page.getByTestId('map')).toBeVisible();
 }
 
 test('the home map opens over the Netherlands and "Plan a trip" opens the planner', async ({
@@ -47,7 +32,7 @@ test('the home map opens over the Netherlands and "Plan a trip" opens the planne
   await expectAccessible(page);
 
   await page.getByRole('button', { name: en.PLAN_A_TRIP }).click();
-  await expect(heading(page, 'Search')).toBeVisible();
+  await expectSearchScreen(page);
 });
 
 test.describe('with the browser allowed to give the position', () => {

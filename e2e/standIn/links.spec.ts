@@ -14,6 +14,7 @@ import {
   startPurchase,
   type HookWindow,
 } from './buyWithTheApp';
+import { expectSearchScreen, placeField } from './searchWithTheApp';
 import { expect, test, type StandInControl } from './standInFixture';
 
 const PURCHASED_JOURNEYS = /\/journey\/purchased\//;
@@ -93,7 +94,9 @@ test('a plan-journey link fills the planner, requests journeys and opens the sea
     ),
   );
 
-  await expect(heading(page, 'Search')).toBeVisible();
+  await expectSearchScreen(page);
+  await expect(placeField(page, 'origin')).toHaveValue('Amsterdam Centraal');
+  await expect(placeField(page, 'destination')).toHaveValue('Utrecht Centraal');
   const planner = await page.evaluate(
     () =>
       (window as HookWindow).velmoraTestHook?.readState() as {

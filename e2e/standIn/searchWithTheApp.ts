@@ -1,0 +1,106 @@
+import type { Page } from '@playwright/test';
+
+import type { LogEntry } from '../../devapi/server/requestLog';
+import type { JourneyRequestPayload } from '../../src/actions/planner/buildJourneyRequestPayload';
+import { en } from '../../src/i18n/locales/en';
+import type { PlaceField } from '../../src/state/planner/plannerActionTypes';
+import { openApp } from './buyWithTheApp';
+import { expect, type StandInControl } from './standInFixture';
+
+export const JOURNEY_REQUEST_PATH = '/journey-request/';
+
+/** A logged-out start, past the sign-in offer, lands on the home map. */
+export async function openHomeMap(page: Page): Promise<void> {
+  await openApp(page);
+  await expect(page.getByRole('heading', { name: 'Start', exact: true })).toBeVisible();
+  await page.getByRole('button', { name: 'Not now' }).click();
+  await expect(page.getByRole('heading', { name: 'Home', exact: true })).toBeVisible();
+  await expect(page.getByTestId('map')).toBeVisible();
+}
+
+export const placeField = (page: Page, field: PlaceField) =>
+  page.getByRole('textbox', { name: `Search ${field} textfield` });
+
+export const suggestion = (page: Page, name: string) =>
+  page.getByRole('button', { name: `Autocomplete item ${name}`, exact: true });
+
+export const journeyCards = (page: Page) =>
+  page.getByRole('button', { name: en.JOURNEY_CARD_LABEL, exact: true });
+
+/** The search screen shows: its two place fields, ready for typing. */
+export async function expectSearchScreen(page: Page): Promise<void> {
+  await expect(placeField(page, 'origin')).toBeVisible();
+  await expect(placeField(page, 'destination')).toBeVisible();
+}
+
+/** From the home map's "Plan a trip", as a user without an account starts. */
+export async function openSearch(page: Page): Promise<void> {
+  await openHomeMap(page);
+  await page.getByRole('button', { name: en.PLAN_A_TRIP }).click();
+  await expectSearchScreen(page);
+}
+
+/** Types into a place field and picks the named place among the suggestions. */
+export async function choosePlace(
+  page: Page,
+  field: PlaceField,
+  text: string,
+  name: string,
+): Promise<void> {
+  await placeField(page, field).fill(text);
+  await suggestion(page, name).click();
+}
+
+/** A modal window by its name, also while it slides away and is a dialog no more. */
+export const modalWindow = (page: Page, name: string) =>
+  page.locator(`[aria-modal="true"][aria-label=${JSON.stringify(name)}]`);
+
+/**
+ * The first results of a fresh install hold a journey with a ticket the user has, which opens the
+ * notice saying so once; closes it.
+ */
+export async function closeExistingTicketNotice(page: Page): Promise<void> {
+  const notice = page.getByRole('dialog', { name: en.EXISTING_TICKET_MODAL_TITLE });
+  await notice.getByRole('button', { name: en.EXISTING_TICKET_MODAL_BUTTON_TEXT }).click();
+  await expect(modalWindow(page, en.EXISTING_TICKET_MODAL_TITLE)).toHaveCount(0);
+}
+
+/** Searches Amsterdam Centraal to Utrecht Centraal and waits for the journeys found. */
+export async function searchAmsterdamToUtrecht(page: Page): Promise<void> {
+  await choosePlace(page, 'origin', 'Amsterdam', 'Amsterdam Centraal');
+  await choosePlace(page, 'destination', 'Utrecht', 'Utrecht Centraal');
+  await expect(journeyCards(page).first()).toBeVisible();
+  await closeExistingTicketNotice(page);
+}
+
+/** The API requests to a path (after "/api/v1", without the query) that have been answered. */
+export async function answeredRequestsTo(
+  standIn: StandInControl,
+  path: string,
+): Promise<readonly LogEntry[]> {
+  return (await standIn.log()).filter(
+    (entry) =>
+      entry.site === 'api' &&
+      entry.method === 'POST' &&
+      entry.url === `/api/v1${path}` &&
+      entry.status !== null,
+  );
+}
+
+/** The bodies of the journey requests answered so far, oldest first. */
+export async function journeyRequestBodies(
+  standIn: StandInControl,
+): Promise<readonly JourneyRequestPayload[]> {
+  return (await answeredRequestsTo(standIn, JOURNEY_REQUEST_PATH)).map(
+    (entry) => entry.body as JourneyRequestPayload,
+  );
+}
+
+/** Waits for the next journey request after `count` and gives its body. */
+export async function nextJourneyRequest(
+  standIn: StandInControl,
+  count: number,
+): Promise<JourneyRequestPayload> {
+  await expect.poll(async () => (await journeyRequestBodies(standIn)).length).toBe(count + 1);
+  return (await journeyRequestBodies(standIn))[count];
+}
