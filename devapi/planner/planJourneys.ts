@@ -40,7 +40,7 @@ export type PlanResult = {
   readonly ubers: readonly JourneyEntity[];
 };
 
-type Mode = 'Walking' | 'Transfer' | 'Train' | 'Tram' | 'Bus' | 'Metro' | 'Ferry' | 'Car';
+type Mode = 'Walking' | 'Transfer' | 'Train' | 'Tram' | 'Bus' | 'Metro' | 'Ferry' | 'Car' | 'Taxi';
 
 type LegPlan = {
   readonly mode: Mode;
@@ -66,6 +66,7 @@ const SPEED_KMH: Readonly<Record<Mode, number>> = {
   Metro: 35,
   Ferry: 12,
   Car: 70,
+  Taxi: 70,
 };
 
 const CO2_GRAMS_PER_KM: Readonly<Record<Mode, number>> = {
@@ -77,13 +78,14 @@ const CO2_GRAMS_PER_KM: Readonly<Record<Mode, number>> = {
   Metro: 18,
   Ferry: 90,
   Car: 170,
+  Taxi: 170,
 };
 
 const TRANSFER_MINUTES = 3;
 const NEAR_KM = 0.15;
 
 function isTransit(mode: Mode): boolean {
-  return mode !== 'Walking' && mode !== 'Transfer' && mode !== 'Car';
+  return mode !== 'Walking' && mode !== 'Transfer' && mode !== 'Car' && mode !== 'Taxi';
 }
 
 function minutesFor(mode: Mode, km: number, least: number): number {
@@ -589,18 +591,19 @@ function transitJourney(
   return { journey: withTotals(journey, ticketsPrice), ticketsPrice };
 }
 
-/** One car leg from door to door over `km`, leaving at the asked time. */
-function carPlan(
+/** One leg by road from door to door over `km`, leaving at the asked time. */
+function roadPlan(
+  mode: 'Car' | 'Taxi',
   request: PlanRequest,
   km: number,
   { ids, operatorOrigin }: PlanContext,
 ): JourneyPlan {
   const plans: LegPlan[] = [
     {
-      mode: 'Car',
+      mode,
       from: request.origin,
       to: request.destination,
-      minutes: minutesFor('Car', km, 5),
+      minutes: minutesFor(mode, km, 5),
     },
   ];
   const legs = buildLegs(plans, startOf(request, plans, 0), ids, operatorOrigin);
@@ -620,7 +623,7 @@ function carJourney(request: PlanRequest, context: PlanContext): PlannedJourney 
       id: context.ids.next('journey'),
       type: 'car_index',
       status: 'proposed',
-      plan: carPlan(request, km, context),
+      plan: roadPlan('Car', request, km, context),
       currency: 'EUR',
       total_fixed_cost: roundCents(km * 0.21),
       total_flex_cost: roundCents(km * 0.17 + 6),
@@ -630,7 +633,7 @@ function carJourney(request: PlanRequest, context: PlanContext): PlannedJourney 
   };
 }
 
-/** A ride from door to door: one car leg, leaving at the asked time, with the service's price range. */
+/** A ride from door to door: one taxi leg, leaving at the asked time, with the service's price range. */
 function rideHailingEstimate(request: PlanRequest, context: PlanContext): JourneyEntity {
   const km = distanceKm(request.origin, request.destination) * 1.2;
   const low = Math.round(4 + km * 1.6);
@@ -638,7 +641,7 @@ function rideHailingEstimate(request: PlanRequest, context: PlanContext): Journe
     id: context.ids.next('journey'),
     type: 'uber',
     status: 'proposed',
-    plan: carPlan(request, km, context),
+    plan: roadPlan('Taxi', request, km, context),
     currency_code: 'EUR',
     low_estimate: low,
     high_estimate: Math.round(low * 1.35),
