@@ -1,14 +1,10 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { StyleSheet } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import {
   setGeolocationPermission,
   setNativeGeolocationPermission,
 } from '@/actions/onboarding/onboardingActionCreators';
-import { PressMe } from '@/components/buttons/PressMe';
-import { CenteredModal } from '@/components/modals/CenteredModal';
-import { Tekst } from '@/components/text/Tekst';
+import { SoftPermissionPrompt } from '@/components/modals/SoftPermissionPrompt';
 import { t } from '@/i18n/translator';
 import { errorReporter } from '@/platform/errorReporter';
 import { location } from '@/platform/location';
@@ -20,7 +16,6 @@ import {
 } from '@/state/onboarding/onboardingSelectors';
 import { useImmutableSelector } from '@/state/useImmutableSelector';
 import { colors } from '@/theme/colors';
-import { spacing } from '@/theme/spacing';
 import { LOCATION_PERMISSION_STATES } from '@/utils/permissionStates';
 
 import { isLocationPromptDue } from './isLocationPromptDue';
@@ -63,74 +58,22 @@ export function LocationPermissions() {
     }
   };
 
-  const askLaterText = t('SOFT_LOCATION_PERMISSIONS_ASK_LATER_BUTTON');
   const systemCanAsk = nativePermission === LOCATION_PERMISSION_STATES.UNDETERMINED;
-  const mainText = systemCanAsk ? t('NEXT') : t('SOFT_LOCATION_PERMISSIONS_SETTINGS');
   return (
-    <CenteredModal
+    <SoftPermissionPrompt
       isVisible={isLocationPromptDue(softPermission)}
       closeModal={leaveOpen}
-      label={t('SOFT_LOCATION_PERMISSIONS_TITLE')}
       backgroundColor={colors.modal}
-    >
-      <MaterialIcons
-        name="location-on"
-        size={72}
-        color={colors.primary}
-        style={styles.picture}
-        accessibilityElementsHidden
-        importantForAccessibility="no"
-      />
-      <Tekst guideStyle="title" style={styles.centred} accessibilityRole="header">
-        {t('SOFT_LOCATION_PERMISSIONS_TITLE')}
-      </Tekst>
-      <Tekst guideStyle="info" style={[styles.centred, styles.message]}>
-        {t('SOFT_LOCATION_PERMISSIONS_MESSAGE')}
-      </Tekst>
-      <PressMe
-        onPress={askLater}
-        accessibilityLabel={t('SOFT_LOCATION_PERMISSIONS_ASK_LATER_LABEL')}
-        style={styles.askLater}
-      >
-        <Tekst guideStyle="buttonHighlight" style={styles.centred}>
-          {askLaterText}
-        </Tekst>
-      </PressMe>
-      <PressMe
-        onPress={systemCanAsk ? requestNativePermissions : goToSettings}
-        accessibilityLabel={mainText}
-        style={styles.mainButton}
-      >
-        <Tekst guideStyle="button" style={[styles.centred, styles.mainButtonText]}>
-          {mainText}
-        </Tekst>
-      </PressMe>
-    </CenteredModal>
+      picture="location-on"
+      pictureSize={72}
+      title={t('SOFT_LOCATION_PERMISSIONS_TITLE')}
+      message={t('SOFT_LOCATION_PERMISSIONS_MESSAGE')}
+      askLaterText={t('SOFT_LOCATION_PERMISSIONS_ASK_LATER_BUTTON')}
+      askLaterLabel={t('SOFT_LOCATION_PERMISSIONS_ASK_LATER_LABEL')}
+      askLaterGuideStyle="buttonHighlight"
+      onAskLater={askLater}
+      mainText={systemCanAsk ? t('NEXT') : t('SOFT_LOCATION_PERMISSIONS_SETTINGS')}
+      onMainPress={systemCanAsk ? requestNativePermissions : goToSettings}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  picture: {
-    marginVertical: spacing.large,
-  },
-  centred: {
-    textAlign: 'center',
-  },
-  message: {
-    marginHorizontal: 42,
-    marginTop: spacing.small,
-    lineHeight: 20,
-  },
-  askLater: {
-    alignSelf: 'stretch',
-    paddingVertical: spacing.medium,
-  },
-  mainButton: {
-    alignSelf: 'stretch',
-    padding: spacing.medium,
-    backgroundColor: colors.primary,
-  },
-  mainButtonText: {
-    color: colors.textOnPrimary,
-  },
-});

@@ -1,6 +1,5 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useState } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { Platform } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 
 import { setNativeNotificationsPermission } from '@/actions/onboarding/onboardingActionCreators';
@@ -12,14 +11,10 @@ import { logNotificationFailure } from '@/services/notifications/logNotification
 import type { AppDispatch } from '@/state/appThunk';
 import { selectNativeNotificationsPermission } from '@/state/onboarding/onboardingSelectors';
 import type { RootState } from '@/state/rootReducer';
-import { colors } from '@/theme/colors';
 import { layers } from '@/theme/layers';
-import { spacing } from '@/theme/spacing';
 import { NOTIFICATION_PERMISSION_STATES } from '@/utils/permissionStates';
 
-import { PressMe } from '../buttons/PressMe';
-import { CenteredModal } from '../modals/CenteredModal';
-import { Tekst } from '../text/Tekst';
+import { SoftPermissionPrompt } from '../modals/SoftPermissionPrompt';
 
 // Lets the screen settle before a card covers it.
 export const NOTIFICATION_PROMPT_DELAY_MS = 500;
@@ -82,70 +77,20 @@ function NotificationSoftPrompt() {
     }
   };
 
-  const askLaterText = t('SOFT_LOCATION_NOTIFICATIONS_ASK_LATER_BUTTON');
-  const acceptText = t('SOFT_LOCATION_NOTIFICATIONS_ACCEPT_BUTTON');
   return (
-    <CenteredModal
+    <SoftPermissionPrompt
       isVisible={visible}
       closeModal={askLater}
-      label={t('SOFT_LOCATION_NOTIFICATIONS_TITLE')}
       backgroundColor={layers.level3}
-    >
-      <View style={styles.content}>
-        <MaterialIcons
-          name="notifications-active"
-          size={64}
-          color={colors.primary}
-          style={styles.picture}
-          accessibilityElementsHidden
-          importantForAccessibility="no"
-        />
-        <Tekst guideStyle="title" style={styles.centred} accessibilityRole="header">
-          {t('SOFT_LOCATION_NOTIFICATIONS_TITLE')}
-        </Tekst>
-        <Tekst guideStyle="info" style={[styles.centred, styles.message]}>
-          {t('SOFT_LOCATION_NOTIFICATIONS_MESSAGE')}
-        </Tekst>
-      </View>
-      <PressMe onPress={askLater} accessibilityLabel={askLaterText} style={styles.askLater}>
-        <Tekst guideStyle="action" style={styles.centred}>
-          {askLaterText}
-        </Tekst>
-      </PressMe>
-      <PressMe onPress={accept} accessibilityLabel={acceptText} style={styles.accept}>
-        <Tekst guideStyle="button" style={[styles.centred, styles.acceptText]}>
-          {acceptText}
-        </Tekst>
-      </PressMe>
-    </CenteredModal>
+      picture="notifications-active"
+      pictureSize={64}
+      title={t('SOFT_LOCATION_NOTIFICATIONS_TITLE')}
+      message={t('SOFT_LOCATION_NOTIFICATIONS_MESSAGE')}
+      askLaterText={t('SOFT_LOCATION_NOTIFICATIONS_ASK_LATER_BUTTON')}
+      askLaterGuideStyle="action"
+      onAskLater={askLater}
+      mainText={t('SOFT_LOCATION_NOTIFICATIONS_ACCEPT_BUTTON')}
+      onMainPress={accept}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  content: {
-    alignItems: 'center',
-    paddingHorizontal: spacing.large,
-    paddingTop: spacing.large,
-  },
-  picture: {
-    marginBottom: spacing.medium,
-  },
-  centred: {
-    textAlign: 'center',
-  },
-  message: {
-    marginTop: spacing.small,
-  },
-  askLater: {
-    alignSelf: 'stretch',
-    paddingVertical: spacing.medium,
-  },
-  accept: {
-    alignSelf: 'stretch',
-    padding: spacing.medium,
-    backgroundColor: colors.primary,
-  },
-  acceptText: {
-    color: colors.textOnPrimary,
-  },
-});
