@@ -1,6 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import type { ReactTestInstance } from 'react-test-renderer';
 
 import { createActionTestStore, TEST_API_URL } from '@/actions/testSupport/createActionTestStore';
 import type { RecordedCall } from '@/actions/testSupport/createRecordingApi';
@@ -8,6 +7,7 @@ import { inTurn } from '@/actions/testSupport/createRecordingApi';
 import { holdReply } from '@/actions/testSupport/holdReply';
 import type { UserProfile } from '@/api/entities';
 import { TOAST_DROP_DURATION_MS, TOAST_VISIBLE_MS } from '@/components/toast/createToastController';
+import { dragVertically } from '@/components/testing/dragVertically';
 import { ToastAlert } from '@/components/toast/ToastAlert';
 import { setI18nConfig, t } from '@/i18n/translator';
 import { sessionActionTypes } from '@/state/session/sessionActionTypes';
@@ -87,56 +87,9 @@ const consentSwitch = () =>
 
 const toggle = (on: boolean) => fireEvent(consentSwitch(), 'valueChange', on);
 
-/** A touch at height `y`, as the responder system hands it to a pan responder. */
-function touchAt(y: number, previousY: number, time: number) {
-  return {
-    nativeEvent: { touches: [{ pageX: 0, pageY: y }], changedTouches: [], pageX: 0, pageY: y },
-    touchHistory: {
-      numberActiveTouches: 1,
-      indexOfSingleActiveTouch: 0,
-      mostRecentTimeStamp: time,
-      touchBank: [
-        {
-          touchActive: true,
-          startPageX: 0,
-          startPageY: 0,
-          startTimeStamp: 0,
-          currentPageX: 0,
-          currentPageY: y,
-          currentTimeStamp: time,
-          previousPageX: 0,
-          previousPageY: previousY,
-          previousTimeStamp: time - 10,
-        },
-      ],
-    },
-  };
-}
-
-/**
- * Throws the toast upwards. Its frame claims a drag in the capture phase, ahead of the pressable
- * inside it, so the drag runs through the frame's own handlers.
- */
-function swipeToastAway() {
-  let frame: ReactTestInstance | null = screen.getByTestId('toast-alert');
-  while (frame && typeof frame.props.onMoveShouldSetResponderCapture !== 'function') {
-    frame = frame.parent;
-  }
-  if (!frame) throw new Error('No swipeable frame around the toast');
-  const handlers = frame.props;
-  act(() => {
-    const claim = touchAt(-6, 0, 10);
-    expect(handlers.onMoveShouldSetResponderCapture(claim)).toBe(true);
-    handlers.onResponderGrant(claim);
-    const moved = touchAt(-46, -6, 20);
-    handlers.onResponderMove(moved);
-    handlers.onResponderRelease(moved);
-  });
-}
-
 const dismissals: [string, () => void][] = [
   ['a tap', () => fireEvent.press(screen.getByTestId('toast-alert'))],
-  ['a swipe', swipeToastAway],
+  ['a swipe', () => dragVertically(screen.getByTestId('toast-alert'), [-40])],
   [
     'a cancel',
     () =>

@@ -34,19 +34,29 @@ function touchEvent(y: number, previousY: number, time: number) {
   };
 }
 
-// More than the few points a swipeable window waits for before it takes the gesture.
-const CLAIM_DISTANCE = 5;
+// More than the few points a swipeable window or the toast waits for before it takes the gesture.
+const CLAIM_DISTANCE = 6;
 
-/** The nearest element at or above `element` that takes part in touch responding. */
-export function responderOf(element: ReactTestInstance): ReactTestInstance {
-  let node: ReactTestInstance | null = element;
-  while (node) {
-    if (typeof node.type === 'string' && typeof node.props.onResponderMove === 'function') {
-      return node;
-    }
-    node = node.parent;
+const isResponder = (node: ReactTestInstance) =>
+  typeof node.type === 'string' && typeof node.props.onResponderMove === 'function';
+
+/**
+ * The view that takes a drag starting on `element`, as the responder system picks it: the
+ * outermost one around it that claims the move in the capture phase, else the nearest one that
+ * takes part in touch responding, if it accepts the move.
+ */
+function responderFor(element: ReactTestInstance, claim: unknown): ResponderHandlers | null {
+  const around: ResponderHandlers[] = [];
+  for (let node: ReactTestInstance | null = element; node; node = node.parent) {
+    if (isResponder(node)) around.push(node.props as ResponderHandlers);
   }
-  throw new Error('No touch responder around the element');
+  if (around.length === 0) throw new Error('No touch responder around the element');
+  const capturing = [...around]
+    .reverse()
+    .find((handlers) => handlers.onMoveShouldSetResponderCapture?.(claim) === true);
+  if (capturing) return capturing;
+  const nearest = around[0];
+  return nearest.onMoveShouldSetResponder?.(claim) === false ? null : nearest;
 }
 
 /**
@@ -56,13 +66,12 @@ export function responderOf(element: ReactTestInstance): ReactTestInstance {
  * is downwards), and lifts.
  */
 export function dragVertically(element: ReactTestInstance, steps: readonly number[]) {
-  const handlers = responderOf(element).props as ResponderHandlers;
   act(() => {
     let time = 10;
     let y = CLAIM_DISTANCE * Math.sign(steps[0] ?? 1);
     const claim = touchEvent(y, 0, time);
-    handlers.onMoveShouldSetResponderCapture?.(claim);
-    if (handlers.onMoveShouldSetResponder?.(claim) === false) {
+    const handlers = responderFor(element, claim);
+    if (handlers === null) {
       return;
     }
     handlers.onResponderGrant?.(claim);
