@@ -1,27 +1,25 @@
 import { createActionTestStore, TEST_API_URL } from '@/actions/testSupport/createActionTestStore';
 import { recordScreens } from '@/actions/testSupport/recordScreens';
 import { ResponseError } from '@/api/ResponseError';
+import { resetTestEnvironment, setTestEnvironment } from '@/config/testSupport/testEnvironment';
 import { globalActionTypes } from '@/state/global/globalActionTypes';
 
 import { getWhatsNew } from './getWhatsNew';
 
-const mockEnvironment: { name?: string } = {};
-
-jest.mock('@/config/config', () => {
-  const actual = jest.requireActual('@/config/config');
-  const config = { ...actual.config };
-  Object.defineProperty(config, 'ENVIRONMENT', {
-    get: () => mockEnvironment.name ?? actual.config.ENVIRONMENT,
-  });
-  return { ...actual, config };
-});
+jest.mock('@/config/config', () =>
+  jest
+    .requireActual<typeof import('@/config/testSupport/testEnvironment')>(
+      '@/config/testSupport/testEnvironment',
+    )
+    .configWithTestEnvironment(),
+);
 
 const KEY = `GET ${TEST_API_URL}/whats-new/`;
 const NOTE = (id: number) => ({ id, title: `Release ${id}`, media_url: null, features: [] });
 
 const screens = recordScreens();
 
-afterEach(() => delete mockEnvironment.name);
+afterEach(resetTestEnvironment);
 
 function storeAfterShowing(id: number | null, answer: unknown) {
   const test = createActionTestStore({ [KEY]: answer });
@@ -57,7 +55,7 @@ describe('getWhatsNew', () => {
   });
 
   it('asks nothing in a browser-test build', async () => {
-    mockEnvironment.name = 'E2E_TEST';
+    setTestEnvironment('E2E_TEST');
     const test = storeAfterShowing(null, [NOTE(4)]);
     await test.run(getWhatsNew());
     expect(test.api.calls()).toEqual([]);

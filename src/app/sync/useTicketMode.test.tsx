@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 import { setTicketMode } from '@/actions/global/globalActionCreators';
 import { createActionTestStore } from '@/actions/testSupport/createActionTestStore';
 import type { EnvironmentName } from '@/config/config';
+import { resetTestEnvironment, setTestEnvironment } from '@/config/testSupport/testEnvironment';
 import { errorReporter } from '@/platform/errorReporter';
 import {
   createRecordingTicketModeEffects,
@@ -22,25 +23,23 @@ jest.mock('@/platform/ticketModeEffects', () => ({
   },
 }));
 
-const mockEnvironment: { name?: EnvironmentName } = {};
-jest.mock('@/config/config', () => {
-  const actual = jest.requireActual('@/config/config');
-  const config = { ...actual.config };
-  Object.defineProperty(config, 'ENVIRONMENT', {
-    get: () => mockEnvironment.name ?? actual.config.ENVIRONMENT,
-  });
-  return { ...actual, config };
-});
+jest.mock('@/config/config', () =>
+  jest
+    .requireActual<typeof import('@/config/testSupport/testEnvironment')>(
+      '@/config/testSupport/testEnvironment',
+    )
+    .configWithTestEnvironment(),
+);
 
 beforeEach(() => {
   jest.useFakeTimers();
   mockEffects = createRecordingTicketModeEffects(async () => 0.3);
-  mockEnvironment.name = 'production';
+  setTestEnvironment('production');
   errorReporter.clear();
 });
 afterEach(() => {
   jest.useRealTimers();
-  delete mockEnvironment.name;
+  resetTestEnvironment();
 });
 
 function renderTicketMode(enabled = false) {
@@ -85,7 +84,7 @@ describe('useTicketMode', () => {
       ['setBrightness', 'allowSleep', 'liftWalletSuppression'],
     ],
   ])('in %s enters and leaves ticket mode in order', async (environment, entering, leaving) => {
-    mockEnvironment.name = environment;
+    setTestEnvironment(environment);
     const { setFlag, wait } = renderTicketMode();
     await setFlag(true);
     expect(kinds()).toEqual(entering);

@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 
 import { setNativeNotificationsPermission } from '@/actions/onboarding/onboardingActionCreators';
 import { createActionTestStore } from '@/actions/testSupport/createActionTestStore';
-import type { EnvironmentName } from '@/config/config';
+import { setTestEnvironment } from '@/config/testSupport/testEnvironment';
 import { setI18nConfig } from '@/i18n/translator';
 import type {
   LocalNotifications,
@@ -23,13 +23,13 @@ jest.mock('@/platform/localNotifications', () => ({
     return mockNotifications;
   },
 }));
-let mockEnvironment: EnvironmentName = 'development';
-jest.mock('@/config/config', () => {
-  const actual = jest.requireActual('@/config/config');
-  const config = { ...actual.config };
-  Object.defineProperty(config, 'ENVIRONMENT', { get: () => mockEnvironment });
-  return { ...actual, config };
-});
+jest.mock('@/config/config', () =>
+  jest
+    .requireActual<typeof import('@/config/testSupport/testEnvironment')>(
+      '@/config/testSupport/testEnvironment',
+    )
+    .configWithTestEnvironment(),
+);
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
 const TITLE = 'Notifications';
@@ -40,7 +40,7 @@ beforeAll(() => setI18nConfig());
 beforeEach(() => {
   // The modal animates on fake time; setImmediate stays real for the unmount after each test.
   jest.useFakeTimers({ doNotFake: ['setImmediate'] });
-  mockEnvironment = 'development';
+  setTestEnvironment('development');
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -146,7 +146,7 @@ describe('NotificationPermissions on iOS', () => {
   });
 
   it('never shows in the browser tests', async () => {
-    mockEnvironment = 'E2E_TEST';
+    setTestEnvironment('E2E_TEST');
     const store = storeWith('undetermined', 'denied');
     await showScreen(store);
     expect(promptShown()).toBe(false);

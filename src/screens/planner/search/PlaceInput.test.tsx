@@ -1,18 +1,19 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { EnvironmentName } from '@/config/config';
+import { setTestEnvironment } from '@/config/testSupport/testEnvironment';
 import { setI18nConfig } from '@/i18n/translator';
 import type { PlaceField } from '@/state/planner/plannerActionTypes';
 
 import { PlaceInput, type PlaceInputProps } from './PlaceInput';
 
-let mockEnvironment: EnvironmentName = 'development';
-jest.mock('@/config/config', () => {
-  const actual = jest.requireActual('@/config/config');
-  const config = { ...actual.config };
-  Object.defineProperty(config, 'ENVIRONMENT', { get: () => mockEnvironment });
-  return { ...actual, config };
-});
+jest.mock('@/config/config', () =>
+  jest
+    .requireActual<typeof import('@/config/testSupport/testEnvironment')>(
+      '@/config/testSupport/testEnvironment',
+    )
+    .configWithTestEnvironment(),
+);
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
 const ORIGIN_INPUT = 'Search origin textfield';
@@ -21,7 +22,7 @@ const CLEAR = 'Clear text';
 
 beforeAll(() => setI18nConfig());
 beforeEach(() => {
-  mockEnvironment = 'development';
+  setTestEnvironment('development');
 });
 
 function renderOrigin(props: Partial<PlaceInputProps> = {}) {
@@ -68,7 +69,7 @@ describe('PlaceInput', () => {
   ])(
     'the current-location bar is %s',
     (_case, geolocationSet, value, currentLocationField, environment, showsBar) => {
-      mockEnvironment = environment;
+      setTestEnvironment(environment);
       renderOrigin({ geolocationSet, value, currentLocationField });
 
       expect(screen.queryByRole('button', { name: CURRENT_LOCATION }) !== null).toBe(showsBar);

@@ -12,20 +12,20 @@ import {
 import { holdReply, type HeldReply } from '@/actions/testSupport/holdReply';
 import type { JourneyEntity, JourneyRequestResult } from '@/api/entities';
 import { JourneyCard } from '@/components/journeyCards/JourneyCard';
+import type { EnvironmentName } from '@/config/config';
+import { resetTestEnvironment, setTestEnvironment } from '@/config/testSupport/testEnvironment';
 import { setI18nConfig } from '@/i18n/translator';
 import { plannerActionTypes } from '@/state/planner/plannerActionTypes';
 
 import { JourneyRequestResults } from './JourneyRequestResults';
 
-const mockEnvironment: { name?: string } = {};
-jest.mock('@/config/config', () => {
-  const actual = jest.requireActual('@/config/config');
-  const config = { ...actual.config };
-  Object.defineProperty(config, 'ENVIRONMENT', {
-    get: () => mockEnvironment.name ?? actual.config.ENVIRONMENT,
-  });
-  return { ...actual, config };
-});
+jest.mock('@/config/config', () =>
+  jest
+    .requireActual<typeof import('@/config/testSupport/testEnvironment')>(
+      '@/config/testSupport/testEnvironment',
+    )
+    .configWithTestEnvironment(),
+);
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
 const SEARCH_ROUTE = `POST ${TEST_API_URL}/journey-request/`;
@@ -59,7 +59,7 @@ beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['setImmediate'] });
 });
 afterEach(() => {
-  delete mockEnvironment.name;
+  resetTestEnvironment();
   jest.useRealTimers();
 });
 
@@ -158,13 +158,13 @@ describe('JourneyRequestResults content', () => {
     expect(cardIds()).toEqual(view === 'list' ? [7] : []);
   });
 
-  it.each([
-    ['an ordinary build', undefined, [1, 2, 3, 4, 5, 91, 92]],
+  it.each<[string, EnvironmentName, number[]]>([
+    ['an ordinary build', 'development', [1, 2, 3, 4, 5, 91, 92]],
     ['a browser-test build', 'E2E_TEST', [1, 2, 3, 91, 92]],
   ])(
     'lists in %s the journeys then the ride-hailing estimates',
     async (_case, environment, ids) => {
-      mockEnvironment.name = environment;
+      setTestEnvironment(environment);
       await paneWith(
         result(
           1,
