@@ -43,6 +43,7 @@ const steps: Step[] = [
     command: 'npx',
     args: ['tsx', 'scripts/checkNoNativeMapsInWebBuild.ts'],
   },
+  { name: 'phone bundles', command: 'npx', args: ['tsx', 'scripts/checkPhoneBundles.ts'] },
   { name: 'browser tests', command: 'npx', args: ['playwright', 'test'], env: standIn },
 ];
 
