@@ -14,11 +14,12 @@ const root = path.join(__dirname, '..');
 async function check(folder: string): Promise<boolean> {
   const exports = await exportPhoneBundles(folder, { bytecode: true });
   const appFiles = listAppFiles(root);
-  let passed = true;
+  let exported = true;
+  let sound = true;
   for (const result of exports) {
     if (!result.ok) {
       process.stderr.write(`The ${result.platform} export failed:\n${result.output}\n`);
-      passed = false;
+      exported = false;
       continue;
     }
     const { platform, bundleFile, sourceMapFile } = result.bundle;
@@ -30,9 +31,16 @@ async function check(folder: string): Promise<boolean> {
         `${phoneFiles.length} phone files of the app\n`,
     );
     for (const fault of faults) process.stderr.write(`The ${platform} bundle ${fault}.\n`);
-    if (faults.length > 0) passed = false;
+    if (faults.length > 0) sound = false;
   }
-  return passed;
+  if (!sound) {
+    process.stderr.write(
+      'A phone loads the .native file of a platform layer (or its .android or .ios file): ' +
+        'import the layer by its name without a suffix, and keep what only a browser runs in ' +
+        'its .web file.\n',
+    );
+  }
+  return exported && sound;
 }
 
 const folder = mkdtempSync(path.join(tmpdir(), 'velmora-phones-'));

@@ -69,9 +69,9 @@ describe('findPhoneBundleFaults', () => {
       'android',
       ['src/app/index.ts', 'src/platform/inAppBrowser.ios.ts', 'src/platform/storeReview.ts'],
       [
-        'lacks src/platform/maps/maps.native.tsx',
+        'lacks src/platform/maps/maps.native.tsx (list it as not yet used while nothing imports it)',
         'holds src/platform/inAppBrowser.ios.ts where a phone loads src/platform/inAppBrowser.android.ts',
-        'lacks src/platform/inAppBrowser.android.ts',
+        'lacks src/platform/inAppBrowser.android.ts (list it as not yet used while nothing imports it)',
       ],
     ],
     [

@@ -103,7 +103,7 @@ export function findPhoneBundleFaults({
         `holds ${phoneFile}, which is listed as used only by ${reason}: take it off the list`,
       );
     } else if (reason === undefined && !held.has(phoneFile)) {
-      faults.push(`lacks ${phoneFile}`);
+      faults.push(`lacks ${phoneFile} (list it as not yet used while nothing imports it)`);
     }
   }
   for (const file of Object.keys(notYetUsed)) {
