@@ -8,10 +8,15 @@ import { findChromium } from '../e2e/findChromium';
 import { createStaticServer } from '../e2e/staticServer';
 import type { BenchContext, BenchSection } from './bench/BenchSection';
 import { firstScreenSection } from './bench/firstScreenSection';
+import { phoneBundlesSection } from './bench/phoneBundlesSection';
 import { purchasedListsSection } from './bench/purchasedListsSection';
 
 /** What the benchmark measures, in print order; further figures come as further sections. */
-const SECTIONS: readonly BenchSection[] = [firstScreenSection, purchasedListsSection];
+const SECTIONS: readonly BenchSection[] = [
+  firstScreenSection,
+  phoneBundlesSection,
+  purchasedListsSection,
+];
 
 const root = path.join(__dirname, '..');
 const distDir = path.join(root, 'dist');

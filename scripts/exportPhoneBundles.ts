@@ -78,7 +78,8 @@ function exportOne(
 
 /**
  * Exports the Android and the iOS bundle side by side into `folder`, each with its source map,
- * as a release build bundles them; a failed export carries the bundler's own output.
+ * as a release build bundles them, in the order of `PHONE_PLATFORMS`; a failed export carries the
+ * bundler's own output.
  */
 export function exportPhoneBundles(
   folder: string,
