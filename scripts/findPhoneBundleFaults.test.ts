@@ -79,7 +79,7 @@ describe('findPhoneBundleFaults', () => {
       'android',
       [...androidBundle, 'src/platform/clock.native.ts'],
       [
-        'holds src/platform/clock.native.ts, which is listed as used only by the ticket screens: take it off the list',
+        'holds src/platform/clock.native.ts, which is listed as waiting for the ticket screens: take it off the list',
       ],
     ],
   ])('reports %s', (_case, platform, modules, faults) => {

@@ -100,7 +100,7 @@ export function findPhoneBundleFaults({
     const reason = notYetUsed[phoneFile];
     if (reason !== undefined && held.has(phoneFile)) {
       faults.push(
-        `holds ${phoneFile}, which is listed as used only by ${reason}: take it off the list`,
+        `holds ${phoneFile}, which is listed as waiting for ${reason}: take it off the list`,
       );
     } else if (reason === undefined && !held.has(phoneFile)) {
       faults.push(`lacks ${phoneFile} (list it as not yet used while nothing imports it)`);
