@@ -538,6 +538,13 @@ export type ConditionsPage = {
 
 export type ResetPasswordAnswer = { readonly message?: string };
 
+export type CheckEmailAnswer = {
+  /** Whether an account with this address exists. */
+  readonly exists?: boolean;
+  /** "signup" when the address has a magic sign-up pending: the user goes to the code entry. */
+  readonly magic_type?: 'signup' | string | null;
+};
+
 // ---- Plus membership ----
 
 export type BenefitDetail = {

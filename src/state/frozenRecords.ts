@@ -1,4 +1,4 @@
-import { isPlainObject } from '@/utils/isPlainObject';
+import { isPlainObject } from '@/api/isPlainObject';
 
 /**
  * A plain value that nobody may change: records and lists frozen all the way down. The store

@@ -1,7 +1,7 @@
 import { isCollection, isKeyed, isRecord } from 'immutable';
 import type { Collection, List, Map, MapOf, Record } from 'immutable';
 
-import { isPlainObject } from '@/utils/isPlainObject';
+import { isPlainObject } from '@/api/isPlainObject';
 
 /** The plain form of a value read from the store: records and maps as records, lists as arrays. */
 export type PlainData<T> =

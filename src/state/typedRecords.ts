@@ -1,7 +1,7 @@
 import { isImmutable, isRecord, List, Map, Record } from 'immutable';
 import type { RecordOf } from 'immutable';
 
-import { isPlainObject } from '@/utils/isPlainObject';
+import { isPlainObject } from '@/api/isPlainObject';
 
 /** A slice value: an immutable record with a fixed, ordered set of declared keys. */
 export type TypedRecord<TProps extends object> = RecordOf<TProps>;

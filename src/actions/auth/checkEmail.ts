@@ -6,14 +6,8 @@ import type { AppThunk } from '@/state/appThunk';
 import { showToastAlert } from '@/services/toast/showToastAlert';
 import { t } from '@/i18n/translator';
 import { authActionTypes } from '@/state/auth/authActionTypes';
-import { isPlainObject } from '@/utils/isPlainObject';
-
-export type CheckEmailAnswer = {
-  /** Whether an account with this address exists. */
-  readonly exists?: boolean;
-  /** "signup" when the address has a magic sign-up pending: the user goes to the code entry. */
-  readonly magic_type?: 'signup' | string | null;
-};
+import type { CheckEmailAnswer } from '@/api/entities';
+import { requestEmailCheck } from '@/api/requests/auth';
 
 /** Asks whether an account has this address, under the main loader. Gives {} after a failure. */
 export function checkEmail(email: string): AppThunk<Promise<CheckEmailAnswer>> {
@@ -21,10 +15,7 @@ export function checkEmail(email: string): AppThunk<Promise<CheckEmailAnswer>> {
     dispatch(showLoader(t('LOADER_CHECK_EMAIL')));
     dispatch({ type: authActionTypes.CHECK_EMAIL, payload: email });
     try {
-      const answer = await newApi.post<CheckEmailAnswer>(`${apiUrlOf(getState())}/check-email/`, {
-        email,
-      });
-      return isPlainObject(answer) ? answer : {};
+      return await requestEmailCheck(newApi, apiUrlOf(getState()), email);
     } catch (error) {
       showToastAlert(errorMessageOf(error));
       return {};

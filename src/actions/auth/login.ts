@@ -14,11 +14,9 @@ import { goToHome } from '@/navigation/navigationShortcuts';
 import { navigator } from '@/navigation/navigator';
 import { AUTH } from '@/navigation/routeNames';
 import { sessionActionTypes } from '@/state/session/sessionActionTypes';
-import { isPlainObject } from '@/utils/isPlainObject';
 
 import { setSignupEntry } from './authActionCreators';
-
-const ASK_FOR_PASSWORD = 'ask_for_password';
+import { ASK_FOR_PASSWORD, requestTokens } from '@/api/requests/auth';
 
 const valueOrAbsent = (value: unknown): string | undefined =>
   typeof value === 'string' && value !== '' ? value : undefined;
@@ -35,14 +33,6 @@ function credentialsOf(state: RootState): LoginCredentials {
     magic_code: valueOrAbsent(form.get('magicCode')),
     magic_login_token: valueOrAbsent(form.get('magicLoginToken')),
   };
-}
-
-function isTokenAnswer(answer: unknown): answer is AuthTokens {
-  return (
-    isPlainObject(answer) &&
-    (answer.action === ASK_FOR_PASSWORD ||
-      (typeof answer.access_token === 'string' && answer.access_token !== ''))
-  );
 }
 
 /**
@@ -86,10 +76,7 @@ export function login(): AppThunk<Promise<unknown>> {
         client_id: credentials.get('clientID'),
         client_secret: credentials.get('clientSecret'),
       });
-      const answer = await newApi.postForm(`${apiUrlOf(state)}/auth/token/`, fields, {
-        shouldLogOut: false,
-      });
-      if (!isTokenAnswer(answer)) throw new Error(t('ERROR_SOMETHING_WRONG'));
+      const answer = await requestTokens(newApi, apiUrlOf(state), fields);
       await dispatch(completeSignIn(answer, valueOrAbsent(fields.magic_code)));
       await dispatch(hideLoader());
       return null;

@@ -5,6 +5,7 @@ import { showToastAlert, TOAST_ALERT_TYPES } from '@/services/toast/showToastAle
 import { t } from '@/i18n/translator';
 
 import { login } from './login';
+import { requestSignup } from '@/api/requests/auth';
 
 /**
  * Creates the account from the whole sign-up form and signs in with it at once. Whatever the
@@ -14,9 +15,7 @@ export function signup(): AppThunk<Promise<void>> {
   return async (dispatch, getState, newApi) => {
     const state = getState();
     try {
-      await newApi.post(`${apiUrlOf(state)}/auth/signup/`, state.auth.get('formData').toJS(), {
-        acceptsEmptyAnswer: true,
-      });
+      await requestSignup(newApi, apiUrlOf(state), state.auth.get('formData').toJS());
     } catch (error) {
       showToastAlert(errorMessageOf(error));
       return;

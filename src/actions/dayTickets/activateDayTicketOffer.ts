@@ -1,7 +1,7 @@
 import { apiUrlOf } from '@/actions/shared/apiUrlOf';
 import { captureSession } from '@/actions/shared/captureSession';
 import { errorMessageOf } from '@/actions/shared/errorMessageOf';
-import { idSegment } from '@/actions/shared/idSegment';
+import { idSegment } from '@/api/idSegment';
 import type { DayTicketOfferEntity } from '@/api/entities';
 import type { AppThunk } from '@/state/appThunk';
 import { showToastAlert, TOAST_ALERT_TYPES } from '@/services/toast/showToastAlert';
@@ -10,10 +10,7 @@ import { JOURNEY_STATUSES } from '@/api/statuses';
 
 import { followActivation } from './pullDayTicketOfferUntilActive';
 import { endFailedActivation } from './endFailedActivation';
-import { readDayTicketOffer } from './readDayTicketOffer';
-
-/** The server may take its time to reach the operator. */
-export const ACTIVATION_TIMEOUT_MS = 120000;
+import { requestDayTicketActivation } from '@/api/requests/dayTickets';
 
 /**
  * Activates a purchased day-ticket offer and, while the server reports it "activating", follows
@@ -29,13 +26,7 @@ export function activateDayTicketOffer(dtoId: number): AppThunk<Promise<boolean>
     try {
       const segment = idSegment(dtoId);
       if (segment === null) throw new Error('No offer id');
-      offer = readDayTicketOffer(
-        await newApi.put(
-          `${apiUrlOf(getState())}/day-ticket-offer/${segment}/activate/`,
-          {},
-          { timeout: ACTIVATION_TIMEOUT_MS },
-        ),
-      );
+      offer = await requestDayTicketActivation(newApi, apiUrlOf(getState()), segment);
     } catch (error) {
       showToastAlert(errorMessageOf(error), TOAST_ALERT_TYPES.ERROR);
       endFailedActivation(dispatch);

@@ -1,7 +1,7 @@
 import type { Passenger } from '@/api/entities';
 import type { ImmutableOf } from '@/state/immutableOf';
 import { toPlainData } from '@/state/toPlainData';
-import { isPlainObject } from '@/utils/isPlainObject';
+import { isPlainObject } from '@/api/isPlainObject';
 
 export type GeneratePassengersArgs = {
   passengersAmount?: number;

@@ -1,13 +1,12 @@
 import { apiUrlOf } from '@/actions/shared/apiUrlOf';
 import { captureSession, type SessionSnapshot } from '@/actions/shared/captureSession';
-import { idSegment } from '@/actions/shared/idSegment';
+import { idSegment } from '@/api/idSegment';
 import { pollUntil } from '@/actions/shared/pollUntil';
 import type { DayTicketOfferEntity } from '@/api/entities';
 import type { AppThunk } from '@/state/appThunk';
 import { ticketActionTypes } from '@/state/ticket/ticketActionTypes';
 import { JOURNEY_STATUSES } from '@/api/statuses';
-
-import { readDayTicketOffer } from './readDayTicketOffer';
+import { fetchDayTicketOffer } from '@/api/requests/dayTickets';
 
 /** The most fetches after the first while the offer is still being paid. */
 export const OFFER_PAID_REPEATS = 7;
@@ -22,9 +21,7 @@ function fetchOffer(
     if (segment === null) return null;
     let offer: DayTicketOfferEntity;
     try {
-      offer = readDayTicketOffer(
-        await newApi.get(`${apiUrlOf(getState())}/day-ticket-offer/${segment}/`),
-      );
+      offer = await fetchDayTicketOffer(newApi, apiUrlOf(getState()), segment);
     } catch {
       // The offer screen keeps what it showed; a later fetch or the purchased-list pull catches up.
       return null;

@@ -1,4 +1,4 @@
-import { DAY_TICKET_OFFERS_PURCHASED_PATH } from '@/actions/tickets/purchasedListUrls';
+import { DAY_TICKET_OFFERS_PURCHASED_PATH } from '@/api/requests/purchasedListUrls';
 import { pullPurchasedPage, type PurchasedList } from '@/actions/tickets/pullPurchasedPage';
 import type { DayTicketOfferEntity } from '@/api/entities';
 import type { AppThunk } from '@/state/appThunk';

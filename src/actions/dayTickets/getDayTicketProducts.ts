@@ -1,18 +1,11 @@
 import { apiUrlOf } from '@/actions/shared/apiUrlOf';
 import { errorMessageOf } from '@/actions/shared/errorMessageOf';
-import { idSegment } from '@/actions/shared/idSegment';
-import type { DayTicketProductGroup } from '@/api/entities';
+import { idSegment } from '@/api/idSegment';
 import type { AppThunk } from '@/state/appThunk';
 import { showToastAlert, TOAST_ALERT_TYPES } from '@/services/toast/showToastAlert';
 import { ondemandActionTypes } from '@/state/ondemand/ondemandActionTypes';
 import { toPlainData } from '@/state/toPlainData';
-import { isPlainObject } from '@/utils/isPlainObject';
-
-function readProductGroups(answer: unknown): DayTicketProductGroup[] {
-  if (!Array.isArray(answer)) throw new Error('The product answer is no list');
-  const entries: unknown[] = answer;
-  return entries.filter((entry): entry is DayTicketProductGroup => isPlainObject(entry));
-}
+import { fetchDayTicketProducts } from '@/api/requests/dayTickets';
 
 /**
  * Shows the day-ticket products of a region. A region's products are fetched once per run and
@@ -40,11 +33,7 @@ export function getDayTicketProducts({
     try {
       const segment = idSegment(id);
       if (segment === null) throw new Error('No region id');
-      const products = readProductGroups(
-        await newApi.get(
-          `${apiUrlOf(state)}/region/${segment}/products?geo_fencing=${String(geoFencing)}`,
-        ),
-      );
+      const products = await fetchDayTicketProducts(newApi, apiUrlOf(state), segment, geoFencing);
       dispatch({
         type: ondemandActionTypes.SET_DAY_TICKET_PRODUCT_CACHE,
         payload: { id, products },

@@ -3,8 +3,7 @@ import { errorMessageOf } from '@/actions/shared/errorMessageOf';
 import type { AppThunk } from '@/state/appThunk';
 import { showToastAlert, TOAST_ALERT_TYPES } from '@/services/toast/showToastAlert';
 import { ondemandActionTypes } from '@/state/ondemand/ondemandActionTypes';
-
-import { readRegions } from './readRegions';
+import { fetchRegions } from '@/api/requests/dayTickets';
 
 /** Fetches the regions of the day-ticket shop; with `geoFencing` only those near the phone. */
 export function getRegions({ geoFencing = true }: { geoFencing?: boolean } = {}): AppThunk<
@@ -12,9 +11,7 @@ export function getRegions({ geoFencing = true }: { geoFencing?: boolean } = {})
 > {
   return async (dispatch, getState, newApi) => {
     try {
-      const regions = readRegions(
-        await newApi.get(`${apiUrlOf(getState())}/region/?geo_fencing=${String(geoFencing)}`),
-      );
+      const regions = await fetchRegions(newApi, apiUrlOf(getState()), geoFencing);
       dispatch({ type: ondemandActionTypes.GET_REGIONS_SUCCESS, payload: regions });
     } catch (error) {
       showToastAlert(errorMessageOf(error), TOAST_ALERT_TYPES.ERROR);

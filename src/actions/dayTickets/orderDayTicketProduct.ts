@@ -1,11 +1,11 @@
 import { apiUrlOf } from '@/actions/shared/apiUrlOf';
-import { idSegment } from '@/actions/shared/idSegment';
+import { idSegment } from '@/api/idSegment';
 import { logActionFailure } from '@/actions/shared/logActionFailure';
 import type { AppThunk } from '@/state/appThunk';
 import { ondemandActionTypes } from '@/state/ondemand/ondemandActionTypes';
 
 import { generatePassengers, type GeneratePassengersArgs } from './generatePassengers';
-import { readDayTicketOffer } from './readDayTicketOffer';
+import { requestDayTicketOrder } from '@/api/requests/dayTickets';
 
 /**
  * Orders a day-ticket product for the passengers; the answer becomes the offer of the checkout.
@@ -19,14 +19,13 @@ export function orderDayTicketProduct({
     try {
       const segment = idSegment(productId);
       if (segment === null) throw new Error('No product id');
-      const answer = await newApi.post(
-        `${apiUrlOf(getState())}/day-ticket-product/${segment}/order/`,
-        { passengers: generatePassengers(passengers) },
+      const offer = await requestDayTicketOrder(
+        newApi,
+        apiUrlOf(getState()),
+        segment,
+        generatePassengers(passengers),
       );
-      dispatch({
-        type: ondemandActionTypes.ORDER_DAY_TICKET_PRODUCT_SUCCESS,
-        payload: readDayTicketOffer(answer),
-      });
+      dispatch({ type: ondemandActionTypes.ORDER_DAY_TICKET_PRODUCT_SUCCESS, payload: offer });
     } catch (error) {
       logActionFailure('Order Day Ticket Product Error', error);
     }

@@ -1,6 +1,6 @@
 import { apiUrlOf } from '@/actions/shared/apiUrlOf';
 import { captureSession, type SessionSnapshot } from '@/actions/shared/captureSession';
-import { idSegment } from '@/actions/shared/idSegment';
+import { idSegment } from '@/api/idSegment';
 import { pollUntil, type PollAnswer } from '@/actions/shared/pollUntil';
 import type { DayTicketOfferEntity } from '@/api/entities';
 import type { AppThunk } from '@/state/appThunk';
@@ -8,7 +8,7 @@ import { ticketActionTypes } from '@/state/ticket/ticketActionTypes';
 import { JOURNEY_STATUSES } from '@/api/statuses';
 
 import { endFailedActivation } from './endFailedActivation';
-import { readDayTicketOffer } from './readDayTicketOffer';
+import { fetchDayTicketOffer } from '@/api/requests/dayTickets';
 
 /** An activation is followed with at most this many fetches. */
 export const ACTIVATION_ATTEMPTS = 40;
@@ -34,9 +34,7 @@ export function followActivation(
     const readOffer = async (): Promise<PollAnswer> => {
       let offer: DayTicketOfferEntity;
       try {
-        offer = readDayTicketOffer(
-          await newApi.get(`${apiUrlOf(getState())}/day-ticket-offer/${segment}/`),
-        );
+        offer = await fetchDayTicketOffer(newApi, apiUrlOf(getState()), segment);
       } catch {
         endFailedActivation(dispatch);
         return 'done';

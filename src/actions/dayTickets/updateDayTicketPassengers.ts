@@ -1,11 +1,10 @@
 import { apiUrlOf } from '@/actions/shared/apiUrlOf';
-import { idSegment } from '@/actions/shared/idSegment';
+import { idSegment } from '@/api/idSegment';
 import { logActionFailure } from '@/actions/shared/logActionFailure';
 import type { Passenger } from '@/api/entities';
 import type { AppThunk } from '@/state/appThunk';
 import { ondemandActionTypes } from '@/state/ondemand/ondemandActionTypes';
-
-import { readDayTicketOffer } from './readDayTicketOffer';
+import { sendDayTicketPassengers } from '@/api/requests/dayTickets';
 
 /**
  * Sends the passenger details an offer still needs (each with its `id`); the answer replaces the
@@ -22,14 +21,13 @@ export function updateDayTicketPassengers({
     try {
       const segment = idSegment(offerId);
       if (segment === null) throw new Error('No offer id');
-      const answer = await newApi.put(
-        `${apiUrlOf(getState())}/day-ticket-offer/${segment}/update_passengers/`,
-        { passengers: updatedPassengers },
+      const offer = await sendDayTicketPassengers(
+        newApi,
+        apiUrlOf(getState()),
+        segment,
+        updatedPassengers,
       );
-      dispatch({
-        type: ondemandActionTypes.ORDER_DAY_TICKET_PRODUCT_SUCCESS,
-        payload: readDayTicketOffer(answer),
-      });
+      dispatch({ type: ondemandActionTypes.ORDER_DAY_TICKET_PRODUCT_SUCCESS, payload: offer });
     } catch (error) {
       logActionFailure('Update Day Ticket Passengers Error', error);
     }

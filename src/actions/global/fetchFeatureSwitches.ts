@@ -1,8 +1,8 @@
 import { apiUrlOf } from '@/actions/shared/apiUrlOf';
 import { logActionFailure } from '@/actions/shared/logActionFailure';
-import type { FeatureSwitch } from '@/api/entities';
 import type { AppThunk } from '@/state/appThunk';
 import { globalActionTypes } from '@/state/global/globalActionTypes';
+import { requestFeatureSwitches } from '@/api/requests/global';
 
 /**
  * Reads the server's feature switches. The list is kept as the server sent it; after a failure the
@@ -12,14 +12,8 @@ import { globalActionTypes } from '@/state/global/globalActionTypes';
 export function fetchFeatureSwitches(): AppThunk<Promise<void>> {
   return async (dispatch, getState, newApi) => {
     try {
-      const answer = await newApi.get(`${apiUrlOf(getState())}/feature-switches/`, {
-        shouldLogOut: false,
-      });
-      if (!Array.isArray(answer)) throw new Error('The feature switches are not a list');
-      dispatch({
-        type: globalActionTypes.SET_FEATURE_SWITCHES,
-        payload: answer as readonly FeatureSwitch[],
-      });
+      const switches = await requestFeatureSwitches(newApi, apiUrlOf(getState()));
+      dispatch({ type: globalActionTypes.SET_FEATURE_SWITCHES, payload: switches });
     } catch (error) {
       logActionFailure('fetchFeatureSwitches failed due to ', error);
     }

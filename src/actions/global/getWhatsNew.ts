@@ -1,11 +1,10 @@
 import { apiUrlOf } from '@/actions/shared/apiUrlOf';
 import { errorMessageOf } from '@/actions/shared/errorMessageOf';
 import { config } from '@/config/config';
-import type { WhatsNewItem } from '@/api/entities';
 import type { AppThunk } from '@/state/appThunk';
 import { showToastAlert } from '@/services/toast/showToastAlert';
-import { t } from '@/i18n/translator';
 import { globalActionTypes } from '@/state/global/globalActionTypes';
+import { fetchWhatsNew } from '@/api/requests/global';
 
 /**
  * Reads the release notes and opens the what's-new sheet when the first note is one this install
@@ -17,9 +16,7 @@ export function getWhatsNew(): AppThunk<Promise<void>> {
     const state = getState();
     const shownId = state.global.get('whatsNewId');
     try {
-      const notes = await newApi.get(`${apiUrlOf(state)}/whats-new/`);
-      if (!Array.isArray(notes)) throw new Error(t('ERROR_SOMETHING_WRONG'));
-      const list = notes as readonly WhatsNewItem[];
+      const list = await fetchWhatsNew(newApi, apiUrlOf(state));
       if (list.length > 0 && list[0]?.id === shownId) return;
       dispatch({ type: globalActionTypes.GET_WHATS_NEW_SUCCESS, payload: list });
       if (list.length > 0) {

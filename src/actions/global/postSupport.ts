@@ -4,14 +4,11 @@ import type { AppThunk } from '@/state/appThunk';
 import { showToastAlert, TOAST_ALERT_TYPES } from '@/services/toast/showToastAlert';
 import { t } from '@/i18n/translator';
 import { navigator } from '@/navigation/navigator';
+import { sendSupportRequest, type SupportRequest } from '@/api/requests/global';
 
-export type SupportForm = {
-  readonly user_name?: string | null;
-  readonly email?: string | null;
-  readonly feedback?: string | null;
+export type SupportForm = SupportRequest & {
   /** What the app knows of the trip or ticket asked about; put in front of the user's text. */
   readonly feedbackInformation?: string | null;
-  readonly tag?: string | null;
 };
 
 /** Sends the support form; on success the form closes with a thank-you, else it stays open. */
@@ -21,11 +18,7 @@ export function postSupport(form: SupportForm): AppThunk<Promise<void>> {
       ? `${form.feedbackInformation}${form.feedback ?? ''}`
       : form.feedback;
     try {
-      await newApi.post(
-        `${apiUrlOf(getState())}/feedback/`,
-        { ...form, feedback },
-        { acceptsEmptyAnswer: true },
-      );
+      await sendSupportRequest(newApi, apiUrlOf(getState()), { ...form, feedback });
       navigator.goBack();
       showToastAlert(t('SUPPORT_TOAST_TEXT'), TOAST_ALERT_TYPES.SUCCESS);
     } catch (error) {

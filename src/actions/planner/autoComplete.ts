@@ -1,14 +1,14 @@
 import { apiUrlOf } from '@/actions/shared/apiUrlOf';
-import { encodePathSegment, isDotSegment } from '@/actions/shared/encodePathSegment';
+import { isDotSegment } from '@/api/encodePathSegment';
 import type { RootState } from '@/state/rootReducer';
 import type { AppThunk } from '@/state/appThunk';
 import type { Geolocation } from '@/state/global/globalActionTypes';
 import { plannerActionTypes } from '@/state/planner/plannerActionTypes';
 import { toPlainData } from '@/state/toPlainData';
 
-import { decimalText } from '@/api/decimalText';
-import { placeSuggestionsOf } from './placeSuggestionsOf';
 import { positionOf } from './positionOf';
+import type { PlaceSuggestion } from '@/api/entities';
+import { fetchPlaceSuggestions, type PlaceQuery } from '@/api/requests/planner';
 
 export const AUTOCOMPLETE_DELAY_MS = 200;
 
@@ -17,13 +17,12 @@ let pendingCall: ReturnType<typeof setTimeout> | null = null;
 // Counts the calls, so that an answer to a text the user has typed on from is not shown.
 let latestCall = 0;
 
-function autocompleteUrl(state: RootState, text: string): string {
-  const field = state.planner.get('searchParameters').get('selectedField');
-  const position = positionOf(toPlainData(state.global.get('geolocation')) as Partial<Geolocation>);
-  const url = `${apiUrlOf(state)}/autocomplete/${encodePathSegment(text)}/request/?od=${encodeURIComponent(field)}`;
-  return position
-    ? `${url}&lat=${decimalText(position.latitude)}&lon=${decimalText(position.longitude)}`
-    : url;
+function placeQueryOf(state: RootState, text: string): PlaceQuery {
+  return {
+    text,
+    field: state.planner.get('searchParameters').get('selectedField'),
+    position: positionOf(toPlainData(state.global.get('geolocation')) as Partial<Geolocation>),
+  };
 }
 
 /**
@@ -38,7 +37,8 @@ export function autoComplete(text: string): AppThunk<void> {
     latestCall += 1;
     const call = latestCall;
     const state = getState();
-    const url = autocompleteUrl(state, text);
+    const apiUrl = apiUrlOf(state);
+    const query = placeQueryOf(state, text);
     const isCurrent = () => call === latestCall;
 
     const send = async () => {
@@ -47,9 +47,9 @@ export function autoComplete(text: string): AppThunk<void> {
         dispatch({ type: plannerActionTypes.AUTOCOMPLETE_SUCCESS, payload: [] });
         return;
       }
-      let suggestions: ReturnType<typeof placeSuggestionsOf> = null;
+      let suggestions: PlaceSuggestion[] | null = null;
       try {
-        suggestions = placeSuggestionsOf(await newApi.get(url));
+        suggestions = await fetchPlaceSuggestions(newApi, apiUrl, query);
       } catch {
         // Reported below like an answer without suggestions: the old list stays.
       }

@@ -12,7 +12,8 @@ import {
   type JourneyRequestPayload,
 } from './buildJourneyRequestPayload';
 import { createAbortHandle } from './createAbortHandle';
-import { JOURNEY_REQUEST_TIMEOUT_MS, sendJourneyRequest } from './sendJourneyRequest';
+import { sendJourneyRequest } from './sendJourneyRequest';
+import { requestJourneys } from '@/api/requests/planner';
 
 // One for the whole app and never reset: a newer journey request aborts the one still running.
 const journeyRequestHandle = createAbortHandle();
@@ -33,10 +34,10 @@ export function journeyRequest(): AppThunk<Promise<void>> {
   return async (dispatch, getState, newApi) => {
     dispatch({ type: plannerActionTypes.JOURNEY_REQUEST });
     const state = getState();
-    const url = `${apiUrlOf(state)}/journey-request/`;
+    const apiUrl = apiUrlOf(state);
     const body = payloadFrom(state);
     await sendJourneyRequest(dispatch, journeyRequestHandle, (signal) =>
-      newApi.post(url, body, { timeout: JOURNEY_REQUEST_TIMEOUT_MS, signal }),
+      requestJourneys(newApi, apiUrl, body, signal),
     );
   };
 }

@@ -3,9 +3,8 @@ import type { AppThunk } from '@/state/appThunk';
 import { plannerActionTypes } from '@/state/planner/plannerActionTypes';
 
 import { createAbortHandle } from './createAbortHandle';
-import { JOURNEY_REQUEST_TIMEOUT_MS, sendJourneyRequest } from './sendJourneyRequest';
-
-export type EarlierOrLater = 'earlier' | 'later';
+import { sendJourneyRequest } from './sendJourneyRequest';
+import { requestEarlierLaterJourneys, type EarlierOrLater } from '@/api/requests/planner';
 
 // Apart from the journey request's own: a page request aborts only the previous page request.
 const earlierLaterHandle = createAbortHandle();
@@ -18,13 +17,13 @@ export function journeyRequestEarlierLater(method: EarlierOrLater): AppThunk<voi
   return (dispatch, getState, newApi) => {
     dispatch({ type: plannerActionTypes.JOURNEY_REQUEST_EARLIER_LATER, payload: method });
     const state = getState();
-    const url = `${apiUrlOf(state)}/journey-request/plan_earlier_later/`;
+    const apiUrl = apiUrlOf(state);
     const body = {
       method,
       journey_request_id: state.planner.get('journeyRequestResults').get('id'),
     };
     void sendJourneyRequest(dispatch, earlierLaterHandle, (signal) =>
-      newApi.post(url, body, { timeout: JOURNEY_REQUEST_TIMEOUT_MS, signal }),
+      requestEarlierLaterJourneys(newApi, apiUrl, body, signal),
     );
   };
 }

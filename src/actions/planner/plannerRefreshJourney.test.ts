@@ -6,7 +6,7 @@ import { errorReporter } from '@/platform/errorReporter';
 import { plannerActionTypes } from '@/state/planner/plannerActionTypes';
 import { toPlainData } from '@/state/toPlainData';
 
-import { NotAJourneyError } from './NotAJourneyError';
+import { NotAJourneyError } from '@/api/NotAJourneyError';
 import { plannerRefreshJourney } from './plannerRefreshJourney';
 
 const ROUTE = `GET ${TEST_API_URL}/journey/12/refresh/`;

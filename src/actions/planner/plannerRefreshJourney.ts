@@ -1,12 +1,11 @@
 import { apiUrlOf } from '@/actions/shared/apiUrlOf';
-import { idSegment } from '@/actions/shared/idSegment';
+import { idSegment } from '@/api/idSegment';
 import type { JourneyEntity } from '@/api/entities';
 import type { AppThunk } from '@/state/appThunk';
 import { errorReporter } from '@/platform/errorReporter';
 
-import { journeyEntityOf } from './journeyEntityOf';
-import { NotAJourneyError } from './NotAJourneyError';
 import { refreshJourneySuccess } from './plannerActionCreators';
+import { fetchRefreshedJourney } from '@/api/requests/planner';
 
 export type RefreshJourneyArguments = { readonly journeyId: JourneyEntity['id'] };
 
@@ -17,10 +16,7 @@ export function loadRefreshedJourney({
   return async (dispatch, getState, newApi) => {
     const segment = idSegment(journeyId);
     if (segment === null) throw new Error('No journey id');
-    const url = `${apiUrlOf(getState())}/journey/${segment}/refresh/`;
-    const answer = await newApi.get(url, { shouldLogOut: false });
-    const journey = journeyEntityOf(answer);
-    if (!journey) throw new NotAJourneyError();
+    const journey = await fetchRefreshedJourney(newApi, apiUrlOf(getState()), segment);
     dispatch(refreshJourneySuccess(journey));
   };
 }

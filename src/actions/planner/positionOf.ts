@@ -1,5 +1,5 @@
 import type { Geolocation } from '@/state/global/globalActionTypes';
-import { isPlainObject } from '@/utils/isPlainObject';
+import { isPlainObject } from '@/api/isPlainObject';
 
 export type Position = { readonly latitude: number; readonly longitude: number };
 

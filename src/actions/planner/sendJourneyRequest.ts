@@ -1,13 +1,10 @@
 import { errorMessageOf } from '@/actions/shared/errorMessageOf';
-import { t } from '@/i18n/translator';
 import { plannerActionTypes, type PlannerAction } from '@/state/planner/plannerActionTypes';
 
 import type { AbortHandle } from './createAbortHandle';
-import { journeyRequestResultOf } from './journeyRequestResultOf';
+import type { JourneyRequestResult } from '@/api/entities';
 
-export const JOURNEY_REQUEST_TIMEOUT_MS = 20000;
-
-export type SendWithSignal = (signal: AbortSignal) => Promise<unknown>;
+export type SendWithSignal = (signal: AbortSignal) => Promise<JourneyRequestResult>;
 
 /**
  * Sends one journey or paging request as the latest of its kind: the one still running is
@@ -21,10 +18,7 @@ export async function sendJourneyRequest(
   const signal = handle.renew();
   let outcome: PlannerAction;
   try {
-    const result = journeyRequestResultOf(await send(signal));
-    outcome = result
-      ? { type: plannerActionTypes.JOURNEY_REQUEST_SUCCESS, payload: result }
-      : { type: plannerActionTypes.JOURNEY_REQUEST_ERROR, payload: t('ERROR_SOMETHING_WRONG') };
+    outcome = { type: plannerActionTypes.JOURNEY_REQUEST_SUCCESS, payload: await send(signal) };
   } catch (error) {
     outcome = { type: plannerActionTypes.JOURNEY_REQUEST_ERROR, payload: errorMessageOf(error) };
   }

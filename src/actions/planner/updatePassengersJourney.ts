@@ -1,12 +1,11 @@
 import { apiUrlOf } from '@/actions/shared/apiUrlOf';
-import { idSegment } from '@/actions/shared/idSegment';
+import { idSegment } from '@/api/idSegment';
 import type { JourneyEntity, Passenger } from '@/api/entities';
 import type { AppThunk } from '@/state/appThunk';
 import { errorReporter } from '@/platform/errorReporter';
 
-import { journeyEntityOf } from './journeyEntityOf';
-import { NotAJourneyError } from './NotAJourneyError';
 import { selectJourney } from './plannerActionCreators';
+import { sendJourneyPassengers } from '@/api/requests/planner';
 
 export type UpdatePassengersArguments = {
   readonly passengers: readonly Passenger[];
@@ -25,9 +24,12 @@ export function updatePassengersJourney({
     try {
       const segment = idSegment(journeyId);
       if (segment === null) throw new Error('No journey id');
-      const url = `${apiUrlOf(getState())}/journey/${segment}/update_passengers/`;
-      const journey = journeyEntityOf(await newApi.put(url, { passengers }));
-      if (!journey) throw new NotAJourneyError();
+      const journey = await sendJourneyPassengers(
+        newApi,
+        apiUrlOf(getState()),
+        segment,
+        passengers,
+      );
       dispatch(selectJourney(journey));
     } catch (error) {
       // The passengers' names and birth dates stay out of the log.

@@ -1,13 +1,13 @@
 import { apiUrlOf } from '@/actions/shared/apiUrlOf';
 import { errorMessageOf } from '@/actions/shared/errorMessageOf';
-import { idSegment } from '@/actions/shared/idSegment';
+import { idSegment } from '@/api/idSegment';
 import type { UpsellCategory, UpsellChoice } from '@/api/entities';
 import type { AppThunk } from '@/state/appThunk';
 import { showToastAlert, TOAST_ALERT_TYPES } from '@/services/toast/showToastAlert';
 import { t } from '@/i18n/translator';
 
-import { journeyEntityOf } from './journeyEntityOf';
 import { selectJourney } from './plannerActionCreators';
+import { sendUpsellChoices } from '@/api/requests/planner';
 
 /**
  * Sends the choices of one upsell category for the selected journey; the updated journey the
@@ -26,14 +26,15 @@ export function upsellJourney(
       showToastAlert(t('ERROR_SOMETHING_WRONG'), TOAST_ALERT_TYPES.ERROR);
       return;
     }
-    const url = `${apiUrlOf(state)}/journey/${journeySegment}/upsell-category/${categorySegment}/`;
     try {
-      const journey = journeyEntityOf(await newApi.patch(url, { payload }));
-      if (journey) {
-        dispatch(selectJourney(journey));
-        return;
-      }
-      showToastAlert(t('ERROR_SOMETHING_WRONG'), TOAST_ALERT_TYPES.ERROR);
+      const journey = await sendUpsellChoices(
+        newApi,
+        apiUrlOf(state),
+        journeySegment,
+        categorySegment,
+        payload,
+      );
+      dispatch(selectJourney(journey));
     } catch (error) {
       showToastAlert(errorMessageOf(error), TOAST_ALERT_TYPES.ERROR);
     }

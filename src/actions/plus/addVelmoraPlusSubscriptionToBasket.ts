@@ -2,19 +2,13 @@ import { setLastPaymentMethod } from '@/actions/global/globalActionCreators';
 import { loadRefreshedJourney } from '@/actions/planner/plannerRefreshJourney';
 import { apiUrlOf } from '@/actions/shared/apiUrlOf';
 import { logActionFailure } from '@/actions/shared/logActionFailure';
-import type { RenewalPeriod, UserSubscriptionAnswer } from '@/api/entities';
+import type { RenewalPeriod } from '@/api/entities';
 import type { AppThunk } from '@/state/appThunk';
-import { isPlainObject } from '@/utils/isPlainObject';
 
 import { loadSubscriptionBenefits } from './fetchSubscriptionBenefits';
+import { createJourneySubscription } from '@/api/requests/plus';
 
 const LABEL = 'addVelmoraPlusSubscriptionToBasket';
-
-function subscriptionIdOf(answer: unknown): number | string | null {
-  if (!isPlainObject(answer)) return null;
-  const id: unknown = answer.id ?? answer.user_subscription_id;
-  return typeof id === 'number' || typeof id === 'string' ? id : null;
-}
 
 /**
  * Adds the membership to a journey's basket: the journey is then bought with it. The benefits and
@@ -27,12 +21,12 @@ export function addVelmoraPlusSubscriptionToBasket(
 ): AppThunk<Promise<void>> {
   return async (dispatch, getState, newApi) => {
     try {
-      const created = await newApi.post<UserSubscriptionAnswer>(
-        `${apiUrlOf(getState())}/subscription/velmora-plus/`,
-        { recurrence, journey_id },
+      const id = await createJourneySubscription(
+        newApi,
+        apiUrlOf(getState()),
+        recurrence,
+        journey_id,
       );
-      const id = subscriptionIdOf(created);
-      if (id === null) throw new Error('The new subscription has no id');
       const outcomes = await Promise.allSettled([
         dispatch(loadSubscriptionBenefits(id, journey_id)),
         dispatch(loadRefreshedJourney({ journeyId: journey_id })),

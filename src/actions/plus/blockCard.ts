@@ -1,10 +1,10 @@
 import { logActionFailure } from '@/actions/shared/logActionFailure';
 import type { AppThunk } from '@/state/appThunk';
 
-import { cardPathOf } from './cardPathOf';
+import { cardSegmentOf } from './cardSegmentOf';
 import { setFetchCardError } from './plusActionCreators';
-
-export type CardEvent = 'BLOCK' | 'UNBLOCK';
+import { apiUrlOf } from '@/actions/shared/apiUrlOf';
+import { sendCardEvent, type CardEvent } from '@/api/requests/plus';
 
 /**
  * Blocks or unblocks the card. The new status reaches the slice only with the next card read; a
@@ -14,11 +14,8 @@ export function blockCard(event_type: CardEvent): AppThunk<Promise<void>> {
   return async (dispatch, getState, newApi) => {
     dispatch(setFetchCardError(false));
     try {
-      await newApi.post(
-        `${cardPathOf(getState())}/event/`,
-        { event_type },
-        { acceptsEmptyAnswer: true },
-      );
+      const state = getState();
+      await sendCardEvent(newApi, apiUrlOf(state), cardSegmentOf(state), event_type);
     } catch (error) {
       logActionFailure('blockCard', error);
     }

@@ -1,5 +1,5 @@
 import type { Amount, BasketSubscription, SubscriptionBenefitsAnswer } from '@/api/entities';
-import { isPlainObject } from '@/utils/isPlainObject';
+import { isPlainObject } from '@/api/isPlainObject';
 
 type Discounts = NonNullable<
   NonNullable<SubscriptionBenefitsAnswer['benefits']>[number]['discounts']

@@ -4,6 +4,7 @@ import { logActionFailure } from '@/actions/shared/logActionFailure';
 import type { AppThunk } from '@/state/appThunk';
 
 import { SUBSCRIPTION_STATUS } from './subscriptionStatus';
+import { cancelSubscription } from '@/api/requests/plus';
 
 /**
  * Cancels the membership. The profile is then read until it shows the cancellation; those reads
@@ -12,11 +13,7 @@ import { SUBSCRIPTION_STATUS } from './subscriptionStatus';
 export function cancelVelmoraPlusSubscription(): AppThunk<Promise<void>> {
   return async (dispatch, getState, newApi) => {
     try {
-      await newApi.put(
-        `${apiUrlOf(getState())}/subscription/velmora-plus/cancel/`,
-        {},
-        { acceptsEmptyAnswer: true },
-      );
+      await cancelSubscription(newApi, apiUrlOf(getState()));
     } catch (error) {
       logActionFailure('cancelVelmoraPlusSubscription', error);
       return;

@@ -1,12 +1,11 @@
 import { apiUrlOf } from '@/actions/shared/apiUrlOf';
-import { idSegment } from '@/actions/shared/idSegment';
+import { idSegment } from '@/api/idSegment';
 import { logActionFailure } from '@/actions/shared/logActionFailure';
-import type { SubscriptionBenefitsAnswer } from '@/api/entities';
 import type { AppThunk } from '@/state/appThunk';
 import { velmoraPlusActionTypes } from '@/state/velmoraPlus/velmoraPlusActionTypes';
-import { isPlainObject } from '@/utils/isPlainObject';
 
 import { buildBasketSubscription } from './buildBasketSubscription';
+import { fetchJourneyBenefits } from '@/api/requests/plus';
 
 /** As `fetchSubscriptionBenefits`, but rejects on a failure, for a caller that stops on it. */
 export function loadSubscriptionBenefits(
@@ -17,10 +16,7 @@ export function loadSubscriptionBenefits(
     const subscription = idSegment(id);
     const journey = idSegment(journeyId);
     if (subscription === null || journey === null) throw new Error('No subscription or journey id');
-    const answer = await newApi.get<SubscriptionBenefitsAnswer>(
-      `${apiUrlOf(getState())}/subscription/velmora-plus/${subscription}/benefit/${journey}/`,
-    );
-    if (!isPlainObject(answer)) throw new Error('The benefits answer is not a record');
+    const answer = await fetchJourneyBenefits(newApi, apiUrlOf(getState()), subscription, journey);
     dispatch({
       type: velmoraPlusActionTypes.FETCHED_SUBSCRIPTION_BENEFITS_SUCCESS,
       payload: buildBasketSubscription(answer, id),

@@ -1,23 +1,15 @@
-import type { ViewPanAnswer } from '@/api/entities';
 import type { AppThunk } from '@/state/appThunk';
 import { showToastAlert } from '@/services/toast/showToastAlert';
 import { isAllowedWebUrl } from '@/services/browser/isAllowedWebUrl';
-import { isPlainObject } from '@/utils/isPlainObject';
 
-import { cardPathOf } from './cardPathOf';
+import { cardSegmentOf } from './cardSegmentOf';
 import { postCardDataForm } from './postCardDataForm';
 import { setFetchingCardDetails, setFullCardDetails } from './plusActionCreators';
 import { readCardDetailsPage } from './readCardDetailsPage';
+import { apiUrlOf } from '@/actions/shared/apiUrlOf';
+import { fetchCardDataRequest } from '@/api/requests/plus';
 
 const CARD_DETAILS_ERROR = 'Something went wrong fetching your card details';
-
-/** The card-data page and its one-time token; only an https page is given the token. */
-function cardDataRequestOf(answer: unknown): { cardDataUrl: string; token: string } {
-  const { cardDataUrl, token }: ViewPanAnswer = isPlainObject(answer) ? answer : {};
-  if (!isAllowedWebUrl(cardDataUrl)) throw new Error('The card-data page is not an https address');
-  if (typeof token !== 'string' || token === '') throw new Error('No card-data token');
-  return { cardDataUrl, token };
-}
 
 /**
  * Reveals the card's number, expiry date and verification code, read from the card provider's
@@ -28,9 +20,15 @@ export function getVelmoraPlusCardDetails(): AppThunk<Promise<boolean>> {
   return async (dispatch, getState, newApi) => {
     dispatch(setFetchingCardDetails(true));
     try {
-      const { cardDataUrl, token } = cardDataRequestOf(
-        await newApi.get(`${cardPathOf(getState())}/view_pan/`),
+      const state = getState();
+      const { cardDataUrl, token } = await fetchCardDataRequest(
+        newApi,
+        apiUrlOf(state),
+        cardSegmentOf(state),
       );
+      // Only an https page is given the token.
+      if (!isAllowedWebUrl(cardDataUrl))
+        throw new Error('The card-data page is not an https address');
       const details = readCardDetailsPage(await postCardDataForm(cardDataUrl, token));
       dispatch(setFetchingCardDetails(false));
       if (!details) throw new Error('The card-data page lacks a card detail');

@@ -1,9 +1,9 @@
 import { apiUrlOf } from '@/actions/shared/apiUrlOf';
 import { logActionFailure } from '@/actions/shared/logActionFailure';
-import type { PurchaseResponse, RenewalPeriod } from '@/api/entities';
+import type { RenewalPeriod } from '@/api/entities';
 import type { AppThunk } from '@/state/appThunk';
 import { ticketActionTypes } from '@/state/ticket/ticketActionTypes';
-import { isPlainObject } from '@/utils/isPlainObject';
+import { purchaseSubscription } from '@/api/requests/plus';
 
 /**
  * Takes out the membership on its own: creates the user subscription, then starts its payment.
@@ -16,17 +16,7 @@ export function purchaseVelmoraPlusSubscription(
   return async (dispatch, getState, newApi) => {
     const apiUrl = apiUrlOf(getState());
     try {
-      const subscription = await newApi.post(`${apiUrl}/subscription/velmora-plus/`, {
-        recurrence,
-      });
-      const purchase = await newApi.post<PurchaseResponse>(
-        `${apiUrl}/subscription/velmora-plus/purchase/`,
-        subscription,
-      );
-      const redirectUrl: unknown = isPlainObject(purchase) ? purchase.redirect_url : undefined;
-      if (typeof redirectUrl !== 'string' || redirectUrl === '') {
-        throw new Error('The membership purchase gave no payment page');
-      }
+      const redirectUrl = await purchaseSubscription(newApi, apiUrl, recurrence);
       dispatch({ type: ticketActionTypes.SET_IS_PURCHASING, payload: 'subscription' });
       return redirectUrl;
     } catch (error) {

@@ -7,11 +7,12 @@ import { navigator } from '@/navigation/navigator';
 import { AccountStackScreenNames } from '@/navigation/routeNames';
 import { pushProvisioning } from '@/platform/pushProvisioning';
 import { toPlainData } from '@/state/toPlainData';
-import { isPlainObject } from '@/utils/isPlainObject';
 
-import { cardPathOf } from './cardPathOf';
+import { cardSegmentOf } from './cardSegmentOf';
 import { PLUS_CARD_DISPLAY_NAME } from './plusCardNames';
 import { walletAddressOf } from './walletAddressOf';
+import { apiUrlOf } from '@/actions/shared/apiUrlOf';
+import { requestCardTokenization } from '@/api/requests/plus';
 
 /**
  * Adds the card to Google Pay by push provisioning: the card provider issues the opaque card data
@@ -24,16 +25,13 @@ export function tokenizeCard(): AppThunk<Promise<void>> {
     const customer = toPlainData(plus.get('customer')) as CardCustomer;
     const maskedNumber: unknown = plus.get('card').get('masked_card_number');
     try {
-      const cardPath = cardPathOf(state);
+      const card = cardSegmentOf(state);
       const clientDeviceID = await pushProvisioning.getDeviceId();
       const clientWalletAccountID = await pushProvisioning.getWalletId();
-      const answer = await newApi.post(`${cardPath}/tokenize/`, {
-        method: 'google_sdk',
-        data: { clientDeviceID, clientWalletAccountID },
+      const opc = await requestCardTokenization(newApi, apiUrlOf(state), card, {
+        clientDeviceID,
+        clientWalletAccountID,
       });
-      const opc: unknown = isPlainObject(answer) ? answer.digitizationData : undefined;
-      if (typeof opc !== 'string' || opc === '')
-        throw new Error('The card provider gave no card data');
       await pushProvisioning.pushTokenize(walletAddressOf(customer), {
         opc,
         last4Digits: typeof maskedNumber === 'string' ? maskedNumber.slice(-4) : '',

@@ -8,7 +8,7 @@ import type { PaymentMethodChoice } from '@/state/global/globalActionTypes';
 import type { RootState } from '@/state/rootReducer';
 import { GROUPS, useUserGroups } from '@/state/session/useUserGroups';
 import { useImmutableSelector } from '@/state/useImmutableSelector';
-import { isPlainObject } from '@/utils/isPlainObject';
+import { isPlainObject } from '@/api/isPlainObject';
 
 import { fetchVelmoraPlusSubscriptionInfo } from './fetchVelmoraPlusSubscriptionInfo';
 

@@ -1,5 +1,5 @@
 import { getAnalytics } from '@/platform/analytics';
-import { isPlainObject } from '@/utils/isPlainObject';
+import { isPlainObject } from '@/api/isPlainObject';
 
 import { presentFields } from './presentFields';
 

@@ -8,7 +8,7 @@ import type { JourneyEntity, MissingInfoMessage } from '@/api/entities';
 import type { RootState } from '@/state/rootReducer';
 import type { AppDispatch } from '@/state/appThunk';
 import { plannerActionTypes } from '@/state/planner/plannerActionTypes';
-import { isPlainObject } from '@/utils/isPlainObject';
+import { isPlainObject } from '@/api/isPlainObject';
 import { pubSub } from '@/utils/pubSub';
 
 /** The checkout asks for the missing passenger details once the payment choice has closed. */

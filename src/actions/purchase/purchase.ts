@@ -1,29 +1,15 @@
 import { apiUrlOf } from '@/actions/shared/apiUrlOf';
 import { setIsPurchasing } from '@/actions/tickets/ticketActionCreators';
-import type { PurchaseResponse } from '@/api/entities';
 import type { AppThunk } from '@/state/appThunk';
 import { onboardingActionTypes } from '@/state/onboarding/onboardingActionTypes';
 import { ticketActionTypes, type PurchaseRequest } from '@/state/ticket/ticketActionTypes';
-import { isPlainObject } from '@/utils/isPlainObject';
 
 import { handlePurchaseErrors } from './handlePurchaseErrors';
 import { purchaseMapping } from './purchaseMapping';
 import { purchaseMollie } from './purchaseMollie';
 import { purchaseRegular } from './purchaseRegular';
 import { withoutAbsentFields } from './withoutAbsentFields';
-
-/** Payment providers may take long to answer; the purchase must not be abandoned early. */
-export const PURCHASE_TIMEOUT_MS = 60000;
-
-function readPurchaseResponse(answer: unknown): PurchaseResponse {
-  if (!isPlainObject(answer)) return {};
-  return {
-    ...(typeof answer.redirect_url === 'string' && answer.redirect_url !== ''
-      ? { redirect_url: answer.redirect_url }
-      : {}),
-    ...(answer.succeeded === true ? { succeeded: true } : {}),
-  };
-}
+import { requestPurchase } from '@/api/requests/purchase';
 
 /**
  * Buys what the checkout put together. The answer either opens a payment page, finishes the
@@ -41,11 +27,7 @@ export function purchase(args: PurchaseRequest): AppThunk<Promise<void>> {
         sugardaddy,
         recurring_detail_reference: recurringReference?.recurring_detail_reference,
       });
-      const answer = readPurchaseResponse(
-        await newApi.post(`${apiUrlOf(getState())}${route.url}`, body, {
-          timeout: PURCHASE_TIMEOUT_MS,
-        }),
-      );
+      const answer = await requestPurchase(newApi, apiUrlOf(getState()), route.url, body);
       if (answer.redirect_url !== undefined) {
         purchaseMollie(answer.redirect_url, id, productType, dispatch);
       } else if (answer.succeeded) {

@@ -1,4 +1,4 @@
-import { idSegment } from '@/actions/shared/idSegment';
+import { idSegment } from '@/api/idSegment';
 import type { PurchaseProductType } from '@/api/entities';
 
 import { isAdyenPaymentMethod } from './isAdyenPaymentMethod';

@@ -5,14 +5,13 @@ import { showToastAlert, TOAST_ALERT_TYPES } from '@/services/toast/showToastAle
 import { t } from '@/i18n/translator';
 
 import { logout } from './logout';
+import { deleteProfile } from '@/api/requests/session';
 
 /** Deletes the account, then signs out to the start screen. A failure shows nothing. */
 export function deleteUser(): AppThunk<Promise<void>> {
   return async (dispatch, getState, newApi) => {
     try {
-      await newApi.delete(`${apiUrlOf(getState())}/accounts/profile/`, {
-        acceptsEmptyAnswer: true,
-      });
+      await deleteProfile(newApi, apiUrlOf(getState()));
     } catch (error) {
       logActionFailure('deleteUser', error);
       return;

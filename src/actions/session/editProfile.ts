@@ -7,7 +7,7 @@ import type { AppThunk } from '@/state/appThunk';
 import { showToastAlert, TOAST_ALERT_TYPES } from '@/services/toast/showToastAlert';
 import { t } from '@/i18n/translator';
 import { sessionActionTypes } from '@/state/session/sessionActionTypes';
-import { isPlainObject } from '@/utils/isPlainObject';
+import { saveProfile } from '@/api/requests/session';
 
 const hasText = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
@@ -32,11 +32,7 @@ export function editProfile({
       }
       if (typeof profile.email !== 'string') throw new Error(t('ERROR_SOMETHING_WRONG'));
       const email = profile.email.toLowerCase();
-      const saved = await newApi.put<UserProfile>(`${apiUrlOf(state)}/accounts/profile/`, {
-        ...profile,
-        email,
-      });
-      if (!isPlainObject(saved)) throw new Error(t('ERROR_SOMETHING_WRONG'));
+      const saved = await saveProfile(newApi, apiUrlOf(state), { ...profile, email });
       dispatch({ type: sessionActionTypes.EDIT_PROFILE_SUCCESS, payload: saved });
       if (email !== storedEmail) {
         showToastAlert(t('VERIFY_EMAIL_SIGNUP_TEXT', { email }), TOAST_ALERT_TYPES.SUCCESS);

@@ -1,13 +1,12 @@
 import { apiUrlOf } from '@/actions/shared/apiUrlOf';
 import { errorMessageOf } from '@/actions/shared/errorMessageOf';
-import type { PhoneVerification } from '@/api/entities';
 import type { AppThunk } from '@/state/appThunk';
 import { showToastAlert, TOAST_ALERT_TYPES } from '@/services/toast/showToastAlert';
 import { t } from '@/i18n/translator';
 import { navigator } from '@/navigation/navigator';
 import type { RouteName } from '@/navigation/routeNames';
 import { sessionActionTypes } from '@/state/session/sessionActionTypes';
-import { isPlainObject } from '@/utils/isPlainObject';
+import { requestPhoneCode } from '@/api/requests/session';
 
 const RESEND_BLOCKED_MS = 60000;
 
@@ -21,10 +20,7 @@ export function sendSmsCode(number?: string, routeName?: RouteName): AppThunk<Pr
     const state = getState();
     const target = number ?? state.session.get('phoneVerification').get('number');
     try {
-      const answer = await newApi.post<PhoneVerification>(`${apiUrlOf(state)}/accounts/phones/`, {
-        number: target,
-      });
-      if (!isPlainObject(answer)) throw new Error(t('ERROR_SOMETHING_WRONG'));
+      const answer = await requestPhoneCode(newApi, apiUrlOf(state), target);
       dispatch({ type: sessionActionTypes.SMS_VERIFICATION_SUCCESS, payload: answer });
       showToastAlert(
         number ? t('SMS_VERIFICATION_CODE_SENT') : t('SMS_VERIFICATION_NEW_CODE_SENT'),

@@ -3,7 +3,7 @@ import { logActionFailure } from '@/actions/shared/logActionFailure';
 import type { AttributionLink } from '@/api/entities';
 import type { AppThunk } from '@/state/appThunk';
 import { sessionActionTypes } from '@/state/session/sessionActionTypes';
-import { isPlainObject } from '@/utils/isPlainObject';
+import { registerAttributionLink } from '@/api/requests/session';
 
 /**
  * Registers the attribution link that opened the app; its `uuid` then goes out with every request.
@@ -12,12 +12,10 @@ import { isPlainObject } from '@/utils/isPlainObject';
 export function setRoveri({ uuid, redirectURI }: AttributionLink): AppThunk<Promise<void>> {
   return async (dispatch, getState, newApi) => {
     try {
-      const answer = await newApi.post<AttributionLink>(
-        `${apiUrlOf(getState())}/accounts/roveri/`,
-        { roveri: { uuid, redirectURI } },
-        { shouldLogOut: false },
-      );
-      if (!isPlainObject(answer)) throw new Error('The attribution answer is not a record');
+      const answer = await registerAttributionLink(newApi, apiUrlOf(getState()), {
+        uuid,
+        redirectURI,
+      });
       dispatch({ type: sessionActionTypes.SET_ROVERI_SUCCESS, payload: answer });
     } catch (error) {
       logActionFailure('setRoveri', error);

@@ -1,12 +1,11 @@
 import { apiUrlOf } from '@/actions/shared/apiUrlOf';
 import { errorMessageOf } from '@/actions/shared/errorMessageOf';
-import { idSegment } from '@/actions/shared/idSegment';
-import type { PhoneVerification } from '@/api/entities';
+import { idSegment } from '@/api/idSegment';
 import type { AppThunk } from '@/state/appThunk';
 import { showToastAlert } from '@/services/toast/showToastAlert';
 import { t } from '@/i18n/translator';
 import { sessionActionTypes } from '@/state/session/sessionActionTypes';
-import { isPlainObject } from '@/utils/isPlainObject';
+import { sendPhoneCode } from '@/api/requests/session';
 
 /** Sends the code the user typed for the number being verified. */
 export function verifySmsCode(token: string): AppThunk<Promise<void>> {
@@ -15,11 +14,7 @@ export function verifySmsCode(token: string): AppThunk<Promise<void>> {
     try {
       const id = idSegment(state.session.get('phoneVerification').get('id'));
       if (id === null) throw new Error(t('ERROR_SOMETHING_WRONG'));
-      const answer = await newApi.put<PhoneVerification>(
-        `${apiUrlOf(state)}/accounts/phones/${id}/`,
-        { token },
-      );
-      if (!isPlainObject(answer)) throw new Error(t('ERROR_SOMETHING_WRONG'));
+      const answer = await sendPhoneCode(newApi, apiUrlOf(state), id, token);
       dispatch({
         type: sessionActionTypes.SET_VERIFIED_PHONE_NUMBER,
         payload: typeof answer.number === 'string' ? answer.number : '',

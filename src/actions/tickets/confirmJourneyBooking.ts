@@ -1,9 +1,10 @@
 import { apiUrlOf } from '@/actions/shared/apiUrlOf';
-import { idSegment } from '@/actions/shared/idSegment';
+import { idSegment } from '@/api/idSegment';
 import { logActionFailure } from '@/actions/shared/logActionFailure';
 import type { AppThunk } from '@/state/appThunk';
 
 import { getJourney } from './getJourney';
+import { requestJourneyActivation } from '@/api/requests/tickets';
 
 /**
  * Activates a flexible booking, then fetches the journey again to show its new state. Gives
@@ -16,9 +17,7 @@ export function confirmJourneyBooking(
     const segment = idSegment(journeyId);
     if (segment === null) return false;
     try {
-      await newApi.post(`${apiUrlOf(getState())}/journey/${segment}/activate/`, undefined, {
-        acceptsEmptyAnswer: true,
-      });
+      await requestJourneyActivation(newApi, apiUrlOf(getState()), segment);
     } catch (error) {
       logActionFailure('Confirm Journey Booking Error', error);
       return false;

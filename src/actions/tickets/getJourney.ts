@@ -1,7 +1,6 @@
 import { apiUrlOf } from '@/actions/shared/apiUrlOf';
 import { captureSession, type SessionSnapshot } from '@/actions/shared/captureSession';
-import { idSegment } from '@/actions/shared/idSegment';
-import { isEntityWithId } from '@/actions/shared/isEntityWithId';
+import { idSegment } from '@/api/idSegment';
 import { logActionFailure } from '@/actions/shared/logActionFailure';
 import { pollUntil } from '@/actions/shared/pollUntil';
 import type { JourneyEntity } from '@/api/entities';
@@ -10,6 +9,7 @@ import type { AppThunk } from '@/state/appThunk';
 import { ticketActionTypes } from '@/state/ticket/ticketActionTypes';
 import { distillTickets } from '@/utils/distillTickets';
 import { TICKET_STATUSES } from '@/api/statuses';
+import { fetchPurchasedJourney } from '@/api/requests/tickets';
 
 export type GetJourneyArgs = {
   journeyId?: number | null;
@@ -35,9 +35,7 @@ function fetchJourney(
     if (segment === null) return null;
     let journey: JourneyEntity;
     try {
-      const answer = await newApi.get(`${apiUrlOf(getState())}/journey/${segment}/`);
-      if (!isEntityWithId<JourneyEntity>(answer)) throw new Error('The journey answer has no id');
-      journey = answer;
+      journey = await fetchPurchasedJourney(newApi, apiUrlOf(getState()), segment);
     } catch (error) {
       logActionFailure('Get Journey Error', error);
       return null;

@@ -5,7 +5,7 @@ import { ticketActionTypes, type PurchasedPage } from '@/state/ticket/ticketActi
 import { journeyWithoutRawTicketData } from '@/utils/journeyWithoutRawTicketData';
 import { legsOf } from '@/utils/legsOf';
 
-import { JOURNEYS_PURCHASED_PATH } from './purchasedListUrls';
+import { JOURNEYS_PURCHASED_PATH } from '@/api/requests/purchasedListUrls';
 import { pullPurchasedPage, type PurchasedList } from './pullPurchasedPage';
 
 // The images of tickets that are no longer valid leave the device storage in the background.

@@ -4,7 +4,7 @@ import type { PortalOtp } from '@/api/entities';
 import type { AppThunk } from '@/state/appThunk';
 import { showToastAlert, TOAST_ALERT_TYPES } from '@/services/toast/showToastAlert';
 import { globalActionTypes } from '@/state/global/globalActionTypes';
-import { isPlainObject } from '@/utils/isPlainObject';
+import { requestPortalOtp } from '@/api/requests/tickets';
 
 /**
  * Obtains the one-time code of the after-sales portal and stores it with the portal address; a
@@ -14,13 +14,10 @@ export function getPortalOTP(path: string): AppThunk<Promise<void>> {
   return async (dispatch, getState, newApi) => {
     const state = getState();
     try {
-      const answer = await newApi.post(`${apiUrlOf(state)}${path}`, undefined, {
-        shouldLogOut: false,
-      });
-      if (!isPlainObject(answer)) throw new Error('The portal answer is no record');
-      const url = state.session.get('userDefinedASPUrl') || answer.url;
+      const portal = await requestPortalOtp(newApi, apiUrlOf(state), path);
+      const url = state.session.get('userDefinedASPUrl') || portal.url;
       const portalOtp: PortalOtp = {
-        ...(typeof answer.otp === 'string' ? { otp: answer.otp } : {}),
+        ...(portal.otp !== undefined ? { otp: portal.otp } : {}),
         ...(typeof url === 'string' ? { url } : {}),
       };
       dispatch({ type: globalActionTypes.GET_PORTAL_OTP_SUCCESS, payload: portalOtp });

@@ -8,8 +8,7 @@ import {
 } from '@/state/ticket/ticketActionTypes';
 import { PAGING_COMPLETED } from '@/state/ticket/ticketState';
 import { LOCAL_FEATURE_SWITCHES } from '@/state/global/featureSwitches';
-
-import { readPurchasedPage } from './readPurchasedPage';
+import { fetchPurchasedPage } from '@/api/requests/tickets';
 
 /** One of the purchased lists: where it starts and what the ticket slice keeps of it. */
 export type PurchasedList<TEntity extends { readonly id: number }> = {
@@ -42,7 +41,7 @@ export function pullPurchasedPage<TEntity extends { readonly id: number }>(
     dispatch({ type: ticketActionTypes.SET_ALL_PURCHASED_LOADING });
     let page: PurchasedPage<TEntity>;
     try {
-      const content = readPurchasedPage<TEntity>(await newApi.get(url, { shouldLogOut: false }));
+      const content = await fetchPurchasedPage<TEntity>(newApi, url);
       page = { ...content, getNew };
     } catch (error) {
       logActionFailure(list.failureLabel, error);

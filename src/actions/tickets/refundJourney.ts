@@ -1,10 +1,11 @@
 import { apiUrlOf } from '@/actions/shared/apiUrlOf';
 import { errorMessageOf } from '@/actions/shared/errorMessageOf';
-import { idSegment } from '@/actions/shared/idSegment';
+import { idSegment } from '@/api/idSegment';
 import { cancelLocalNotifications } from '@/services/notifications/cancelLocalNotifications';
 import { reminderIdOf } from '@/services/notifications/reminderKinds';
 import type { AppThunk } from '@/state/appThunk';
 import { showToastAlert, TOAST_ALERT_TYPES } from '@/services/toast/showToastAlert';
+import { requestJourneyRefund } from '@/api/requests/tickets';
 
 /**
  * Asks for the refund of a purchased journey. Gives true once the server accepted it; after a
@@ -20,11 +21,7 @@ export function refundJourney({
     const segment = idSegment(journeyId);
     if (segment === null) return false;
     try {
-      await newApi.post(
-        `${apiUrlOf(getState())}/journey/${segment}/refund/`,
-        {},
-        { acceptsEmptyAnswer: true },
-      );
+      await requestJourneyRefund(newApi, apiUrlOf(getState()), segment);
       // A refunded trip is not taken: its reminders would only mislead.
       void cancelLocalNotifications({
         ids: [reminderIdOf('departure', segment), reminderIdOf('flexActivation', segment)],

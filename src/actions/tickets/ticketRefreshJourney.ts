@@ -1,10 +1,9 @@
 import { apiUrlOf } from '@/actions/shared/apiUrlOf';
-import { idSegment } from '@/actions/shared/idSegment';
-import { isEntityWithId } from '@/actions/shared/isEntityWithId';
+import { idSegment } from '@/api/idSegment';
 import { logActionFailure } from '@/actions/shared/logActionFailure';
-import type { JourneyEntity } from '@/api/entities';
 import type { AppThunk } from '@/state/appThunk';
 import { ticketActionTypes } from '@/state/ticket/ticketActionTypes';
+import { fetchRefreshedJourney } from '@/api/requests/planner';
 
 /**
  * Fetches the real-time state of a purchased journey and stores it. Gives true when stored,
@@ -19,11 +18,8 @@ export function ticketRefreshJourney({
     const segment = idSegment(journeyId);
     if (segment === null) return null;
     try {
-      const answer = await newApi.get(`${apiUrlOf(getState())}/journey/${segment}/refresh/`, {
-        shouldLogOut: false,
-      });
-      if (!isEntityWithId<JourneyEntity>(answer)) throw new Error('The journey answer has no id');
-      dispatch({ type: ticketActionTypes.REFRESH_JOURNEY_SUCCESS, payload: answer });
+      const journey = await fetchRefreshedJourney(newApi, apiUrlOf(getState()), segment);
+      dispatch({ type: ticketActionTypes.REFRESH_JOURNEY_SUCCESS, payload: journey });
       return true;
     } catch (error) {
       logActionFailure('ticketRefreshJourney Error', error);

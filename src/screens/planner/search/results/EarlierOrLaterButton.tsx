@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import type { EarlierOrLater } from '@/actions/planner/journeyRequestEarlierLater';
+import type { EarlierOrLater } from '@/api/requests/planner';
 import { PressMe } from '@/components/buttons/PressMe';
 import { renderFontAwesome5Icon } from '@/components/icons/renderFontIcons';
 import { Tekst } from '@/components/text/Tekst';

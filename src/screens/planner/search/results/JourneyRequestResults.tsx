@@ -3,12 +3,10 @@ import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { journeyRequest } from '@/actions/planner/journeyRequest';
-import {
-  journeyRequestEarlierLater,
-  type EarlierOrLater,
-} from '@/actions/planner/journeyRequestEarlierLater';
+import { journeyRequestEarlierLater } from '@/actions/planner/journeyRequestEarlierLater';
 import { selectJourney } from '@/actions/planner/plannerActionCreators';
 import type { JourneyEntity, JourneyType } from '@/api/entities';
+import type { EarlierOrLater } from '@/api/requests/planner';
 import { useProgressClock } from '@/components/progress/useProgressClock';
 import { t } from '@/i18n/translator';
 import type { AppDispatch } from '@/state/appThunk';

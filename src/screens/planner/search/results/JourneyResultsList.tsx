@@ -2,7 +2,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { Animated, FlatList, Platform, StyleSheet, View } from 'react-native';
 import type { ListRenderItem } from 'react-native';
 
-import type { EarlierOrLater } from '@/actions/planner/journeyRequestEarlierLater';
+import type { EarlierOrLater } from '@/api/requests/planner';
 import type { JourneyEntity, JourneyRequestResult } from '@/api/entities';
 import { JourneyCard } from '@/components/journeyCards/JourneyCard';
 import type { CardEntrance } from '@/components/journeyCards/OuterJourneyCard';

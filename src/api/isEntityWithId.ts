@@ -1,4 +1,4 @@
-import { isPlainObject } from '@/utils/isPlainObject';
+import { isPlainObject } from '@/api/isPlainObject';
 
 /**
  * Whether an answer is a record with an id, the least the slices need to store it under its id.

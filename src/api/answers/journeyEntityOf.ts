@@ -1,4 +1,4 @@
-import { isEntityWithId } from '@/actions/shared/isEntityWithId';
+import { isEntityWithId } from '@/api/isEntityWithId';
 import type { JourneyEntity } from '@/api/entities';
 
 /** The answer as a journey, or null when it is none (no record, or a record without an id). */

@@ -1,10 +1,11 @@
-import { isEntityWithId } from '@/actions/shared/isEntityWithId';
+import { isEntityWithId } from '@/api/isEntityWithId';
 import type { DayTicketOfferEntity } from '@/api/entities';
+import { malformedAnswer } from '@/api/malformedAnswer';
 
 /** The offer of an answer; one without an id fails like a failed request. */
 export function readDayTicketOffer(answer: unknown): DayTicketOfferEntity {
   if (!isEntityWithId<DayTicketOfferEntity>(answer)) {
-    throw new Error('The day-ticket offer answer has no id');
+    throw malformedAnswer();
   }
   return answer;
 }

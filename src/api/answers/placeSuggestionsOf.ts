@@ -1,5 +1,5 @@
 import type { PlaceSuggestion } from '@/api/entities';
-import { isPlainObject } from '@/utils/isPlainObject';
+import { isPlainObject } from '@/api/isPlainObject';
 
 const isPlaceSuggestion = (entry: unknown): entry is PlaceSuggestion =>
   isPlainObject(entry) &&

@@ -1,5 +1,5 @@
 import type { JourneyEntity, JourneyRequestResult } from '@/api/entities';
-import { isPlainObject } from '@/utils/isPlainObject';
+import { isPlainObject } from '@/api/isPlainObject';
 
 const journeysIn = (list: readonly unknown[]): JourneyEntity[] =>
   list.filter((entry) => isPlainObject(entry)) as JourneyEntity[];

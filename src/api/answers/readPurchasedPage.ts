@@ -1,5 +1,6 @@
-import { isEntityWithId } from '@/actions/shared/isEntityWithId';
-import { isPlainObject } from '@/utils/isPlainObject';
+import { isEntityWithId } from '@/api/isEntityWithId';
+import { isPlainObject } from '@/api/isPlainObject';
+import { malformedAnswer } from '@/api/malformedAnswer';
 
 export type PageContent<TEntity> = {
   readonly results: TEntity[];
@@ -14,7 +15,7 @@ export function readPurchasedPage<TEntity extends { readonly id: number }>(
   answer: unknown,
 ): PageContent<TEntity> {
   if (!isPlainObject(answer) || !Array.isArray(answer.results)) {
-    throw new Error('The answer is not a page of a purchased list');
+    throw malformedAnswer();
   }
   const results: unknown[] = answer.results;
   const next = typeof answer.next === 'string' && answer.next !== '' ? answer.next : null;
