@@ -6,7 +6,6 @@ import type { AddressInfo } from 'node:net';
 
 import { ResponseError } from '@/api/ResponseError';
 import { setI18nConfig, t } from '@/i18n/translator';
-import { setSecureCredentialsClear } from '@/services/clearSecureCredentials';
 import { attachToastHost } from '@/services/toast/showToastAlert';
 import { sessionActionTypes } from '@/state/session/sessionActionTypes';
 
@@ -53,8 +52,8 @@ function signedIn() {
 
 it('sends the stored token with the requests of asynchronous actions', async () => {
   const { store } = signedIn();
-  const profile = await store.dispatch((_dispatch, _getState, api) =>
-    api.get(`${apiURL}/accounts/profile/`),
+  const profile = await store.dispatch((_dispatch, _getState, { newApi }) =>
+    newApi.get(`${apiURL}/accounts/profile/`),
   );
 
   expect(profile).toEqual({ id: 1 });
@@ -65,12 +64,11 @@ it('logs out and warns once when the API refuses the token', async () => {
   // The logout moves to the start screen after a delay: that timer is run out before the end.
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   const runtime = signedIn();
-  setSecureCredentialsClear(runtime.clearSecureCredentials);
   const showToast = jest.fn();
   const detach = attachToastHost({ show: showToast, hide: jest.fn() });
   try {
     const failure = await runtime.store
-      .dispatch((_dispatch, _getState, api) => api.get(`${apiURL}/refused/`))
+      .dispatch((_dispatch, _getState, { newApi }) => newApi.get(`${apiURL}/refused/`))
       .catch((error: unknown) => error);
 
     expect(failure).toBeInstanceOf(ResponseError);
@@ -79,7 +77,6 @@ it('logs out and warns once when the API refuses the token', async () => {
     expect(showToast).toHaveBeenCalledWith('warn', t('TOAST_401_TEXT'), {});
   } finally {
     detach();
-    setSecureCredentialsClear(null);
     await jest.runAllTimersAsync();
     jest.useRealTimers();
   }

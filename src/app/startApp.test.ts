@@ -1,5 +1,6 @@
 import type { EnvironmentConfig } from '@/config/config';
 import type { SecureStorage } from '@/platform/secureStorageTypes';
+import type { AppRuntime } from '@/state/createAppRuntime';
 
 jest.mock('expo', () => ({ ...jest.requireActual('expo'), registerRootComponent: jest.fn() }));
 // The phone's keychain has no native module under jest; an in-memory store of the same shape does.
@@ -34,12 +35,26 @@ function startIn(environment: EnvironmentConfig['ENVIRONMENT'] = 'development'):
       hookLoaded = true;
       return { installE2eTestHook: jest.fn() };
     });
+    let runtime: AppRuntime | undefined;
+    jest.doMock('./createDeviceRuntime', () => ({
+      createDeviceRuntime: () => {
+        runtime = jest
+          .requireActual<typeof import('./createDeviceRuntime')>('./createDeviceRuntime')
+          .createDeviceRuntime();
+        return runtime;
+      },
+    }));
     jest.requireActual<typeof import('./startApp')>('./startApp').startApp();
     started = {
       hookLoaded: () => hookLoaded,
       secureStorage: jest.requireActual('@/platform/secureStorage').secureStorage,
-      clearSecureCredentials: jest.requireActual('@/services/clearSecureCredentials')
-        .clearSecureCredentials,
+      // What a logout run on the started store is handed.
+      clearSecureCredentials: () =>
+        runtime
+          ? runtime.store.dispatch((_dispatch, _getState, services) =>
+              services.clearSecureCredentials(),
+            )
+          : Promise.reject(new Error('The app built no runtime')),
     };
   });
   if (!started) throw new Error('The app did not start');

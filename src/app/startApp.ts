@@ -11,7 +11,6 @@ import { errorReporter } from '@/platform/errorReporter';
 import { silenceConsole } from '@/platform/silenceConsole';
 import { splashScreen } from '@/platform/splashScreen';
 import { startUnlessLinkHandedOver } from '@/platform/startUnlessLinkHandedOver';
-import { setSecureCredentialsClear } from '@/services/clearSecureCredentials';
 
 import type { App as AppComponent } from './App';
 import { createDeviceRuntime } from './createDeviceRuntime';
@@ -42,7 +41,6 @@ function startServicesAndRoot(): void {
   setBackgroundMessageHandler(async () => {});
 
   const runtime = createDeviceRuntime();
-  setSecureCredentialsClear(runtime.clearSecureCredentials);
   // The language's table must be in place before the first text is looked up; the browser fetches
   // it while the stored state is restored, and the app waits behind the spinner for both.
   void setI18nConfig();

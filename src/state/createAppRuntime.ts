@@ -66,11 +66,17 @@ export function createAppRuntime(options: AppRuntimeOptions): AppRuntime {
           fetch: options.fetch,
           metrics: options.metrics,
         });
-  const store = configureStore({ newApi, recordStore, reporter });
+  // Handed to the thunks with the client, so that a logout clears the storage of its own runtime.
+  const clearSecureCredentials = () => recordStore.clearSecureItems();
+  const store = configureStore({
+    services: { newApi, clearSecureCredentials },
+    recordStore,
+    reporter,
+  });
   return {
     store,
     persistor: persistStore(store, { manualPersist: true }),
     newApi,
-    clearSecureCredentials: () => recordStore.clearSecureItems(),
+    clearSecureCredentials,
   };
 }

@@ -11,7 +11,7 @@ import { requestEmailCheck } from '@/api/requests/auth';
 
 /** Asks whether an account has this address, under the main loader. Gives {} after a failure. */
 export function checkEmail(email: string): AppThunk<Promise<CheckEmailAnswer>> {
-  return async (dispatch, getState, newApi) => {
+  return async (dispatch, getState, { newApi }) => {
     dispatch(showLoader(t('LOADER_CHECK_EMAIL')));
     dispatch({ type: authActionTypes.CHECK_EMAIL, payload: email });
     try {

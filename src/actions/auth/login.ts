@@ -67,7 +67,7 @@ function completeSignIn(
  * no session is ended for it. Gives null once signed in, else the error.
  */
 export function login(): AppThunk<Promise<unknown>> {
-  return async (dispatch, getState, newApi) => {
+  return async (dispatch, getState, { newApi }) => {
     dispatch(showLoader(t('LOADER_LOGIN')));
     try {
       const state = getState();

@@ -6,7 +6,7 @@ import { requestMagicLoginMail } from '@/api/requests/auth';
 
 /** Mails a magic login link to the form's address; true when the server took the request. */
 export function sendMagicLoginMail(): AppThunk<Promise<boolean>> {
-  return async (_dispatch, getState, newApi) => {
+  return async (_dispatch, getState, { newApi }) => {
     const state = getState();
     try {
       await requestMagicLoginMail(newApi, apiUrlOf(state), state.auth.get('formData').get('email'));

@@ -12,7 +12,7 @@ import { requestSignup } from '@/api/requests/auth';
  * sign-in's outcome, the user is then asked to confirm the address.
  */
 export function signup(): AppThunk<Promise<void>> {
-  return async (dispatch, getState, newApi) => {
+  return async (dispatch, getState, { newApi }) => {
     const state = getState();
     try {
       await requestSignup(newApi, apiUrlOf(state), state.auth.get('formData').toJS());

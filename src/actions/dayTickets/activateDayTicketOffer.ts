@@ -19,7 +19,7 @@ import { requestDayTicketActivation } from '@/api/requests/dayTickets';
  * state ends in every case.
  */
 export function activateDayTicketOffer(dtoId: number): AppThunk<Promise<boolean>> {
-  return async (dispatch, getState, newApi) => {
+  return async (dispatch, getState, { newApi }) => {
     const session = captureSession(getState);
     dispatch({ type: ticketActionTypes.START_ACTIVATION_DAY_TICKET_OFFER });
     let offer: DayTicketOfferEntity;

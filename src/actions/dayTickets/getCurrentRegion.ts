@@ -10,7 +10,7 @@ import { fetchCurrentRegions } from '@/api/requests/dayTickets';
  * and keeps the selected one.
  */
 export function getCurrentRegion(): AppThunk<Promise<void>> {
-  return async (dispatch, getState, newApi) => {
+  return async (dispatch, getState, { newApi }) => {
     try {
       const [region = null] = await fetchCurrentRegions(newApi, apiUrlOf(getState()));
       dispatch({ type: ondemandActionTypes.GET_CURRENT_REGION_SUCCESS, payload: region });

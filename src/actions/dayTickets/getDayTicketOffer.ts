@@ -16,7 +16,7 @@ function fetchOffer(
   dtoId: number,
   session: SessionSnapshot,
 ): AppThunk<Promise<DayTicketOfferEntity | null>> {
-  return async (dispatch, getState, newApi) => {
+  return async (dispatch, getState, { newApi }) => {
     const segment = idSegment(dtoId);
     if (segment === null) return null;
     let offer: DayTicketOfferEntity;

@@ -18,7 +18,7 @@ export function getDayTicketProducts({
   id: number;
   geoFencing?: boolean;
 }): AppThunk<Promise<void>> {
-  return async (dispatch, getState, newApi) => {
+  return async (dispatch, getState, { newApi }) => {
     const state = getState();
     const cached = state.ondemand
       .get('cacheDayTicketsProducts')

@@ -9,7 +9,7 @@ import { fetchRegions } from '@/api/requests/dayTickets';
 export function getRegions({ geoFencing = true }: { geoFencing?: boolean } = {}): AppThunk<
   Promise<void>
 > {
-  return async (dispatch, getState, newApi) => {
+  return async (dispatch, getState, { newApi }) => {
     try {
       const regions = await fetchRegions(newApi, apiUrlOf(getState()), geoFencing);
       dispatch({ type: ondemandActionTypes.GET_REGIONS_SUCCESS, payload: regions });

@@ -15,7 +15,7 @@ export function orderDayTicketProduct({
   productId,
   ...passengers
 }: GeneratePassengersArgs & { productId: number }): AppThunk<Promise<void>> {
-  return async (dispatch, getState, newApi) => {
+  return async (dispatch, getState, { newApi }) => {
     try {
       const segment = idSegment(productId);
       if (segment === null) throw new Error('No product id');

@@ -24,7 +24,7 @@ export function followActivation(
   attempt: number,
   session: SessionSnapshot,
 ): AppThunk<Promise<boolean>> {
-  return async (dispatch, getState, newApi) => {
+  return async (dispatch, getState, { newApi }) => {
     const segment = idSegment(dtoId);
     if (segment === null) {
       endFailedActivation(dispatch);

@@ -17,7 +17,7 @@ export function updateDayTicketPassengers({
   offerId: number;
   updatedPassengers: readonly Passenger[];
 }): AppThunk<Promise<void>> {
-  return async (dispatch, getState, newApi) => {
+  return async (dispatch, getState, { newApi }) => {
     try {
       const segment = idSegment(offerId);
       if (segment === null) throw new Error('No offer id');

@@ -10,7 +10,7 @@ import { requestFeatureSwitches } from '@/api/requests/global';
  * the session: the switches are read before anyone may have signed in.
  */
 export function fetchFeatureSwitches(): AppThunk<Promise<void>> {
-  return async (dispatch, getState, newApi) => {
+  return async (dispatch, getState, { newApi }) => {
     try {
       const switches = await requestFeatureSwitches(newApi, apiUrlOf(getState()));
       dispatch({ type: globalActionTypes.SET_FEATURE_SWITCHES, payload: switches });

@@ -19,7 +19,7 @@ export type ConditionsLink = { readonly url?: string | null };
  * link is fetched at all. Nothing comes back without a link or after a failure.
  */
 export function getConditions({ url }: ConditionsLink): AppThunk<Promise<boolean | undefined>> {
-  return async (dispatch, _getState, newApi) => {
+  return async (dispatch, _getState, { newApi }) => {
     if (!url) return undefined;
     try {
       if (!isAllowedWebUrl(url)) throw new Error('The conditions link is not an https address');

@@ -11,7 +11,7 @@ import { fetchWhatsNew } from '@/api/requests/global';
  * has not shown yet. Browser tests run without it: the sheet would cover the screens they drive.
  */
 export function getWhatsNew(): AppThunk<Promise<void>> {
-  return async (dispatch, getState, newApi) => {
+  return async (dispatch, getState, { newApi }) => {
     if (config.ENVIRONMENT === 'E2E_TEST') return;
     const state = getState();
     const shownId = state.global.get('whatsNewId');

@@ -13,7 +13,7 @@ export type SupportForm = SupportRequest & {
 
 /** Sends the support form; on success the form closes with a thank-you, else it stays open. */
 export function postSupport(form: SupportForm): AppThunk<Promise<void>> {
-  return async (_dispatch, getState, newApi) => {
+  return async (_dispatch, getState, { newApi }) => {
     const feedback = form.feedbackInformation
       ? `${form.feedbackInformation}${form.feedback ?? ''}`
       : form.feedback;

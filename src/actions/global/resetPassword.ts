@@ -6,7 +6,7 @@ import { requestPasswordReset } from '@/api/requests/global';
 
 /** Asks the server to mail a password-reset link; the server words the confirmation itself. */
 export function resetPassword(body: { readonly email: string }): AppThunk<Promise<void>> {
-  return async (_dispatch, getState, newApi) => {
+  return async (_dispatch, getState, { newApi }) => {
     try {
       const { message } = await requestPasswordReset(newApi, apiUrlOf(getState()), body);
       if (message) {

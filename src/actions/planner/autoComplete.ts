@@ -31,7 +31,7 @@ function placeQueryOf(state: RootState, text: string): PlaceQuery {
  * requested.
  */
 export function autoComplete(text: string): AppThunk<void> {
-  return (dispatch, getState, newApi) => {
+  return (dispatch, getState, { newApi }) => {
     dispatch({ type: plannerActionTypes.AUTOCOMPLETE });
     if (pendingCall !== null) clearTimeout(pendingCall);
     latestCall += 1;

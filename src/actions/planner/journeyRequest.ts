@@ -31,7 +31,7 @@ function payloadFrom(state: RootState): JourneyRequestPayload {
 
 /** Plans journeys for the search input; resolves once the request has ended. */
 export function journeyRequest(): AppThunk<Promise<void>> {
-  return async (dispatch, getState, newApi) => {
+  return async (dispatch, getState, { newApi }) => {
     dispatch({ type: plannerActionTypes.JOURNEY_REQUEST });
     const state = getState();
     const apiUrl = apiUrlOf(state);

@@ -14,7 +14,7 @@ const earlierLaterHandle = createAbortHandle();
  * once while the request goes on.
  */
 export function journeyRequestEarlierLater(method: EarlierOrLater): AppThunk<void> {
-  return (dispatch, getState, newApi) => {
+  return (dispatch, getState, { newApi }) => {
     dispatch({ type: plannerActionTypes.JOURNEY_REQUEST_EARLIER_LATER, payload: method });
     const state = getState();
     const apiUrl = apiUrlOf(state);

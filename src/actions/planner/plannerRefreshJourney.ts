@@ -13,7 +13,7 @@ export type RefreshJourneyArguments = { readonly journeyId: JourneyEntity['id'] 
 export function loadRefreshedJourney({
   journeyId,
 }: RefreshJourneyArguments): AppThunk<Promise<void>> {
-  return async (dispatch, getState, newApi) => {
+  return async (dispatch, getState, { newApi }) => {
     const segment = idSegment(journeyId);
     if (segment === null) throw new Error('No journey id');
     const journey = await fetchRefreshedJourney(newApi, apiUrlOf(getState()), segment);

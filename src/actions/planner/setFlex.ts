@@ -11,7 +11,7 @@ import { sendJourneyFlex } from '@/api/requests/planner';
 
 /** Turns the flexible ticket option of a planned journey on or off. */
 export function setFlex(journeyId: JourneyEntity['id'], flex: boolean): AppThunk<Promise<void>> {
-  return async (dispatch, getState, newApi) => {
+  return async (dispatch, getState, { newApi }) => {
     const segment = idSegment(journeyId);
     if (segment === null) {
       showToastAlert(t('ERROR_SOMETHING_WRONG'), TOAST_ALERT_TYPES.ERROR);

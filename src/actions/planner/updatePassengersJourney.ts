@@ -20,7 +20,7 @@ export function updatePassengersJourney({
   passengers,
   journeyId,
 }: UpdatePassengersArguments): AppThunk<Promise<void>> {
-  return async (dispatch, getState, newApi) => {
+  return async (dispatch, getState, { newApi }) => {
     try {
       const segment = idSegment(journeyId);
       if (segment === null) throw new Error('No journey id');

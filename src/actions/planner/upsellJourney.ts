@@ -17,7 +17,7 @@ export function upsellJourney(
   category: UpsellCategory['id'],
   payload: readonly UpsellChoice[],
 ): AppThunk<Promise<void>> {
-  return async (dispatch, getState, newApi) => {
+  return async (dispatch, getState, { newApi }) => {
     const state = getState();
     const journeySegment = idSegment(state.planner.get('selectedJourney').get('id'));
     const categorySegment = idSegment(category);

@@ -19,7 +19,7 @@ export function addVelmoraPlusSubscriptionToBasket(
   recurrence: RenewalPeriod,
   journey_id: number,
 ): AppThunk<Promise<void>> {
-  return async (dispatch, getState, newApi) => {
+  return async (dispatch, getState, { newApi }) => {
     try {
       const id = await createJourneySubscription(
         newApi,

@@ -11,7 +11,7 @@ import { sendCardEvent, type CardEvent } from '@/api/requests/plus';
  * failure is only logged.
  */
 export function blockCard(event_type: CardEvent): AppThunk<Promise<void>> {
-  return async (dispatch, getState, newApi) => {
+  return async (dispatch, getState, { newApi }) => {
     dispatch(setFetchCardError(false));
     try {
       const state = getState();

@@ -11,7 +11,7 @@ import { cancelSubscription } from '@/api/requests/plus';
  * go on after this action has returned. A failure is only logged.
  */
 export function cancelVelmoraPlusSubscription(): AppThunk<Promise<void>> {
-  return async (dispatch, getState, newApi) => {
+  return async (dispatch, getState, { newApi }) => {
     try {
       await cancelSubscription(newApi, apiUrlOf(getState()));
     } catch (error) {

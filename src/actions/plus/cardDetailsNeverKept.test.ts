@@ -22,6 +22,7 @@ import { velmoraPlusActionTypes } from '@/state/velmoraPlus/velmoraPlusActionTyp
 
 import { createVelmoraPlusCard } from './createVelmoraPlusCard';
 import { getVelmoraPlusCardDetails } from './getVelmoraPlusCardDetails';
+import type { ThunkServices } from '@/state/appThunk';
 
 const CARD_NUMBER = '4000056655665556';
 const EXPIRY = '1134';
@@ -57,7 +58,13 @@ async function startApp(api: NewApi, actionLog: string[]) {
   };
   const store = createStore(
     persistReducer(createPersistConfig({ recordStore, reporter: errorReporter }), rootReducer),
-    applyMiddleware(logActions, withExtraArgument<never, AppAction, NewApi>(api)),
+    applyMiddleware(
+      logActions,
+      withExtraArgument<never, AppAction, ThunkServices>({
+        newApi: api,
+        clearSecureCredentials: () => recordStore.clearSecureItems(),
+      }),
+    ),
   ) as unknown as AppStore;
   const persistor: Persistor = persistStore(store);
   await new Promise<void>((resolve) => {

@@ -13,7 +13,7 @@ import { requestCardSignup } from '@/api/requests/plus';
  * error, which the card screens show with a retry.
  */
 export function createVelmoraPlusCard(): AppThunk<Promise<void>> {
-  return async (dispatch, getState, newApi) => {
+  return async (dispatch, getState, { newApi }) => {
     dispatch(setFetchingCard(true));
     dispatch(setFetchCardError(false));
     try {

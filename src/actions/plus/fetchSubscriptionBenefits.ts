@@ -12,7 +12,7 @@ export function loadSubscriptionBenefits(
   id: number | string,
   journeyId: number | string,
 ): AppThunk<Promise<void>> {
-  return async (dispatch, getState, newApi) => {
+  return async (dispatch, getState, { newApi }) => {
     const subscription = idSegment(id);
     const journey = idSegment(journeyId);
     if (subscription === null || journey === null) throw new Error('No subscription or journey id');

@@ -7,7 +7,7 @@ import { fetchBenefitDetails } from '@/api/requests/plus';
 
 /** Reads the page behind the offer's benefit `id` and keeps its text with the benefit. */
 export function fetchVelmoraPlusBenefitMoreInfo(id: number): AppThunk<Promise<boolean>> {
-  return async (dispatch, getState, newApi) => {
+  return async (dispatch, getState, { newApi }) => {
     try {
       const url: unknown = getState().velmoraPlus.getIn([
         'subscriptionOffer',

@@ -8,7 +8,7 @@ import { fetchPlusOffer } from '@/api/requests/plus';
 
 /** Reads the membership offer: fees, benefits and conditions. */
 export function fetchVelmoraPlusSubscriptionInfo(): AppThunk<Promise<void>> {
-  return async (dispatch, getState, newApi) => {
+  return async (dispatch, getState, { newApi }) => {
     try {
       const offer = await fetchPlusOffer(newApi, apiUrlOf(getState()));
       dispatch({ type: velmoraPlusActionTypes.SET_SUBSCRIPTION_OFFER, payload: offer });

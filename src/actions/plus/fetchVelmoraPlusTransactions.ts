@@ -8,7 +8,7 @@ import { fetchCardTransactions } from '@/api/requests/plus';
 
 /** Reads the card's transactions; after a failure (only logged) the slice holds no list. */
 export function fetchVelmoraPlusTransactions(): AppThunk<Promise<void>> {
-  return async (dispatch, getState, newApi) => {
+  return async (dispatch, getState, { newApi }) => {
     try {
       const state = getState();
       const transactions = await fetchCardTransactions(

@@ -17,7 +17,7 @@ const CARD_DETAILS_ERROR = 'Something went wrong fetching your card details';
  * report carries either. Gives true when the details are stored.
  */
 export function getVelmoraPlusCardDetails(): AppThunk<Promise<boolean>> {
-  return async (dispatch, getState, newApi) => {
+  return async (dispatch, getState, { newApi }) => {
     dispatch(setFetchingCardDetails(true));
     try {
       const state = getState();

@@ -13,7 +13,7 @@ import { purchaseSubscription } from '@/api/requests/plus';
 export function purchaseVelmoraPlusSubscription(
   recurrence: RenewalPeriod,
 ): AppThunk<Promise<string | undefined>> {
-  return async (dispatch, getState, newApi) => {
+  return async (dispatch, getState, { newApi }) => {
     const apiUrl = apiUrlOf(getState());
     try {
       const redirectUrl = await purchaseSubscription(newApi, apiUrl, recurrence);

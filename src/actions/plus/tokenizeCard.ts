@@ -19,7 +19,7 @@ import { requestCardTokenization } from '@/api/requests/plus';
  * for this device and wallet account, and the wallet takes it with the holder's address.
  */
 export function tokenizeCard(): AppThunk<Promise<void>> {
-  return async (_dispatch, getState, newApi) => {
+  return async (_dispatch, getState, { newApi }) => {
     const state = getState();
     const plus = state.velmoraPlus;
     const customer = toPlainData(plus.get('customer')) as CardCustomer;

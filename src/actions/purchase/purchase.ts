@@ -17,7 +17,7 @@ import { requestPurchase } from '@/api/requests/purchase';
  * purchase that reached a payment page or finished is noted for the rating prompt.
  */
 export function purchase(args: PurchaseRequest): AppThunk<Promise<void>> {
-  return async (dispatch, getState, newApi) => {
+  return async (dispatch, getState, { newApi }) => {
     const { productType, id, paymentMethod, payload, sugardaddy, recurringReference } = args;
     dispatch({ type: ticketActionTypes.PURCHASE, payload: args });
     try {

@@ -9,7 +9,7 @@ import { deleteProfile } from '@/api/requests/session';
 
 /** Deletes the account, then signs out to the start screen. A failure shows nothing. */
 export function deleteUser(): AppThunk<Promise<void>> {
-  return async (dispatch, getState, newApi) => {
+  return async (dispatch, getState, { newApi }) => {
     try {
       await deleteProfile(newApi, apiUrlOf(getState()));
     } catch (error) {

@@ -22,7 +22,7 @@ export function editProfile({
 }: {
   readonly profile: UserProfile;
 }): AppThunk<Promise<UserProfile | undefined>> {
-  return async (dispatch, getState, newApi) => {
+  return async (dispatch, getState, { newApi }) => {
     dispatch({ type: sessionActionTypes.EDIT_PROFILE });
     const state = getState();
     const storedEmail = state.session.get('profile').get('email');

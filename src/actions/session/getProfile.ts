@@ -12,7 +12,7 @@ import { fetchProfile } from '@/api/requests/session';
  * the steps after it.
  */
 export function getProfile(notificationToken?: string | null): AppThunk<Promise<void>> {
-  return async (dispatch, getState, newApi) => {
+  return async (dispatch, getState, { newApi }) => {
     try {
       const profile = await fetchProfile(newApi, apiUrlOf(getState()), notificationToken);
       errorReporter.setUser(profile.id == null ? null : String(profile.id));

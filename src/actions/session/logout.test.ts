@@ -6,7 +6,6 @@ import type { ApiCredentials } from '@/config/apiCredentials';
 import { setTopLevelNavigator, type NavigationHandle } from '@/navigation/navigator';
 import { errorReporter } from '@/platform/errorReporter';
 import { secureStorage } from '@/platform/secureStorage';
-import { setSecureCredentialsClear } from '@/services/clearSecureCredentials';
 import { authActionTypes } from '@/state/auth/authActionTypes';
 import { globalActionTypes } from '@/state/global/globalActionTypes';
 import { onboardingActionTypes } from '@/state/onboarding/onboardingActionTypes';
@@ -50,7 +49,6 @@ const freshState = (): RootState => rootReducer(undefined, { type: '@@velmora/FR
 
 function makeStore() {
   const test = createActionTestStore({}, { loggedIn: false, secureStorage });
-  setSecureCredentialsClear(test.clearSecureCredentials);
   const { store, run, dispatched } = test;
   store.dispatch({ type: sessionActionTypes.LOGIN_SUCCESS, payload: { access_token: 'access-1' } });
   store.dispatch({ type: authActionTypes.SET_SIGNUP_ENTRY, payload: { email: 'ada@example.com' } });
@@ -73,7 +71,6 @@ beforeEach(async () => {
 afterEach(() => {
   jest.useRealTimers();
   setTopLevelNavigator(null as NavigationHandle | null);
-  setSecureCredentialsClear(null);
 });
 
 describe('logout', () => {

@@ -4,7 +4,6 @@ import type { AppThunk } from '@/state/appThunk';
 import { navigator } from '@/navigation/navigator';
 import { AUTH } from '@/navigation/routeNames';
 import { errorReporter } from '@/platform/errorReporter';
-import { clearSecureCredentials } from '@/services/clearSecureCredentials';
 import { flushDeviceStorage } from '@/services/flushDeviceStorage';
 import { onboardingActionTypes } from '@/state/onboarding/onboardingActionTypes';
 import {
@@ -45,7 +44,7 @@ function locationPermissions(state: RootState) {
  * (the steps after it are skipped and nothing is navigated).
  */
 export function logout(options: LogoutOptions = { goToStart: true }): AppThunk<Promise<unknown>> {
-  return async (dispatch, getState) => {
+  return async (dispatch, getState, { clearSecureCredentials }) => {
     try {
       dispatch({ type: sessionActionTypes.LOGOUT });
       // Nobody is signed in from here on: no report, not even of a failing step below, names the

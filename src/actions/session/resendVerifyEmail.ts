@@ -5,7 +5,7 @@ import { requestVerifyEmail } from '@/api/requests/session';
 
 /** Has the server mail the address-confirmation link again; a failure shows nothing. */
 export function resendVerifyEmail(): AppThunk<Promise<void>> {
-  return async (_dispatch, getState, newApi) => {
+  return async (_dispatch, getState, { newApi }) => {
     try {
       await requestVerifyEmail(newApi, apiUrlOf(getState()));
     } catch (error) {

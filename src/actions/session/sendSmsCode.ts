@@ -16,7 +16,7 @@ const RESEND_BLOCKED_MS = 60000;
  * `RESEND_BLOCKED_MS`.
  */
 export function sendSmsCode(number?: string, routeName?: RouteName): AppThunk<Promise<void>> {
-  return async (dispatch, getState, newApi) => {
+  return async (dispatch, getState, { newApi }) => {
     const state = getState();
     const target = number ?? state.session.get('phoneVerification').get('number');
     try {

@@ -10,7 +10,7 @@ import { registerAttributionLink } from '@/api/requests/session';
  * It may arrive before anyone has signed in, so a 401 does not end the session.
  */
 export function setRoveri({ uuid, redirectURI }: AttributionLink): AppThunk<Promise<void>> {
-  return async (dispatch, getState, newApi) => {
+  return async (dispatch, getState, { newApi }) => {
     try {
       const answer = await registerAttributionLink(newApi, apiUrlOf(getState()), {
         uuid,

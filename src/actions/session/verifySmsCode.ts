@@ -9,7 +9,7 @@ import { sendPhoneCode } from '@/api/requests/session';
 
 /** Sends the code the user typed for the number being verified. */
 export function verifySmsCode(token: string): AppThunk<Promise<void>> {
-  return async (dispatch, getState, newApi) => {
+  return async (dispatch, getState, { newApi }) => {
     const state = getState();
     try {
       const id = idSegment(state.session.get('phoneVerification').get('id'));

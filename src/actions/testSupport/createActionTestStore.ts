@@ -45,9 +45,10 @@ export function createActionTestStore(
     TEST_API_URL,
     secureStorage,
   );
+  const services = { newApi: api, clearSecureCredentials };
   const recorded: AppAction[] = [];
   const dispatch = ((action: AppAction | AppThunk<unknown>): unknown => {
-    if (typeof action === 'function') return action(dispatch, store.getState, api);
+    if (typeof action === 'function') return action(dispatch, store.getState, services);
     recorded.push(action);
     return store.dispatch(action);
   }) as AppStore['dispatch'];
@@ -57,7 +58,7 @@ export function createActionTestStore(
   return {
     api,
     store,
-    run: (thunk) => thunk(dispatch, store.getState, api),
+    run: (thunk) => thunk(dispatch, store.getState, services),
     dispatched: () => recorded,
     dispatchedTypes: () => recorded.map((action) => action.type),
     signIn,

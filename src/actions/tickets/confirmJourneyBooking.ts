@@ -13,7 +13,7 @@ import { requestJourneyActivation } from '@/api/requests/tickets';
 export function confirmJourneyBooking(
   journeyId: number | null | undefined,
 ): AppThunk<Promise<boolean>> {
-  return async (dispatch, getState, newApi) => {
+  return async (dispatch, getState, { newApi }) => {
     const segment = idSegment(journeyId);
     if (segment === null) return false;
     try {

@@ -30,7 +30,7 @@ function fetchJourney(
   setSelected: boolean,
   session: SessionSnapshot,
 ): AppThunk<Promise<JourneyEntity | null>> {
-  return async (dispatch, getState, newApi) => {
+  return async (dispatch, getState, { newApi }) => {
     const segment = idSegment(journeyId);
     if (segment === null) return null;
     let journey: JourneyEntity;

@@ -11,7 +11,7 @@ import { requestPortalOtp } from '@/api/requests/tickets';
  * developer's own portal address, when set, replaces the server's.
  */
 export function getPortalOTP(path: string): AppThunk<Promise<void>> {
-  return async (dispatch, getState, newApi) => {
+  return async (dispatch, getState, { newApi }) => {
     const state = getState();
     try {
       const portal = await requestPortalOtp(newApi, apiUrlOf(state), path);

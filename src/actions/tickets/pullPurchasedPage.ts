@@ -31,7 +31,7 @@ export function pullPurchasedPage<TEntity extends { readonly id: number }>(
   list: PurchasedList<TEntity>,
   getNew: boolean,
 ): AppThunk<Promise<null>> {
-  return async (dispatch, getState, newApi) => {
+  return async (dispatch, getState, { newApi }) => {
     const state = getState();
     const url = getNew
       ? `${apiUrlOf(state)}${list.firstPagePath}`

@@ -17,7 +17,7 @@ export function refundJourney({
 }: {
   journeyId?: number | null;
 }): AppThunk<Promise<boolean>> {
-  return async (_dispatch, getState, newApi) => {
+  return async (_dispatch, getState, { newApi }) => {
     const segment = idSegment(journeyId);
     if (segment === null) return false;
     try {

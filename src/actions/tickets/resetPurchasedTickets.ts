@@ -9,7 +9,7 @@ import { fetchPurchasedFirstPages } from '@/api/requests/tickets';
  * changed. Nothing is replaced unless both pages came.
  */
 export function resetPurchasedTickets(): AppThunk<Promise<void>> {
-  return async (dispatch, getState, newApi) => {
+  return async (dispatch, getState, { newApi }) => {
     try {
       const { journeys, dayTicketOffers } = await fetchPurchasedFirstPages(
         newApi,

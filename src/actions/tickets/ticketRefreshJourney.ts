@@ -14,7 +14,7 @@ export function ticketRefreshJourney({
 }: {
   journeyId?: number | null;
 }): AppThunk<Promise<boolean | null>> {
-  return async (dispatch, getState, newApi) => {
+  return async (dispatch, getState, { newApi }) => {
     const segment = idSegment(journeyId);
     if (segment === null) return null;
     try {
