@@ -29,6 +29,17 @@ const layerZones = LAYERS.slice(0, -1).map((layer, index) => ({
   message: `The ${layer} layer sits below ${LAYERS.slice(index + 1).join(', ')}: pass the upper call in from the composition root instead.`,
 }));
 
+// The design system only draws: it reads no store, dispatches nothing and navigates nowhere. A part
+// that does lives beside its feature, in src/screens/<feature>/ or src/app/.
+const designSystemZones = [
+  {
+    target: './src/components',
+    from: ['./src/state', './src/actions', './src/navigation'],
+    message:
+      'The design system only draws: take the data and callbacks as props, and keep a part that reads the store, dispatches or navigates beside its feature (src/screens/<feature>/ or src/app/).',
+  },
+];
+
 // Tests and their support may assemble any layers, but only the app's own tests reach the app.
 const testZones = [
   {
@@ -69,10 +80,14 @@ module.exports = defineConfig([
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: testFiles,
-    rules: { 'import/no-restricted-paths': ['error', { zones: layerZones }] },
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: [...layerZones, ...designSystemZones] }],
+    },
   },
   {
     files: testFiles.map((pattern) => `src/${pattern}`),
-    rules: { 'import/no-restricted-paths': ['error', { zones: testZones }] },
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: [...testZones, ...designSystemZones] }],
+    },
   },
 ]);

@@ -1,6 +1,6 @@
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 
-import { TabBar } from '@/components/tabBar/TabBar';
+import { TabBar } from '@/app/navigators/tabBar/TabBar';
 import type { BottomTabParamList } from '@/navigation/navigatorParamLists';
 import { BottomTabScreenNames } from '@/navigation/routeNames';
 

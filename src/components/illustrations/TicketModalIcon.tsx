@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { colors } from '@/theme/colors';
 
-import { ValidTicketIcon } from '../journeyCards/ValidTicketIcon';
+import { ValidTicketIcon } from './ValidTicketIcon';
 
 const BADGE_SIZE = 48;
 

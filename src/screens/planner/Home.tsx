@@ -2,7 +2,7 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { BaseMap } from '@/components/maps/BaseMap';
+import { BaseMap } from '@/screens/planner/map/BaseMap';
 import { MAP_TYPES } from '@/components/maps/mapTypes';
 import { Tekst } from '@/components/text/Tekst';
 import { layers } from '@/theme/layers';

@@ -11,7 +11,7 @@ import {
 } from '@/actions/testSupport/createActionTestStore';
 import { holdReply, type HeldReply } from '@/actions/testSupport/holdReply';
 import type { JourneyEntity, JourneyRequestResult } from '@/api/entities';
-import { JourneyCard } from '@/components/journeyCards/JourneyCard';
+import { JourneyCard } from '@/screens/planner/search/results/journeyCards/JourneyCard';
 import type { EnvironmentName } from '@/config/config';
 import { resetTestEnvironment, setTestEnvironment } from '@/config/testSupport/testEnvironment';
 import { setI18nConfig } from '@/i18n/translator';

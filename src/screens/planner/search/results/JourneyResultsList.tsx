@@ -4,8 +4,8 @@ import type { ListRenderItem } from 'react-native';
 
 import type { EarlierOrLater } from '@/api/requests/planner';
 import type { JourneyEntity, JourneyRequestResult } from '@/api/entities';
-import { JourneyCard } from '@/components/journeyCards/JourneyCard';
-import type { CardEntrance } from '@/components/journeyCards/OuterJourneyCard';
+import { JourneyCard } from '@/screens/planner/search/results/journeyCards/JourneyCard';
+import type { CardEntrance } from '@/screens/planner/search/results/journeyCards/OuterJourneyCard';
 import { KnightRider } from '@/components/progress/KnightRider';
 import { config } from '@/config/config';
 import { t } from '@/i18n/translator';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import type { CardEntrance } from '@/components/journeyCards/OuterJourneyCard';
+import type { CardEntrance } from '@/screens/planner/search/results/journeyCards/OuterJourneyCard';
 
 export type CardEntranceState = {
   readonly animationType: CardEntrance;

@@ -5,8 +5,8 @@ import { formatDuration } from '@/utils/formatDuration';
 import { formatTime } from '@/utils/formatTime';
 import { legsOf } from '@/utils/legsOf';
 
-import { renderFontAwesome5Icon } from '../icons/renderFontIcons';
-import { Tekst } from '../text/Tekst';
+import { renderFontAwesome5Icon } from '@/components/icons/renderFontIcons';
+import { Tekst } from '@/components/text/Tekst';
 import { colors } from '@/theme/colors';
 import { screenFormat } from '@/theme/screenFormat';
 import { spacing } from '@/theme/spacing';

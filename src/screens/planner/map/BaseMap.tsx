@@ -10,14 +10,14 @@ import { MapView } from '@/platform/maps/maps';
 
 import { CurrentLocationMarkerStatic } from './CurrentLocationMarkerStatic';
 import { DayticketPolygon } from './DayticketPolygon';
-import { defaultInitialRegion } from './defaultInitialRegion';
+import { defaultInitialRegion } from '@/components/maps/defaultInitialRegion';
 import { LegItinerary } from './LegItinerary';
 import { LOCATION_ICON, MapButton } from './MapButton';
-import { MAP_TYPES } from './mapTypes';
-import type { MapType } from './mapTypes';
-import { newMapStyle } from './newMapStyle';
-import { newUseMap } from './newUseMap';
-import { PlanTripButton } from './PlanTripButton';
+import { MAP_TYPES } from '@/components/maps/mapTypes';
+import type { MapType } from '@/components/maps/mapTypes';
+import { newMapStyle } from '@/components/maps/newMapStyle';
+import { newUseMap } from '@/components/maps/newUseMap';
+import { PlanTripButton } from '@/components/maps/PlanTripButton';
 
 export type BaseMapProps = {
   readonly type: MapType;

@@ -5,8 +5,8 @@ import { StyleSheet, View } from 'react-native';
 import type { Leg } from '@/api/entities';
 
 import { BaseMap } from './BaseMap';
-import { newUseMap } from './newUseMap';
-import { useJourneyFraming } from './useJourneyFraming';
+import { newUseMap } from '@/components/maps/newUseMap';
+import { useJourneyFraming } from '@/components/maps/useJourneyFraming';
 import { useMapJourneyPlan } from './useMapJourneyPlan';
 
 export type JourneyMapSliderProps = {

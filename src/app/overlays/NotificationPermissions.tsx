@@ -14,7 +14,7 @@ import type { RootState } from '@/state/rootReducer';
 import { layers } from '@/theme/layers';
 import { NOTIFICATION_PERMISSION_STATES } from '@/utils/permissionStates';
 
-import { SoftPermissionPrompt } from '../modals/SoftPermissionPrompt';
+import { SoftPermissionPrompt } from '@/components/modals/SoftPermissionPrompt';
 
 // Lets the screen settle before a card covers it.
 export const NOTIFICATION_PROMPT_DELAY_MS = 500;

@@ -5,7 +5,7 @@ import Animated, { BounceInLeft, BounceInRight } from 'react-native-reanimated';
 import type { JourneyEntity } from '@/api/entities';
 import { t } from '@/i18n/translator';
 
-import { PressMe } from '../buttons/PressMe';
+import { PressMe } from '@/components/buttons/PressMe';
 import { spacing } from '@/theme/spacing';
 
 export type CardEntrance = 'bounceInRight' | 'bounceInLeft';

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { renderFontAwesome5Icon } from '../icons/renderFontIcons';
-import { Tekst } from '../text/Tekst';
-import type { TekstStyleName } from '../text/Tekst';
+import { renderFontAwesome5Icon } from '@/components/icons/renderFontIcons';
+import { Tekst } from '@/components/text/Tekst';
+import type { TekstStyleName } from '@/components/text/Tekst';
 import { colors } from '@/theme/colors';
 import { spacing } from '@/theme/spacing';
 import { formatCo2 } from './formatCo2';

@@ -3,8 +3,8 @@ import type { ReactElement } from 'react';
 import type { JourneyEntity } from '@/api/entities';
 import { t } from '@/i18n/translator';
 
-import { OwnCarIllustration } from '../illustrations/OwnCarIllustration';
-import { RideHailingIllustration } from '../illustrations/RideHailingIllustration';
+import { OwnCarIllustration } from '@/components/illustrations/OwnCarIllustration';
+import { RideHailingIllustration } from '@/components/illustrations/RideHailingIllustration';
 import type { DescriptionItem } from './AltInfoModal';
 import { estimateRange } from './estimateRange';
 import { uberDeeplink } from './uberDeeplink';

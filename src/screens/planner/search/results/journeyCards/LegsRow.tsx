@@ -4,8 +4,8 @@ import type { Leg } from '@/api/entities';
 import { t } from '@/i18n/translator';
 import { isTransitLeg } from '@/utils/isTransitLeg';
 
-import { renderFontAwesome5Icon } from '../icons/renderFontIcons';
-import { Tekst } from '../text/Tekst';
+import { renderFontAwesome5Icon } from '@/components/icons/renderFontIcons';
+import { Tekst } from '@/components/text/Tekst';
 import { colors } from '@/theme/colors';
 import { screenFormat } from '@/theme/screenFormat';
 import { spacing } from '@/theme/spacing';

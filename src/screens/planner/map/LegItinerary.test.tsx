@@ -9,7 +9,7 @@ import { plannerActionTypes } from '@/state/planner/plannerActionTypes';
 import { ticketActionTypes } from '@/state/ticket/ticketActionTypes';
 
 import { LegItinerary } from './LegItinerary';
-import type { MapType } from './mapTypes';
+import type { MapType } from '@/components/maps/mapTypes';
 
 beforeAll(() => setI18nConfig());
 

@@ -1,7 +1,7 @@
 import type { JourneyEntity } from '@/api/entities';
 import { JOURNEY_STATUSES } from '@/api/statuses';
 
-import { constructPriceWithCurrency } from '../price/constructPriceWithCurrency';
+import { constructPriceWithCurrency } from '@/components/price/constructPriceWithCurrency';
 
 /** What a card shows where the price goes. */
 export type JourneyPrice =

@@ -4,9 +4,9 @@ import type { DateTimeText, JourneyPlan, Leg, LegPlace } from '@/api/entities';
 import type { Coordinate } from '@/platform/maps/mapTypes';
 import { isTransitLeg } from '@/utils/isTransitLeg';
 
-import { CustomMarker } from './CustomMarker';
-import type { MapType } from './mapTypes';
-import { Poly } from './Poly';
+import { CustomMarker } from '@/components/maps/CustomMarker';
+import type { MapType } from '@/components/maps/mapTypes';
+import { Poly } from '@/components/maps/Poly';
 import { useMapJourneyPlan } from './useMapJourneyPlan';
 
 export type LegItineraryProps = { readonly type: MapType };

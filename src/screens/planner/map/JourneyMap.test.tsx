@@ -11,9 +11,9 @@ import { MapView } from '@/platform/maps/maps';
 import { readWebMapRegion } from '@/platform/maps/readWebMapRegion';
 import { ticketActionTypes } from '@/state/ticket/ticketActionTypes';
 
-import { defaultInitialRegion } from './defaultInitialRegion';
+import { defaultInitialRegion } from '@/components/maps/defaultInitialRegion';
 import { JourneyMap, type JourneyMapSliderProps } from './JourneyMap';
-import { mapEdgePadding } from './mapEdgePadding';
+import { mapEdgePadding } from '@/components/maps/mapEdgePadding';
 
 beforeAll(() => setI18nConfig());
 

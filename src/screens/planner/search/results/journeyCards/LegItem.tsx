@@ -3,9 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import type { Leg } from '@/api/entities';
 import { isTransitLeg } from '@/utils/isTransitLeg';
 
-import { renderLegModeIcon } from '../icons/renderLegModeIcon';
-import { renderFontAwesome5Icon } from '../icons/renderFontIcons';
-import { Tekst } from '../text/Tekst';
+import { renderLegModeIcon } from '@/components/icons/renderLegModeIcon';
+import { renderFontAwesome5Icon } from '@/components/icons/renderFontIcons';
+import { Tekst } from '@/components/text/Tekst';
 import { colors } from '@/theme/colors';
 import { screenFormat } from '@/theme/screenFormat';
 import { spacing } from '@/theme/spacing';

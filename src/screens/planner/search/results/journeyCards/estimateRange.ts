@@ -1,6 +1,6 @@
 import type { Amount } from '@/api/entities';
 
-import { getCurrencyString } from '../price/getCurrencyString';
+import { getCurrencyString } from '@/components/price/getCurrencyString';
 
 const DECIMAL_TEXT = /^\s*-?\d+(\.\d+)?\s*$/;
 

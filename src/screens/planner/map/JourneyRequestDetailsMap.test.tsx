@@ -15,7 +15,7 @@ import {
   JourneyRequestDetailsMap,
   type JourneyRequestDetailsMapHandle,
 } from './JourneyRequestDetailsMap';
-import { mapEdgePadding } from './mapEdgePadding';
+import { mapEdgePadding } from '@/components/maps/mapEdgePadding';
 
 beforeAll(() => setI18nConfig());
 

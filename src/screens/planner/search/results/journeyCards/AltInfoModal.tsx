@@ -6,11 +6,11 @@ import type { JourneyEntity } from '@/api/entities';
 import { t } from '@/i18n/translator';
 import { formatDuration } from '@/utils/formatDuration';
 
-import { TheCTA } from '../buttons/TheCTA';
-import { Separator } from '../common/Separator';
-import { GradientModalWrapper } from '../modals/GradientModalWrapper';
-import { ModalCloseButton } from '../modals/ModalCloseButton';
-import { Tekst } from '../text/Tekst';
+import { TheCTA } from '@/components/buttons/TheCTA';
+import { Separator } from '@/components/common/Separator';
+import { GradientModalWrapper } from '@/components/modals/GradientModalWrapper';
+import { ModalCloseButton } from '@/components/modals/ModalCloseButton';
+import { Tekst } from '@/components/text/Tekst';
 import { colors } from '@/theme/colors';
 import { iosBottomPadding } from '@/theme/paddings';
 import { spacing } from '@/theme/spacing';

@@ -12,7 +12,7 @@ import {
 import type { RootState } from '@/state/rootReducer';
 import { useImmutableSelector } from '@/state/useImmutableSelector';
 
-import { Tekst } from '../text/Tekst';
+import { Tekst } from '@/components/text/Tekst';
 import { colors } from '@/theme/colors';
 import { spacing } from '@/theme/spacing';
 import { AltInfoModal } from './AltInfoModal';

@@ -13,8 +13,8 @@ import { LOCATION_PERMISSION_STATES } from '@/utils/permissionStates';
 
 import { BaseMap } from './BaseMap';
 import type { BaseMapProps } from './BaseMap';
-import { defaultInitialRegion } from './defaultInitialRegion';
-import type { MapType } from './mapTypes';
+import { defaultInitialRegion } from '@/components/maps/defaultInitialRegion';
+import type { MapType } from '@/components/maps/mapTypes';
 
 jest.mock('@/navigation/navigator', () => ({ navigator: { navigate: jest.fn() } }));
 // The journey and fence drawings read stores of their own; here only which of them is drawn.

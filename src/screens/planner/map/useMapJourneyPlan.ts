@@ -3,7 +3,7 @@ import type { RootState } from '@/state/rootReducer';
 import { selectSelectedPurchasedJourney } from '@/state/ticket/ticketSelectors';
 import { useImmutableSelector } from '@/state/useImmutableSelector';
 
-import type { MapType } from './mapTypes';
+import type { MapType } from '@/components/maps/mapTypes';
 
 const selectPurchasedPlan = (state: RootState) => selectSelectedPurchasedJourney(state)?.plan;
 

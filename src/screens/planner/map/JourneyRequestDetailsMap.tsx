@@ -3,8 +3,8 @@ import { forwardRef, useCallback, useImperativeHandle, useRef } from 'react';
 import type { Leg } from '@/api/entities';
 
 import { BaseMap } from './BaseMap';
-import { newUseMap } from './newUseMap';
-import { useJourneyFraming } from './useJourneyFraming';
+import { newUseMap } from '@/components/maps/newUseMap';
+import { useJourneyFraming } from '@/components/maps/useJourneyFraming';
 import { useMapJourneyPlan } from './useMapJourneyPlan';
 
 export type JourneyRequestDetailsMapHandle = {
