@@ -5,12 +5,12 @@ import type { Amount, BasketSubscription, PlusOffer, PlusSubscription } from '@/
 import type { AppDispatch } from '@/state/appThunk';
 import { FEATURE_SWITCHES, useFeatureSwitches } from '@/state/global/featureSwitches';
 import type { PaymentMethodChoice } from '@/state/global/globalActionTypes';
-import type { RootState } from '@/state/rootReducer';
 import { GROUPS, useUserGroups } from '@/state/session/useUserGroups';
 import { useImmutableSelector } from '@/state/useImmutableSelector';
 import { isPlainObject } from '@/api/isPlainObject';
 
 import { fetchVelmoraPlusSubscriptionInfo } from './fetchVelmoraPlusSubscriptionInfo';
+import { selectPlusInputs } from '@/state/velmoraPlus/velmoraPlusSelectors';
 
 /** The name the membership's own payment method has among the payment methods. */
 const VELMORA_PLUS_PAYMENT_METHOD = 'Velmora plus';
@@ -34,14 +34,6 @@ export type VelmoraPlus = {
   lastPaymentMethod: PaymentMethodChoice | null;
   fetchSubscription: () => void;
 };
-
-const selectPlusInputs = (state: RootState) => ({
-  subscription: state.session.profile.get('velmora_plus'),
-  isLoggedIn: state.session.isLoggedIn,
-  subscriptionOffer: state.velmoraPlus.subscriptionOffer,
-  basket: state.velmoraPlus.subscriptionInJourneyBasket,
-  lastPaymentMethod: state.global.lastPaymentMethod,
-});
 
 /** The server sends an empty record as well as null for a user without a membership. */
 const isMembership = (subscription: unknown): boolean =>

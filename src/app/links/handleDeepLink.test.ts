@@ -17,12 +17,12 @@ import type { NavigateRequest } from '@/navigation/navigator';
 import { analytics } from '@/platform/analytics';
 import { Browser } from '@/services/browser/Browser';
 import { ticketActionTypes } from '@/state/ticket/ticketActionTypes';
+import { selectDeepLinkingFields } from '@/state/ticket/ticketSelectors';
 import { toPlainData } from '@/state/toPlainData';
 import { PUB_SUB_TOPICS, pubSub } from '@/utils/pubSub';
 
 import { handleDeepLink } from './handleDeepLink';
 import { createDeepLinkingOperations, type DeepLinkingState } from './deepLinkingOperations';
-import { selectDeepLinkingFields } from './useDeepLinkingState';
 
 jest.mock('@/services/browser/Browser', () => ({
   Browser: { close: jest.fn(), openUrl: jest.fn() },

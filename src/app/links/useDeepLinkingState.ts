@@ -1,18 +1,10 @@
 import { shallowEqual } from 'react-redux';
 
-import type { RootState } from '@/state/rootReducer';
 import type { PlainData } from '@/state/toPlainData';
 import { useImmutableSelector } from '@/state/useImmutableSelector';
+import { selectDeepLinkingFields } from '@/state/ticket/ticketSelectors';
 
 /** The store's side of a purchase that a link may finish, read when the link arrives. */
-export const selectDeepLinkingFields = (state: RootState) => ({
-  isPurchasing: state.ticket.isPurchasing,
-  selectedDayTicketOffer: state.ticket.selectedDayTicketOffer,
-  selectedJourney: state.planner.selectedJourney,
-  widgetLink: state.global.widgetLink,
-  hasPendingOpalPurchase: state.ticket.opalPurchase !== false,
-});
-
 export type DeepLinkingFields = PlainData<ReturnType<typeof selectDeepLinkingFields>>;
 
 /**

@@ -12,11 +12,11 @@ import { t } from '@/i18n/translator';
 import { navigator } from '@/navigation/navigator';
 import { createScreenShortcuts } from '@/navigation/navigationShortcuts';
 import { RootStackScreenNames } from '@/navigation/routeNames';
-import type { RootState } from '@/state/rootReducer';
 import { useImmutableSelector } from '@/state/useImmutableSelector';
 import { colors } from '@/theme/colors';
 import { EXTRA_BOTTOM_PADDING } from '@/theme/paddings';
 import { spacing } from '@/theme/spacing';
+import { selectPurchaseError } from '@/state/ticket/ticketSelectors';
 
 type ErrorSheet = {
   header: string;
@@ -50,8 +50,6 @@ const sheetOf: Record<PurchaseErrorCode, (message: string | null) => ErrorSheet>
 
 // The sheet stands outside every navigator, so its requests go through the container's handle.
 const shortcuts = createScreenShortcuts((request) => navigator.navigate(request));
-
-const selectPurchaseError = (state: RootState) => state.ticket.purchaseError;
 
 /** Open exactly while the ticket slice holds a purchase error; every way out resets it first. */
 export function PurchaseErrorModal() {

@@ -1,16 +1,13 @@
 import { Suspense, lazy } from 'react';
 
-import type { RootState } from '@/state/rootReducer';
 import { useImmutableSelector } from '@/state/useImmutableSelector';
 
 import { useLatchedFlag } from './useLatchedFlag';
+import { selectHasPurchaseError } from '@/state/ticket/ticketSelectors';
 
 const LazyPurchaseErrorModal = lazy(async () => ({
   default: (await import('./overlaySheets')).PurchaseErrorModal,
 }));
-
-const selectHasPurchaseError = (state: RootState) =>
-  state.ticket.purchaseError.get('code') !== null;
 
 /**
  * Draws the purchase error sheet from the first purchase error of the run on, so that its code

@@ -13,9 +13,8 @@ import { spacing } from '@/theme/spacing';
 
 import { FlexTicketBody } from './FlexTicketBody';
 import { OrderSuccessfulBody } from './OrderSuccessfulBody';
-
-const selectHasPurchased = (state: RootState) => state.ticket.hasPurchased;
-const selectFlexFee = (state: RootState) => state.planner.selectedJourney.get('flex_fee');
+import { selectSelectedJourneyFlexFee } from '@/state/planner/plannerSelectors';
+import { selectHasPurchased } from '@/state/ticket/ticketSelectors';
 
 /**
  * The sheet that tells the user a purchase went through. The purchase flow has already opened
@@ -26,7 +25,7 @@ export function PurchasedModal() {
   const store = useStore<RootState>();
   const hasPurchased = useImmutableSelector(selectHasPurchased);
   // The body follows the journey open in the planner, whatever product was bought.
-  const flexFee = useImmutableSelector(selectFlexFee);
+  const flexFee = useImmutableSelector(selectSelectedJourneyFlexFee);
   const [visible, setVisible] = useState(false);
   const [lastHasPurchased, setLastHasPurchased] = useState(false);
 

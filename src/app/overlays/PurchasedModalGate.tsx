@@ -1,15 +1,13 @@
 import { Suspense, lazy } from 'react';
 
-import type { RootState } from '@/state/rootReducer';
 import { useImmutableSelector } from '@/state/useImmutableSelector';
 
 import { useLatchedFlag } from './useLatchedFlag';
+import { selectHasPurchased } from '@/state/ticket/ticketSelectors';
 
 const LazyPurchasedModal = lazy(async () => ({
   default: (await import('./overlaySheets')).PurchasedModal,
 }));
-
-const selectHasPurchased = (state: RootState) => state.ticket.hasPurchased;
 
 /**
  * Draws the purchase success sheet from the first purchase of the run on, so that its code is

@@ -6,21 +6,16 @@ import { SwipeableModal } from '@/components/modals/SwipeableModal';
 import { Tekst } from '@/components/text/Tekst';
 import { t } from '@/i18n/translator';
 import { globalActionTypes } from '@/state/global/globalActionTypes';
-import type { RootState } from '@/state/rootReducer';
 import { useImmutableSelector } from '@/state/useImmutableSelector';
 import { colors } from '@/theme/colors';
 import { spacing } from '@/theme/spacing';
 
 import { WhatsNewImage } from './WhatsNewImage';
 import { WhatsNewModalItem } from './WhatsNewModalItem';
+import { selectWhatsNewSheet } from '@/state/global/globalSelectors';
 
 /** How long the sheet waits after it is asked for, so that the screen under it is seen first. */
 export const WHATS_NEW_DELAY_MS = 1000;
-
-const selectWhatsNewSheet = (state: RootState) => ({
-  requested: state.global.isWhatsNewModalVisible,
-  notes: state.global.whatsNew,
-});
 
 export type WhatsNewModalProps = {
   /** True until the fetch of the notes has settled. */

@@ -3,16 +3,14 @@ import { useDispatch } from 'react-redux';
 
 import { getWhatsNew } from '@/actions/global/getWhatsNew';
 import type { AppDispatch } from '@/state/appThunk';
-import type { RootState } from '@/state/rootReducer';
 import { useImmutableSelector } from '@/state/useImmutableSelector';
 
 import { useLatchedFlag } from './useLatchedFlag';
+import { selectWhatsNewRequested } from '@/state/global/globalSelectors';
 
 const LazyWhatsNewModal = lazy(async () => ({
   default: (await import('./overlaySheets')).WhatsNewModal,
 }));
-
-const selectWhatsNewRequested = (state: RootState) => state.global.isWhatsNewModalVisible;
 
 /**
  * Fetches the release notes once per run, when first drawn, and draws the what's-new sheet once

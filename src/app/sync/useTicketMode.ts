@@ -3,8 +3,8 @@ import { useCallback, useEffect, useRef } from 'react';
 import { config } from '@/config/config';
 import { errorReporter } from '@/platform/errorReporter';
 import { ticketModeEffects } from '@/platform/ticketModeEffects';
-import type { RootState } from '@/state/rootReducer';
 import { useImmutableSelector } from '@/state/useImmutableSelector';
+import { selectTicketMode } from '@/state/global/globalSelectors';
 
 /** How long after entering ticket mode the screen goes to full brightness. */
 export const FULL_BRIGHTNESS_DELAY_MS = 1000;
@@ -16,8 +16,6 @@ export type TicketMode = {
   readonly enableTicketMode: () => Promise<void>;
   readonly disableTicketMode: () => Promise<void>;
 };
-
-const selectTicketMode = (state: RootState) => state.global.ticketMode;
 
 // Developers take screenshots of tickets to report faults.
 const blocksScreenshots = () => config.ENVIRONMENT !== 'development';

@@ -1,4 +1,3 @@
-import type { Map } from 'immutable';
 import { useEffect } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
@@ -11,22 +10,18 @@ import { appState } from '@/platform/appState';
 import { getAnalytics } from '@/platform/analytics';
 import type { AppDispatch } from '@/state/appThunk';
 import type { RootState } from '@/state/rootReducer';
-import { selectIsLoggedIn } from '@/state/session/sessionSelectors';
+import { selectIsLoggedIn, selectProfileId } from '@/state/session/sessionSelectors';
 import {
-  selectDayTicketOffersPurchased,
-  selectTicketsPurchased,
+  selectLastPurchasedPulledDate,
+  selectOffersStatusKey,
+  selectTicketsStatusKey,
 } from '@/state/ticket/ticketSelectors';
 import { toPlainData } from '@/state/toPlainData';
 import { checkTimeToPullPurchased } from '@/utils/checkTimeToPullPurchased';
 
-import { statusKeyOf } from './statusKeyOf';
 import { useTicketMode } from './useTicketMode';
 
 const ZIR_GROUP = 'voz_zir';
-
-const selectProfileId = (state: RootState): unknown => state.session.profile.get('id');
-
-const selectLastPulled = (state: RootState) => state.ticket.lastPurchasedPulledDate;
 
 const isInGroup = (groups: unknown, name: string): boolean =>
   Array.isArray(groups) &&
@@ -34,25 +29,6 @@ const isInGroup = (groups: unknown, name: string): boolean =>
     (entry: unknown) =>
       typeof entry === 'object' && entry !== null && 'name' in entry && entry.name === name,
   );
-
-type StoredWithStatus = Map<string, { readonly status?: string | null }>;
-
-// By map: a store change elsewhere leaves the maps as they are, and their keys are not redone.
-const statusKeys = new WeakMap<StoredWithStatus, string>();
-
-function statusKeyOfStored(entities: StoredWithStatus): string {
-  const known = statusKeys.get(entities);
-  if (known !== undefined) return known;
-  const key = statusKeyOf(entities);
-  statusKeys.set(entities, key);
-  return key;
-}
-
-const selectOffersStatusKey = (state: RootState) =>
-  statusKeyOfStored(selectDayTicketOffersPurchased(state));
-
-const selectTicketsStatusKey = (state: RootState) =>
-  statusKeyOfStored(selectTicketsPurchased(state));
 
 /**
  * Keeps the purchased items current for the whole run of the app: pulls them whenever the session
@@ -68,7 +44,7 @@ export function useVelmoraUtils(): void {
   const { processDTOs } = useVelmoraTimers();
   const isLoggedIn = useSelector(selectIsLoggedIn);
   const profileId = useSelector(selectProfileId);
-  const lastPulled = useSelector(selectLastPulled);
+  const lastPulled = useSelector(selectLastPurchasedPulledDate);
   const offersKey = useSelector(selectOffersStatusKey);
   const ticketsKey = useSelector(selectTicketsStatusKey);
 

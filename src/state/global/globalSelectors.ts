@@ -30,3 +30,12 @@ export const selectIsWhatsNewModalVisible = (state: RootState) =>
 export const selectLastPaymentMethod = (state: RootState) => state.global.lastPaymentMethod;
 
 export const selectDeepLinkReference = (state: RootState) => state.global.deepLinkReference;
+
+export const selectWhatsNewSheet = (state: RootState) => ({
+  requested: state.global.isWhatsNewModalVisible,
+  notes: state.global.whatsNew,
+});
+
+export const selectWhatsNewRequested = (state: RootState) => state.global.isWhatsNewModalVisible;
+
+export const selectTicketMode = (state: RootState) => state.global.ticketMode;

@@ -14,3 +14,6 @@ export const selectNativeNotificationsPermission = (state: RootState) =>
 export const selectDidJustPurchase = (state: RootState) => state.onboarding.didJustPurchase;
 
 export const selectRatingShown = (state: RootState) => state.onboarding.ratingShown;
+
+export const selectExistingTicketNoticeShown = (state: RootState) =>
+  state.onboarding.existingValidTicketModalShown;

@@ -30,3 +30,5 @@ export const selectRoveriUuid = (state: RootState): string | null =>
 export const selectNotificationToken = (state: RootState) => state.session.notificationToken;
 
 export const selectPhoneVerification = (state: RootState) => state.session.phoneVerification;
+
+export const selectProfileId = (state: RootState): unknown => state.session.profile.get('id');

@@ -5,6 +5,8 @@ import type { RootState } from '@/state/rootReducer';
 import type { StoredJourney, StoredTicket } from '@/state/ticket/ticketState';
 import { distillTickets } from '@/utils/distillTickets';
 
+import { statusKeyOf } from './statusKeyOf';
+
 export const selectTicket = (state: RootState) => state.ticket;
 
 export const selectJourneysPurchased = (state: RootState) => state.ticket.journeysPurchased;
@@ -101,3 +103,42 @@ export const selectNextDTOUrl = (state: RootState) => state.ticket.nextDTOUrl;
 export const selectCurrentDtoIds = (state: RootState) => state.ticket.currentDtoIds;
 
 export const selectPortalOtp = (state: RootState) => state.ticket.portalOTP;
+
+export const selectHasPurchased = (state: RootState) => state.ticket.hasPurchased;
+
+export const selectHasPurchaseError = (state: RootState) =>
+  state.ticket.purchaseError.get('code') !== null;
+
+export const selectLastPurchasedPulledDate = (state: RootState) =>
+  state.ticket.lastPurchasedPulledDate;
+
+type StoredWithStatus = Map<string, { readonly status?: string | null }>;
+
+// By map: a store change elsewhere leaves the maps as they are, and their keys are not redone.
+const statusKeys = new WeakMap<StoredWithStatus, string>();
+
+function statusKeyOfStored(entities: StoredWithStatus): string {
+  const known = statusKeys.get(entities);
+  if (known !== undefined) return known;
+  const key = statusKeyOf(entities);
+  statusKeys.set(entities, key);
+  return key;
+}
+
+export const selectOffersStatusKey = (state: RootState) =>
+  statusKeyOfStored(selectDayTicketOffersPurchased(state));
+
+export const selectTicketsStatusKey = (state: RootState) =>
+  statusKeyOfStored(selectTicketsPurchased(state));
+
+/** The store's side of a purchase that a link may finish, read when the link arrives. */
+export const selectDeepLinkingFields = (state: RootState) => ({
+  isPurchasing: state.ticket.isPurchasing,
+  selectedDayTicketOffer: state.ticket.selectedDayTicketOffer,
+  selectedJourney: state.planner.selectedJourney,
+  widgetLink: state.global.widgetLink,
+  hasPendingOpalPurchase: state.ticket.opalPurchase !== false,
+});
+
+export const selectSelectedPurchasedPlan = (state: RootState) =>
+  selectSelectedPurchasedJourney(state)?.plan;

@@ -18,3 +18,11 @@ export const selectPlusCardDetails = (state: RootState) => state.velmoraPlus.car
 export const selectPlusCustomer = (state: RootState) => state.velmoraPlus.customer;
 
 export const selectPlusTransactions = (state: RootState) => state.velmoraPlus.transactions;
+
+export const selectPlusInputs = (state: RootState) => ({
+  subscription: state.session.profile.get('velmora_plus'),
+  isLoggedIn: state.session.isLoggedIn,
+  subscriptionOffer: state.velmoraPlus.subscriptionOffer,
+  basket: state.velmoraPlus.subscriptionInJourneyBasket,
+  lastPaymentMethod: state.global.lastPaymentMethod,
+});

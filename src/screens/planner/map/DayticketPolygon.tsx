@@ -1,16 +1,13 @@
 import type { ValidityFence } from '@/api/entities';
 import type { Coordinate } from '@/platform/maps/mapTypes';
 import { MapPolygon } from '@/platform/maps/maps';
-import type { RootState } from '@/state/rootReducer';
 import { useImmutableSelector } from '@/state/useImmutableSelector';
 import { colors } from '@/theme/colors';
+import { selectCurrentOfferValidityFence } from '@/state/ondemand/ondemandSelectors';
 
 // The primary colour, faint enough to read the streets through.
 const FENCE_FILL = `${colors.primary}20`;
 const FENCE_STROKE_WIDTH = 2;
-
-const selectValidityFence = (state: RootState) =>
-  state.ondemand.currentDayTicketOffer?.get('day_ticket_product')?.get('validity_fence');
 
 const isPosition = (point: unknown): point is readonly [number, number] =>
   Array.isArray(point) && typeof point[0] === 'number' && typeof point[1] === 'number';
@@ -33,7 +30,7 @@ function fenceRingsOf(fence: ValidityFence | null | undefined): readonly Coordin
 
 /** The area where the current day-ticket offer is valid. */
 export function DayticketPolygon() {
-  const fence = useImmutableSelector(selectValidityFence);
+  const fence = useImmutableSelector(selectCurrentOfferValidityFence);
   return fenceRingsOf(fence).map((coordinates, index) => (
     <MapPolygon
       key={index}

@@ -8,8 +8,12 @@ import { FocusAwareStatusBar } from '@/components/chrome/FocusAwareStatusBar';
 import type { SearchParams } from '@/navigation/navigatorParamLists';
 import { SEARCH } from '@/navigation/routeNames';
 import type { AppDispatch } from '@/state/appThunk';
-import { selectPassengerList, selectSearchParameters } from '@/state/planner/plannerSelectors';
-import type { RootState } from '@/state/rootReducer';
+import {
+  selectPassengerList,
+  selectSearchDate,
+  selectSearchDepartOrArrive,
+  selectShowJourneyRequestResults,
+} from '@/state/planner/plannerSelectors';
 import { useImmutableSelector } from '@/state/useImmutableSelector';
 import { layers } from '@/theme/layers';
 
@@ -23,12 +27,6 @@ export type SearchProps = {
   readonly route: RouteProp<{ readonly Search: SearchParams }, 'Search'>;
 };
 
-const selectShowJourneyRequestResults = (state: RootState) =>
-  state.planner.showJourneyRequestResults;
-const selectDate = (state: RootState) => selectSearchParameters(state).get('date');
-const selectDepartOrArrive = (state: RootState) =>
-  selectSearchParameters(state).get('departOrArrive');
-
 /**
  * Where a journey is asked for: the place fields and the options, over the place suggestions or,
  * once journeys are requested, the journeys found.
@@ -37,8 +35,8 @@ export function Search({ navigation, route }: SearchProps) {
   const dispatch = useDispatch<AppDispatch>();
   const showJourneyRequestResults = useSelector(selectShowJourneyRequestResults);
   const passengerList = useImmutableSelector(selectPassengerList);
-  const date = useSelector(selectDate);
-  const departOrArrive = useSelector(selectDepartOrArrive);
+  const date = useSelector(selectSearchDate);
+  const departOrArrive = useSelector(selectSearchDepartOrArrive);
   const params = route.params;
 
   // A journey-plan link opens the screen on the journeys it has requested.

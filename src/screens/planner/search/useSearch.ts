@@ -76,9 +76,6 @@ function searchStateOf(
   };
 }
 
-const currentSearchState = (state: RootState) =>
-  searchStateOf(selectSearchParameters(state), selectGeolocation(state));
-
 /**
  * The search screen's controller, shared by its header, options bar and suggestions pane. Each
  * operation reads the store when it is called, so two operations run back to back see each
@@ -96,7 +93,10 @@ export function useSearch(): SearchController {
   );
 
   const operations = useMemo(() => {
-    const read = () => currentSearchState(store.getState());
+    const read = () => {
+      const state = store.getState();
+      return searchStateOf(selectSearchParameters(state), selectGeolocation(state));
+    };
 
     const doJourneyRequest = () => {
       // The request reads the store as it is now, with every change dispatched before it.

@@ -14,8 +14,11 @@ import { createActionTestStore, TEST_API_URL } from '@/actions/testSupport/creat
 import { setI18nConfig } from '@/i18n/translator';
 import type { ComfortClass } from '@/state/planner/plannerActionTypes';
 import { anonymousPassenger } from '@/state/planner/plannerState';
-import { selectPassengerList, selectSearchParameters } from '@/state/planner/plannerSelectors';
-import type { RootState } from '@/state/rootReducer';
+import {
+  selectPassengerList,
+  selectSearchParameters,
+  selectShowJourneyRequestResults,
+} from '@/state/planner/plannerSelectors';
 import { toPlainData } from '@/state/toPlainData';
 import { useImmutableSelector } from '@/state/useImmutableSelector';
 
@@ -33,9 +36,7 @@ afterEach(() => jest.useRealTimers());
 
 /** The bar as the search screen gives it the planner's values. */
 function BarOverTheStore() {
-  const showJourneyRequestResults = useSelector(
-    (state: RootState) => state.planner.showJourneyRequestResults,
-  );
+  const showJourneyRequestResults = useSelector(selectShowJourneyRequestResults);
   const searchParameters = useSelector(selectSearchParameters);
   const passengerList = useImmutableSelector(selectPassengerList);
   return (

@@ -10,8 +10,7 @@ import type { Passenger } from '@/api/entities';
 import { GradientModalWrapper } from '@/components/modals/GradientModalWrapper';
 import { t } from '@/i18n/translator';
 import type { AppDispatch } from '@/state/appThunk';
-import { selectPlannerOptions } from '@/state/planner/plannerSelectors';
-import type { RootState } from '@/state/rootReducer';
+import { selectComfortClass } from '@/state/planner/plannerSelectors';
 import { colors } from '@/theme/colors';
 import { layers } from '@/theme/layers';
 import { spacing } from '@/theme/spacing';
@@ -31,8 +30,6 @@ export type OptionsButtonsProps = {
   readonly departOrArrive: 'depart' | 'arrive';
   readonly date: Dayjs | null;
 };
-
-const selectComfortClass = (state: RootState) => selectPlannerOptions(state).get('comfortClass');
 
 /**
  * The bar under the search fields: who travels, in which class and when, each opening the modal

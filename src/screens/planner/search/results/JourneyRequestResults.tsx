@@ -10,8 +10,13 @@ import type { EarlierOrLater } from '@/api/requests/planner';
 import { useProgressClock } from '@/components/progress/useProgressClock';
 import { t } from '@/i18n/translator';
 import type { AppDispatch } from '@/state/appThunk';
-import { selectJourneyRequestResults } from '@/state/planner/plannerSelectors';
-import type { RootState } from '@/state/rootReducer';
+import {
+  selectJourneyRequestResults,
+  selectJourneyRequestError,
+  selectJourneyRequestLoading,
+  selectJourneyRequestLoadingEarlier,
+  selectJourneyRequestLoadingLater,
+} from '@/state/planner/plannerSelectors';
 import { useImmutableSelector } from '@/state/useImmutableSelector';
 
 import { ExistingValidTicketModal } from './ExistingValidTicketModal';
@@ -37,11 +42,6 @@ const DETAIL_JOURNEY_TYPES: readonly (JourneyType | string | undefined)[] = [
 /** Journeys of these agencies are booked in another app: selecting them is all there is to do. */
 const SELECT_ONLY_AGENCIES: readonly (string | null | undefined)[] = ['karhoo'];
 
-const selectLoading = (state: RootState) => state.planner.journeyRequestLoading;
-const selectLoadingEarlier = (state: RootState) => state.planner.journeyRequestLoadingEarlier;
-const selectLoadingLater = (state: RootState) => state.planner.journeyRequestLoadingLater;
-const selectError = (state: RootState) => state.planner.journeyRequestError;
-
 /**
  * The lower part of the search screen while it shows journeys: a loader while the search runs,
  * its failure with a retry button, or the journeys found. One clock drives the loader and the
@@ -49,10 +49,10 @@ const selectError = (state: RootState) => state.planner.journeyRequestError;
  */
 export function JourneyRequestResults({ navigate }: JourneyRequestResultsProps) {
   const dispatch = useDispatch<AppDispatch>();
-  const loading = useSelector(selectLoading);
-  const loadingEarlier = useSelector(selectLoadingEarlier);
-  const loadingLater = useSelector(selectLoadingLater);
-  const error = useSelector(selectError);
+  const loading = useSelector(selectJourneyRequestLoading);
+  const loadingEarlier = useSelector(selectJourneyRequestLoadingEarlier);
+  const loadingLater = useSelector(selectJourneyRequestLoadingLater);
+  const error = useSelector(selectJourneyRequestError);
   const results = useImmutableSelector(selectJourneyRequestResults);
   const progress = useProgressClock(PROGRESS_CLOCK_MS);
   const { animationType, randomTrigger } = useCardEntrance(loadingLater, loadingEarlier);

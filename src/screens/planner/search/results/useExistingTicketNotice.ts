@@ -4,16 +4,13 @@ import { useDispatch, useSelector } from 'react-redux';
 import { setExistingValidTicketModalShown } from '@/actions/onboarding/onboardingActionCreators';
 import type { JourneyEntity } from '@/api/entities';
 import type { AppDispatch } from '@/state/appThunk';
-import type { RootState } from '@/state/rootReducer';
+import { selectExistingTicketNoticeShown } from '@/state/onboarding/onboardingSelectors';
 
 export type ExistingTicketNotice = {
   readonly isVisible: boolean;
   /** Closes the notice for good on this install. */
   readonly close: () => void;
 };
-
-const selectNoticeShownBefore = (state: RootState) =>
-  state.onboarding.existingValidTicketModalShown;
 
 const NOT_CHECKED = Symbol('no result checked yet');
 
@@ -27,7 +24,7 @@ export function useExistingTicketNotice(
   journeys: readonly JourneyEntity[],
 ): ExistingTicketNotice {
   const dispatch = useDispatch<AppDispatch>();
-  const shownBefore = useSelector(selectNoticeShownBefore);
+  const shownBefore = useSelector(selectExistingTicketNoticeShown);
   const [isVisible, setIsVisible] = useState(false);
   const [checkedResultId, setCheckedResultId] = useState<number | undefined | typeof NOT_CHECKED>(
     NOT_CHECKED,

@@ -10,8 +10,11 @@ import { KnightRider } from '@/components/progress/KnightRider';
 import { useProgressClock } from '@/components/progress/useProgressClock';
 import { t } from '@/i18n/translator';
 import type { AppDispatch } from '@/state/appThunk';
-import { selectAutocompleteResults } from '@/state/planner/plannerSelectors';
-import type { RootState } from '@/state/rootReducer';
+import {
+  selectAutocompleteResults,
+  selectAutocompleteLoading,
+  selectShowRecentSearches,
+} from '@/state/planner/plannerSelectors';
 import { selectFavorites, selectRecentSearches } from '@/state/session/sessionSelectors';
 import { toPlainData } from '@/state/toPlainData';
 import { useImmutableSelector } from '@/state/useImmutableSelector';
@@ -22,9 +25,6 @@ import { AutocompleteList, type PlaceSection } from './AutocompleteList';
 /** How long the loading bar shows after an answer, and how long one sweep of it takes. */
 const LOADING_BAR_MS = 1500;
 const LOADING_BAR_STRIP_HEIGHT = 5;
-
-const selectShowRecentSearches = (state: RootState) => state.planner.showRecentSearches;
-const selectAutocompleteLoading = (state: RootState) => state.planner.autocompleteLoading;
 
 // Headings are upper-cased the same way in every language: a locale's own rules (the Turkish
 // dotted I) would make the same text look different from one phone to the next.

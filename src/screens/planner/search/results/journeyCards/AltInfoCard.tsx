@@ -7,9 +7,9 @@ import type { JourneyEntity } from '@/api/entities';
 import { selectGeolocation } from '@/state/global/globalSelectors';
 import {
   selectJourneyRequestResults,
-  selectSearchParameters,
+  selectSearchDestination,
+  selectSearchOrigin,
 } from '@/state/planner/plannerSelectors';
-import type { RootState } from '@/state/rootReducer';
 import { useImmutableSelector } from '@/state/useImmutableSelector';
 
 import { Tekst } from '@/components/text/Tekst';
@@ -29,17 +29,14 @@ export type AltInfoCardProps = {
   warning?: string;
 };
 
-const selectOrigin = (state: RootState) => selectSearchParameters(state).get('origin');
-const selectDestination = (state: RootState) => selectSearchParameters(state).get('destination');
-
 /**
  * The card of a ride-hailing or own-car estimate: a press opens a sheet with its costs, whose
  * button leaves for the ride-hailing or the navigation app.
  */
 export function AltInfoCard({ journey, animationDelay, animationType, warning }: AltInfoCardProps) {
   const [visible, setVisible] = useState(false);
-  const origin = useSelector(selectOrigin);
-  const destination = useSelector(selectDestination);
+  const origin = useSelector(selectSearchOrigin);
+  const destination = useSelector(selectSearchDestination);
   const journeyRequestResults = useImmutableSelector(selectJourneyRequestResults);
   const geolocation = useImmutableSelector(selectGeolocation);
   const content = resolveJourneyTypeToCard(journey);
