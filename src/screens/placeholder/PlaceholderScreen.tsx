@@ -1,4 +1,3 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -6,9 +5,10 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { Tekst } from '@/components/text/Tekst';
 import { layers } from '@/theme/layers';
 import { spacing } from '@/theme/spacing';
+import type { AnyScreenRoute } from '@/navigation/screenProps';
 
 export type PlaceholderScreenProps = {
-  readonly route: RouteProp<ParamListBase>;
+  readonly route: AnyScreenRoute;
   /** The controls a flow needs before the real screen comes. */
   readonly children?: ReactNode;
 };

@@ -1,4 +1,3 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -7,8 +6,10 @@ import { MAP_TYPES } from '@/components/maps/mapTypes';
 import { Tekst } from '@/components/text/Tekst';
 import { layers } from '@/theme/layers';
 import { spacing } from '@/theme/spacing';
+import type { HOME_SCREEN } from '@/navigation/routeNames';
+import type { HomeNavStackScreenProps } from '@/navigation/screenProps';
 
-export type HomeProps = { readonly route: RouteProp<ParamListBase> };
+export type HomeProps = Pick<HomeNavStackScreenProps<typeof HOME_SCREEN.SCREENS.HOME>, 'route'>;
 
 /** The explore tab: the home map under the screen's title, with its way into the planner. */
 export function Home({ route }: HomeProps) {

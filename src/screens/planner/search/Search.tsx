@@ -1,11 +1,9 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { setShowJourneyRequestResults } from '@/actions/planner/plannerActionCreators';
 import { FocusAwareStatusBar } from '@/components/chrome/FocusAwareStatusBar';
-import type { SearchParams } from '@/navigation/navigatorParamLists';
 import { SEARCH } from '@/navigation/routeNames';
 import type { AppDispatch } from '@/state/appThunk';
 import {
@@ -21,11 +19,10 @@ import { OptionsButtons } from './options/OptionsButtons';
 import { JourneyRequestResults } from './results/JourneyRequestResults';
 import { SearchHeader } from './SearchHeader';
 import { AutocompleteResults } from './suggestions/AutocompleteResults';
+import type { MAIN_SCREENS } from '@/navigation/routeNames';
+import type { MainStackScreenProps } from '@/navigation/screenProps';
 
-export type SearchProps = {
-  readonly navigation: NavigationProp<ParamListBase>;
-  readonly route: RouteProp<{ readonly Search: SearchParams }, 'Search'>;
-};
+export type SearchProps = MainStackScreenProps<typeof MAIN_SCREENS.SEARCH>;
 
 /**
  * Where a journey is asked for: the place fields and the options, over the place suggestions or,
