@@ -35,7 +35,6 @@ function startServicesAndRoot(): void {
   splashScreen.preventAutoHide();
   enableFreeze(true);
   errorReporter.start();
-  LogBox.ignoreLogs(['Require cycle:', 'EventEmitter.removeListener']);
   silenceConsole();
   // Background messages need no action: the app reads what it needs once it is open.
   setBackgroundMessageHandler(async () => {});

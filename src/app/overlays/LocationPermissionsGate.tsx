@@ -1,9 +1,10 @@
-import { Suspense, lazy, useState } from 'react';
+import { lazy } from 'react';
 import { useSelector } from 'react-redux';
 
 import { selectGeolocationPermission } from '@/state/onboarding/onboardingSelectors';
 
 import { isLocationPromptDue } from './isLocationPromptDue';
+import { LazyOverlay } from './LazyOverlay';
 
 const LazyLocationPermissions = lazy(async () => ({
   default: (await import('./overlaySheets')).LocationPermissions,
@@ -15,13 +16,10 @@ const LazyLocationPermissions = lazy(async () => ({
  */
 export function LocationPermissionsGate() {
   const due = isLocationPromptDue(useSelector(selectGeolocationPermission));
-  const [needed, setNeeded] = useState(due);
 
-  if (due && !needed) setNeeded(true);
-
-  return needed ? (
-    <Suspense fallback={null}>
+  return (
+    <LazyOverlay due={due}>
       <LazyLocationPermissions />
-    </Suspense>
-  ) : null;
+    </LazyOverlay>
+  );
 }

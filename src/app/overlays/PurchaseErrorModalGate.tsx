@@ -1,8 +1,8 @@
-import { Suspense, lazy } from 'react';
+import { lazy } from 'react';
 
 import { useImmutableSelector } from '@/state/useImmutableSelector';
 
-import { useLatchedFlag } from './useLatchedFlag';
+import { LazyOverlay } from './LazyOverlay';
 import { selectHasPurchaseError } from '@/state/ticket/ticketSelectors';
 
 const LazyPurchaseErrorModal = lazy(async () => ({
@@ -14,10 +14,10 @@ const LazyPurchaseErrorModal = lazy(async () => ({
  * is fetched only then and not with the first screen.
  */
 export function PurchaseErrorModalGate() {
-  const needed = useLatchedFlag(useImmutableSelector(selectHasPurchaseError));
-  return needed ? (
-    <Suspense fallback={null}>
+  const due = useImmutableSelector(selectHasPurchaseError);
+  return (
+    <LazyOverlay due={due}>
       <LazyPurchaseErrorModal />
-    </Suspense>
-  ) : null;
+    </LazyOverlay>
+  );
 }

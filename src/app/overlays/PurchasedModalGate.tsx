@@ -1,8 +1,8 @@
-import { Suspense, lazy } from 'react';
+import { lazy } from 'react';
 
 import { useImmutableSelector } from '@/state/useImmutableSelector';
 
-import { useLatchedFlag } from './useLatchedFlag';
+import { LazyOverlay } from './LazyOverlay';
 import { selectHasPurchased } from '@/state/ticket/ticketSelectors';
 
 const LazyPurchasedModal = lazy(async () => ({
@@ -14,10 +14,10 @@ const LazyPurchasedModal = lazy(async () => ({
  * fetched only then and not with the first screen.
  */
 export function PurchasedModalGate() {
-  const needed = useLatchedFlag(useImmutableSelector(selectHasPurchased));
-  return needed ? (
-    <Suspense fallback={null}>
+  const due = useImmutableSelector(selectHasPurchased);
+  return (
+    <LazyOverlay due={due}>
       <LazyPurchasedModal />
-    </Suspense>
-  ) : null;
+    </LazyOverlay>
+  );
 }

@@ -1,7 +1,8 @@
-import { Suspense, lazy, useState } from 'react';
+import { lazy } from 'react';
 import { useSelector } from 'react-redux';
 
 import { selectRatingPromptDue } from './selectRatingPromptDue';
+import { LazyOverlay } from './LazyOverlay';
 
 const LazyRatingModal = lazy(async () => ({
   default: (await import('./overlaySheets')).RatingModal,
@@ -13,13 +14,10 @@ const LazyRatingModal = lazy(async () => ({
  */
 export function RatingModalGate() {
   const due = useSelector(selectRatingPromptDue);
-  const [needed, setNeeded] = useState(due);
 
-  if (due && !needed) setNeeded(true);
-
-  return needed ? (
-    <Suspense fallback={null}>
+  return (
+    <LazyOverlay due={due}>
       <LazyRatingModal />
-    </Suspense>
-  ) : null;
+    </LazyOverlay>
+  );
 }

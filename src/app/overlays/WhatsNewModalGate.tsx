@@ -1,11 +1,11 @@
-import { Suspense, lazy, useEffect, useState } from 'react';
+import { lazy, useEffect, useState } from 'react';
 import { useDispatch } from 'react-redux';
 
 import { getWhatsNew } from '@/actions/global/getWhatsNew';
 import type { AppDispatch } from '@/state/appThunk';
 import { useImmutableSelector } from '@/state/useImmutableSelector';
 
-import { useLatchedFlag } from './useLatchedFlag';
+import { LazyOverlay } from './LazyOverlay';
 import { selectWhatsNewRequested } from '@/state/global/globalSelectors';
 
 const LazyWhatsNewModal = lazy(async () => ({
@@ -19,7 +19,7 @@ const LazyWhatsNewModal = lazy(async () => ({
 export function WhatsNewModalGate() {
   const dispatch = useDispatch<AppDispatch>();
   const [loading, setLoading] = useState(true);
-  const needed = useLatchedFlag(useImmutableSelector(selectWhatsNewRequested));
+  const due = useImmutableSelector(selectWhatsNewRequested);
 
   useEffect(() => {
     let mounted = true;
@@ -32,9 +32,9 @@ export function WhatsNewModalGate() {
     };
   }, [dispatch]);
 
-  return needed ? (
-    <Suspense fallback={null}>
+  return (
+    <LazyOverlay due={due}>
       <LazyWhatsNewModal loading={loading} />
-    </Suspense>
-  ) : null;
+    </LazyOverlay>
+  );
 }
