@@ -1,3 +1,5 @@
+import { t } from '@/i18n/translator';
+
 /** Texts by field name, as the Velmora API reports what was wrong with a request. */
 export type ErrorMessages = Readonly<Record<string, readonly string[]>>;
 
@@ -40,4 +42,12 @@ export class ResponseError extends Error {
     this.status = typeof fields.status === 'number' ? fields.status : DEFAULT_STATUS;
     this.messages = isErrorMessages(fields.messages) ? fields.messages : {};
   }
+}
+
+/**
+ * The failure of a success answer that lacks what the app reads from it: not JSON at all, or JSON
+ * without the fields the request checks. Callers meet it as any other `ResponseError`.
+ */
+export function malformedAnswer(status?: number): ResponseError {
+  return new ResponseError(status === undefined ? {} : { status }, t('ERROR_SOMETHING_WRONG'));
 }

@@ -1,7 +1,7 @@
 import { t } from '@/i18n/translator';
 
 import type { FullResponse, HttpAnswer } from './httpAnswer';
-import { ResponseError, type ResponseErrorFields } from './ResponseError';
+import { malformedAnswer, ResponseError, type ResponseErrorFields } from './ResponseError';
 
 type ParsedBody = { kind: 'json'; value: unknown } | { kind: 'empty' } | { kind: 'unreadable' };
 
@@ -78,7 +78,7 @@ export async function handleResponse<T = unknown>(
     if (fullResponse || carriesNoContent) return answer;
     // A proxy's HTML page or a cut-off body would otherwise reach the caller as its success. The
     // status text of a success says nothing that could explain the failure.
-    throw new ResponseError({ status: answer.status }, t('ERROR_SOMETHING_WRONG'));
+    throw malformedAnswer(answer.status);
   }
   applyUnauthorizedRule(answer, onUnauthorized);
   throw new ResponseError(

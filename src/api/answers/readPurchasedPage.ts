@@ -1,6 +1,6 @@
 import { isEntityWithId } from '@/api/isEntityWithId';
 import { isPlainObject } from '@/api/isPlainObject';
-import { malformedAnswer } from '@/api/malformedAnswer';
+import { malformedAnswer } from '@/api/ResponseError';
 
 export type PageContent<TEntity> = {
   readonly results: TEntity[];

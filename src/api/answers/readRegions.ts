@@ -1,6 +1,6 @@
 import { isEntityWithId } from '@/api/isEntityWithId';
 import type { Region } from '@/api/entities';
-import { malformedAnswer } from '@/api/malformedAnswer';
+import { malformedAnswer } from '@/api/ResponseError';
 
 /** The regions of an answer; entries without an id are skipped, no list at all fails. */
 export function readRegions(answer: unknown): Region[] {

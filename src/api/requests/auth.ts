@@ -2,7 +2,7 @@ import type { NewApi } from '@/api/createNewApi';
 import type { FormFields } from '@/api/encodeForm';
 import type { AuthTokens, CheckEmailAnswer } from '@/api/entities';
 import { isPlainObject } from '@/api/isPlainObject';
-import { malformedAnswer } from '@/api/malformedAnswer';
+import { malformedAnswer } from '@/api/ResponseError';
 
 /** The token answer of a magic code accepted for an address that still needs a password. */
 export const ASK_FOR_PASSWORD = 'ask_for_password';

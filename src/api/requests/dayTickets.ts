@@ -9,7 +9,7 @@ import type {
 } from '@/api/entities';
 import type { IdSegment } from '@/api/idSegment';
 import { isPlainObject } from '@/api/isPlainObject';
-import { malformedAnswer } from '@/api/malformedAnswer';
+import { malformedAnswer } from '@/api/ResponseError';
 
 /** The server may take its time to reach the operator. */
 export const ACTIVATION_TIMEOUT_MS = 120000;

@@ -7,7 +7,7 @@ import type {
 } from '@/api/entities';
 import type { FullResponse, HttpAnswer } from '@/api/httpAnswer';
 import { isPlainObject } from '@/api/isPlainObject';
-import { malformedAnswer } from '@/api/malformedAnswer';
+import { malformedAnswer } from '@/api/ResponseError';
 
 /** A ticket's conditions: an HTML page to open as it is, or a conditions record to show. */
 export type ConditionsAnswer =

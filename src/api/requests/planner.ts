@@ -12,7 +12,7 @@ import type {
   UpsellChoice,
 } from '@/api/entities';
 import type { IdSegment } from '@/api/idSegment';
-import { malformedAnswer } from '@/api/malformedAnswer';
+import { malformedAnswer } from '@/api/ResponseError';
 import { NotAJourneyError } from '@/api/NotAJourneyError';
 
 export const JOURNEY_REQUEST_TIMEOUT_MS = 20000;

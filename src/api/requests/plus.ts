@@ -10,7 +10,7 @@ import type {
 } from '@/api/entities';
 import type { IdSegment } from '@/api/idSegment';
 import { isPlainObject } from '@/api/isPlainObject';
-import { malformedAnswer } from '@/api/malformedAnswer';
+import { malformedAnswer } from '@/api/ResponseError';
 
 export type CardEvent = 'BLOCK' | 'UNBLOCK';
 

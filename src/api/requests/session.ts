@@ -2,7 +2,7 @@ import type { NewApi } from '@/api/createNewApi';
 import type { AttributionLink, PhoneVerification, UserProfile } from '@/api/entities';
 import type { IdSegment } from '@/api/idSegment';
 import { isPlainObject } from '@/api/isPlainObject';
-import { malformedAnswer } from '@/api/malformedAnswer';
+import { malformedAnswer } from '@/api/ResponseError';
 
 // The header's text for "no push token", as the client writes every unset header value.
 const NO_TOKEN = 'null';

@@ -1,14 +1,13 @@
-import { journeyEntityOf } from '@/api/answers/journeyEntityOf';
 import { readPurchasedPage, type PageContent } from '@/api/answers/readPurchasedPage';
 import type { NewApi } from '@/api/createNewApi';
 import { constructUrl } from '@/api/constructUrl';
 import type { DayTicketOfferEntity, JourneyEntity, PortalOtp } from '@/api/entities';
 import type { IdSegment } from '@/api/idSegment';
 import { isPlainObject } from '@/api/isPlainObject';
-import { malformedAnswer } from '@/api/malformedAnswer';
-import { NotAJourneyError } from '@/api/NotAJourneyError';
+import { malformedAnswer } from '@/api/ResponseError';
 
 import { DAY_TICKET_OFFERS_PURCHASED_PATH, JOURNEYS_PURCHASED_PATH } from './purchasedListUrls';
+import { isEntityWithId } from '@/api/isEntityWithId';
 
 export type PurchasedFirstPages = {
   readonly journeys: PageContent<JourneyEntity>;
@@ -45,8 +44,8 @@ export async function fetchPurchasedJourney(
   apiUrl: string,
   journey: IdSegment,
 ): Promise<JourneyEntity> {
-  const answer = journeyEntityOf(await newApi.get(`${apiUrl}/journey/${journey}/`));
-  if (!answer) throw new NotAJourneyError();
+  const answer = await newApi.get(`${apiUrl}/journey/${journey}/`);
+  if (!isEntityWithId<JourneyEntity>(answer)) throw malformedAnswer();
   return answer;
 }
 
