@@ -31,11 +31,17 @@ export const selectLastPaymentMethod = (state: RootState) => state.global.lastPa
 
 export const selectDeepLinkReference = (state: RootState) => state.global.deepLinkReference;
 
-export const selectWhatsNewSheet = (state: RootState) => ({
-  requested: state.global.isWhatsNewModalVisible,
-  notes: state.global.whatsNew,
-});
+export function selectWhatsNewSheet(state: RootState) {
+  return {
+    requested: state.global.isWhatsNewModalVisible,
+    notes: state.global.whatsNew,
+  };
+}
 
-export const selectWhatsNewRequested = (state: RootState) => state.global.isWhatsNewModalVisible;
+export function selectWhatsNewRequested(state: RootState) {
+  return state.global.isWhatsNewModalVisible;
+}
 
-export const selectTicketMode = (state: RootState) => state.global.ticketMode;
+export function selectTicketMode(state: RootState) {
+  return state.global.ticketMode;
+}

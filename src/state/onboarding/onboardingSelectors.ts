@@ -15,5 +15,6 @@ export const selectDidJustPurchase = (state: RootState) => state.onboarding.didJ
 
 export const selectRatingShown = (state: RootState) => state.onboarding.ratingShown;
 
-export const selectExistingTicketNoticeShown = (state: RootState) =>
-  state.onboarding.existingValidTicketModalShown;
+export function selectExistingTicketNoticeShown(state: RootState) {
+  return state.onboarding.existingValidTicketModalShown;
+}

@@ -19,5 +19,6 @@ export const selectRegions = (state: RootState) => state.ondemand.regions;
 export const selectCurrentDayTicketOffer = (state: RootState) =>
   state.ondemand.currentDayTicketOffer;
 
-export const selectCurrentOfferValidityFence = (state: RootState) =>
-  state.ondemand.currentDayTicketOffer?.get('day_ticket_product')?.get('validity_fence');
+export function selectCurrentOfferValidityFence(state: RootState) {
+  return state.ondemand.currentDayTicketOffer?.get('day_ticket_product')?.get('validity_fence');
+}

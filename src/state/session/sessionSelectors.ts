@@ -31,4 +31,6 @@ export const selectNotificationToken = (state: RootState) => state.session.notif
 
 export const selectPhoneVerification = (state: RootState) => state.session.phoneVerification;
 
-export const selectProfileId = (state: RootState): unknown => state.session.profile.get('id');
+export function selectProfileId(state: RootState): unknown {
+  return state.session.profile.get('id');
+}

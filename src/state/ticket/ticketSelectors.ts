@@ -104,13 +104,17 @@ export const selectCurrentDtoIds = (state: RootState) => state.ticket.currentDto
 
 export const selectPortalOtp = (state: RootState) => state.ticket.portalOTP;
 
-export const selectHasPurchased = (state: RootState) => state.ticket.hasPurchased;
+export function selectHasPurchased(state: RootState) {
+  return state.ticket.hasPurchased;
+}
 
-export const selectHasPurchaseError = (state: RootState) =>
-  state.ticket.purchaseError.get('code') !== null;
+export function selectHasPurchaseError(state: RootState) {
+  return state.ticket.purchaseError.get('code') !== null;
+}
 
-export const selectLastPurchasedPulledDate = (state: RootState) =>
-  state.ticket.lastPurchasedPulledDate;
+export function selectLastPurchasedPulledDate(state: RootState) {
+  return state.ticket.lastPurchasedPulledDate;
+}
 
 type StoredWithStatus = Map<string, { readonly status?: string | null }>;
 
@@ -125,20 +129,25 @@ function statusKeyOfStored(entities: StoredWithStatus): string {
   return key;
 }
 
-export const selectOffersStatusKey = (state: RootState) =>
-  statusKeyOfStored(selectDayTicketOffersPurchased(state));
+export function selectOffersStatusKey(state: RootState) {
+  return statusKeyOfStored(selectDayTicketOffersPurchased(state));
+}
 
-export const selectTicketsStatusKey = (state: RootState) =>
-  statusKeyOfStored(selectTicketsPurchased(state));
+export function selectTicketsStatusKey(state: RootState) {
+  return statusKeyOfStored(selectTicketsPurchased(state));
+}
 
 /** The store's side of a purchase that a link may finish, read when the link arrives. */
-export const selectDeepLinkingFields = (state: RootState) => ({
-  isPurchasing: state.ticket.isPurchasing,
-  selectedDayTicketOffer: state.ticket.selectedDayTicketOffer,
-  selectedJourney: state.planner.selectedJourney,
-  widgetLink: state.global.widgetLink,
-  hasPendingOpalPurchase: state.ticket.opalPurchase !== false,
-});
+export function selectDeepLinkingFields(state: RootState) {
+  return {
+    isPurchasing: state.ticket.isPurchasing,
+    selectedDayTicketOffer: state.ticket.selectedDayTicketOffer,
+    selectedJourney: state.planner.selectedJourney,
+    widgetLink: state.global.widgetLink,
+    hasPendingOpalPurchase: state.ticket.opalPurchase !== false,
+  };
+}
 
-export const selectSelectedPurchasedPlan = (state: RootState) =>
-  selectSelectedPurchasedJourney(state)?.plan;
+export function selectSelectedPurchasedPlan(state: RootState) {
+  return selectSelectedPurchasedJourney(state)?.plan;
+}

@@ -19,10 +19,12 @@ export const selectPlusCustomer = (state: RootState) => state.velmoraPlus.custom
 
 export const selectPlusTransactions = (state: RootState) => state.velmoraPlus.transactions;
 
-export const selectPlusInputs = (state: RootState) => ({
-  subscription: state.session.profile.get('velmora_plus'),
-  isLoggedIn: state.session.isLoggedIn,
-  subscriptionOffer: state.velmoraPlus.subscriptionOffer,
-  basket: state.velmoraPlus.subscriptionInJourneyBasket,
-  lastPaymentMethod: state.global.lastPaymentMethod,
-});
+export function selectPlusInputs(state: RootState) {
+  return {
+    subscription: state.session.profile.get('velmora_plus'),
+    isLoggedIn: state.session.isLoggedIn,
+    subscriptionOffer: state.velmoraPlus.subscriptionOffer,
+    basket: state.velmoraPlus.subscriptionInJourneyBasket,
+    lastPaymentMethod: state.global.lastPaymentMethod,
+  };
+}

@@ -4,7 +4,7 @@ import { selectSelectedPurchasedPlan } from '@/state/ticket/ticketSelectors';
 import { useImmutableSelector } from '@/state/useImmutableSelector';
 
 import type { MapType } from '@/components/maps/mapTypes';
-import { selectSelectedJourneyPlan } from '@/state/planner/plannerSelectors';
+import { selectSelectedJourneyPlan } from '@/state/planner/journeyMapSelectors';
 
 /**
  * The plan that a journey map draws: the selected purchased journey's on the "Journey" map, the

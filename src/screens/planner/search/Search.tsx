@@ -6,12 +6,12 @@ import { setShowJourneyRequestResults } from '@/actions/planner/plannerActionCre
 import { FocusAwareStatusBar } from '@/components/chrome/FocusAwareStatusBar';
 import { SEARCH } from '@/navigation/routeNames';
 import type { AppDispatch } from '@/state/appThunk';
+import { selectPassengerList } from '@/state/planner/plannerSelectors';
 import {
-  selectPassengerList,
   selectSearchDate,
   selectSearchDepartOrArrive,
   selectShowJourneyRequestResults,
-} from '@/state/planner/plannerSelectors';
+} from '@/state/planner/journeySearchSelectors';
 import { useImmutableSelector } from '@/state/useImmutableSelector';
 import { layers } from '@/theme/layers';
 

@@ -14,11 +14,8 @@ import { createActionTestStore, TEST_API_URL } from '@/actions/testSupport/creat
 import { setI18nConfig } from '@/i18n/translator';
 import type { ComfortClass } from '@/state/planner/plannerActionTypes';
 import { anonymousPassenger } from '@/state/planner/plannerState';
-import {
-  selectPassengerList,
-  selectSearchParameters,
-  selectShowJourneyRequestResults,
-} from '@/state/planner/plannerSelectors';
+import { selectPassengerList, selectSearchParameters } from '@/state/planner/plannerSelectors';
+import { selectShowJourneyRequestResults } from '@/state/planner/journeySearchSelectors';
 import { toPlainData } from '@/state/toPlainData';
 import { useImmutableSelector } from '@/state/useImmutableSelector';
 

@@ -10,7 +10,7 @@ import type { Passenger } from '@/api/entities';
 import { GradientModalWrapper } from '@/components/modals/GradientModalWrapper';
 import { t } from '@/i18n/translator';
 import type { AppDispatch } from '@/state/appThunk';
-import { selectComfortClass } from '@/state/planner/plannerSelectors';
+import { selectComfortClass } from '@/state/planner/journeySearchSelectors';
 import { colors } from '@/theme/colors';
 import { layers } from '@/theme/layers';
 import { spacing } from '@/theme/spacing';

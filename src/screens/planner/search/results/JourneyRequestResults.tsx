@@ -10,13 +10,13 @@ import type { EarlierOrLater } from '@/api/requests/planner';
 import { useProgressClock } from '@/components/progress/useProgressClock';
 import { t } from '@/i18n/translator';
 import type { AppDispatch } from '@/state/appThunk';
+import { selectJourneyRequestResults } from '@/state/planner/plannerSelectors';
 import {
-  selectJourneyRequestResults,
   selectJourneyRequestError,
   selectJourneyRequestLoading,
   selectJourneyRequestLoadingEarlier,
   selectJourneyRequestLoadingLater,
-} from '@/state/planner/plannerSelectors';
+} from '@/state/planner/journeySearchSelectors';
 import { useImmutableSelector } from '@/state/useImmutableSelector';
 
 import { ExistingValidTicketModal } from './ExistingValidTicketModal';

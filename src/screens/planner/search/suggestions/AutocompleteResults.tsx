@@ -10,11 +10,11 @@ import { KnightRider } from '@/components/progress/KnightRider';
 import { useProgressClock } from '@/components/progress/useProgressClock';
 import { t } from '@/i18n/translator';
 import type { AppDispatch } from '@/state/appThunk';
+import { selectAutocompleteResults } from '@/state/planner/plannerSelectors';
 import {
-  selectAutocompleteResults,
   selectAutocompleteLoading,
   selectShowRecentSearches,
-} from '@/state/planner/plannerSelectors';
+} from '@/state/planner/journeySearchSelectors';
 import { selectFavorites, selectRecentSearches } from '@/state/session/sessionSelectors';
 import { toPlainData } from '@/state/toPlainData';
 import { useImmutableSelector } from '@/state/useImmutableSelector';

@@ -5,11 +5,11 @@ import { useSelector } from 'react-redux';
 
 import type { JourneyEntity } from '@/api/entities';
 import { selectGeolocation } from '@/state/global/globalSelectors';
+import { selectJourneyRequestResults } from '@/state/planner/plannerSelectors';
 import {
-  selectJourneyRequestResults,
   selectSearchDestination,
   selectSearchOrigin,
-} from '@/state/planner/plannerSelectors';
+} from '@/state/planner/journeySearchSelectors';
 import { useImmutableSelector } from '@/state/useImmutableSelector';
 
 import { Tekst } from '@/components/text/Tekst';
