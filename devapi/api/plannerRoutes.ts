@@ -25,6 +25,7 @@ import {
 } from '../server/apiRoute';
 import type { StandInState, StoredJourney, StoredJourneyRequest } from '../state/standInState';
 import { followTime } from '../tickets/journeyTickets';
+import { holdsTicketsFor } from './holdsTicketsFor';
 import { visibleJourney } from './journeyAccess';
 import { passengersFrom, updatedPassengers } from './passengersFrom';
 
@@ -52,15 +53,23 @@ function endpointFrom(field: 'origin' | 'destination', text: unknown, placeId: u
   return refuse(400, `We could not find "${text}".`, { messages: { [field]: ['Unknown place.'] } });
 }
 
-function storeResult(state: StandInState, search: StoredJourneyRequest): JourneyRequestResult {
-  const { journeys, ubers } = planJourneys(search, {
+function storeResult(request: ApiRequest, search: StoredJourneyRequest): JourneyRequestResult {
+  const { state } = request;
+  const { journeys: planned, ubers } = planJourneys(search, {
     ids: state.ids,
     operatorOrigin: state.origins.operator,
   });
-  for (const planned of [...journeys, { journey: ubers[0], ticketsPrice: 0 }]) {
-    state.journeys.set(planned.journey.id, {
-      journey: planned.journey,
-      ticketsPrice: planned.ticketsPrice,
+  const journeys = planned.map((plan) => ({
+    ...plan,
+    journey: {
+      ...plan.journey,
+      contains_purchased_tickets: holdsTicketsFor(state, request.user, plan.journey),
+    },
+  }));
+  for (const found of [...journeys, { journey: ubers[0], ticketsPrice: 0 }]) {
+    state.journeys.set(found.journey.id, {
+      journey: found.journey,
+      ticketsPrice: found.ticketsPrice,
       ownerId: null,
       paidFetchesLeft: 0,
       basketSubscriptionId: null,
@@ -98,7 +107,7 @@ function journeyRequest(request: ApiRequest): Answer {
     travelClass: body.travel_class === 1 ? 1 : 2,
     journeyIds: [],
   };
-  return jsonAnswer(200, storeResult(request.state, search));
+  return jsonAnswer(200, storeResult(request, search));
 }
 
 function departureOf(state: StandInState, search: StoredJourneyRequest, which: 'first' | 'last') {
@@ -128,7 +137,7 @@ function planEarlierLater(request: ApiRequest): Answer {
         ? addMinutes(departureOf(request.state, search, 'first'), -PAGE_SHIFT_MINUTES)
         : addMinutes(departureOf(request.state, search, 'last'), 1),
   };
-  return jsonAnswer(200, storeResult(request.state, shifted));
+  return jsonAnswer(200, storeResult(request, shifted));
 }
 
 function autocomplete(request: ApiRequest): Answer {

@@ -585,7 +585,8 @@ function transitJourney(
     transit_destination: {
       name: transitLegs[transitLegs.length - 1]?.destination?.name ?? request.destination.name,
     },
-    contains_purchased_tickets: variant === 'bus',
+    // The planner route marks the trips whose tickets the signed-in user holds.
+    contains_purchased_tickets: false,
     purchased_datetime: null,
   };
   return { journey: withTotals(journey, ticketsPrice), ticketsPrice };

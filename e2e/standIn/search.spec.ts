@@ -7,7 +7,6 @@ import {
   JOURNEY_REQUEST_PATH,
   answeredRequestsTo,
   choosePlace,
-  closeExistingTicketNotice,
   expectSearchScreen,
   journeyCards,
   journeyRequestBodies,
@@ -55,7 +54,8 @@ test('an origin and a destination picked among the suggestions find journeys, pa
 
   await expect(journeyCards(page).first()).toBeVisible();
   await expectAccessible(page);
-  await closeExistingTicketNotice(page);
+  // A user who is not signed in holds no ticket for any journey found.
+  await expect(page.getByRole('dialog', { name: en.EXISTING_TICKET_MODAL_TITLE })).toHaveCount(0);
   expect(await journeyRequestBodies(standIn)).toEqual([
     expect.objectContaining({
       origin_place_id: AMSTERDAM_CENTRAAL,

@@ -55,22 +55,11 @@ export async function choosePlace(
 export const modalWindow = (page: Page, name: string) =>
   page.locator(`[aria-modal="true"][aria-label=${JSON.stringify(name)}]`);
 
-/**
- * The first results of a fresh install hold a journey with a ticket the user has, which opens the
- * notice saying so once; closes it.
- */
-export async function closeExistingTicketNotice(page: Page): Promise<void> {
-  const notice = page.getByRole('dialog', { name: en.EXISTING_TICKET_MODAL_TITLE });
-  await notice.getByRole('button', { name: en.EXISTING_TICKET_MODAL_BUTTON_TEXT }).click();
-  await expect(modalWindow(page, en.EXISTING_TICKET_MODAL_TITLE)).toHaveCount(0);
-}
-
 /** Searches Amsterdam Centraal to Utrecht Centraal and waits for the journeys found. */
 export async function searchAmsterdamToUtrecht(page: Page): Promise<void> {
   await choosePlace(page, 'origin', 'Amsterdam', 'Amsterdam Centraal');
   await choosePlace(page, 'destination', 'Utrecht', 'Utrecht Centraal');
   await expect(journeyCards(page).first()).toBeVisible();
-  await closeExistingTicketNotice(page);
 }
 
 /** The API requests to a path (after "/api/v1", without the query) that have been answered. */
