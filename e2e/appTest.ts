@@ -1,5 +1,6 @@
 import type { BrowserContext, Page } from '@playwright/test';
 
+import { dismissLocationPrompt } from './dismissLocationPrompt';
 import { expect, test as guarded } from './consoleGuard';
 
 type AppTestOptions = {
@@ -15,30 +16,10 @@ type AppTestOptions = {
 // `page`, and must get one handler, not two.
 const answered = new WeakMap<Page, Promise<void>>();
 
-async function addLocationPromptAnswer(page: Page): Promise<void> {
-  const prompt = page.getByRole('dialog', { name: 'Location services' });
-  // While it slides away the window is a dialog no more, yet still there with its name.
-  const closingPrompt = page.locator('[aria-modal="true"][aria-label="Location services"]');
-  try {
-    await page.addLocatorHandler(prompt, async () => {
-      // Clicked on the button itself, as assistive technology does: a sheet that opens over the
-      // prompt meanwhile (a failed payment, a notice over the journeys found) would take a
-      // pointer's click, and the handler would wait for the button forever.
-      await prompt
-        .getByRole('button', { name: "Don't enable location services" })
-        .dispatchEvent('click');
-      await closingPrompt.waitFor({ state: 'detached' });
-    });
-  } catch (error) {
-    // A tab that hands its link to the running app closes at once, perhaps before this is set.
-    if (!page.isClosed()) throw error;
-  }
-}
-
 function answerLocationPromptOf(page: Page): Promise<void> {
   let answering = answered.get(page);
   if (answering === undefined) {
-    answering = addLocationPromptAnswer(page);
+    answering = dismissLocationPrompt(page);
     answered.set(page, answering);
   }
   return answering;

@@ -1,13 +1,8 @@
 import path from 'node:path';
 
+import { FIRST_SCREEN_JS_BUDGET_BYTES } from './budgets';
 import { firstScreenScripts, type ScriptFile } from './firstScreenScripts';
 import { formatKilobytes } from './formatKilobytes';
-
-/**
- * The most gzipped JS that the web build may run before its first screen's text. Lower it in the
- * commit that shrinks the bundle, so that the room won back is not quietly spent again.
- */
-const FIRST_SCREEN_JS_BUDGET_BYTES = 488 * 1024;
 
 const distDir = path.join(__dirname, '..', 'dist');
 

@@ -2,14 +2,16 @@ import path from 'node:path';
 
 import type { Browser } from '@playwright/test';
 
+import { en } from '../../src/i18n/locales/en';
 import { measureScript, type ScriptFile } from '../firstScreenScripts';
 import { formatKilobytes } from '../formatKilobytes';
 import type { BenchContext, BenchFigure, BenchSection } from './BenchSection';
+import { packageFigures } from './packageFigures';
 
 const COLD_LOADS = 7;
 
-/** The first screen's text: the app's name on the welcome screen. */
-const FIRST_TEXT = 'Velmora';
+/** The first screen's text: the sign-in start's "Not now". */
+const FIRST_TEXT = en.NOT_NOW;
 
 type BenchWindow = Window & { firstTextAt?: number };
 
@@ -87,9 +89,13 @@ export const firstScreenSection: BenchSection = {
 
     // Every load of the same build should fetch the same files; a load that did not is shown.
     const fetched = new Set(loads.map((load) => [...load.scriptsBefore].sort().join('\n')));
-    const figures = [...fetched].flatMap((set) =>
-      scriptFigures(context.distDir, set === '' ? [] : set.split('\n')),
-    );
+    const figures = [...fetched].flatMap((set) => {
+      const scripts = set === '' ? [] : set.split('\n');
+      return [
+        ...scriptFigures(context.distDir, scripts),
+        ...packageFigures(context.distDir, scripts),
+      ];
+    });
     const times = loads.map((load) => load.textShownMs).sort((a, b) => a - b);
     const spread = `${times[0].toFixed(0)}–${times[times.length - 1].toFixed(0)} ms`;
     figures.push({
