@@ -13,17 +13,16 @@ export type SVGIconProps = {
 
 const DEFAULT_DIMENSIONS = { width: spacing.medium, height: spacing.medium };
 
-/** One icon of the vector set; the two whole documents of the set are drawn elsewhere. */
+/** One icon of the vector set; a name the set does not hold draws nothing. */
 export function SVGIcon({
   icon,
   fill = colors.text,
   dimensions = DEFAULT_DIMENSIONS,
 }: SVGIconProps) {
-  const entry: unknown = svgIcons[icon];
-  if (typeof entry !== 'object' || entry === null) {
+  if (!Object.hasOwn(svgIcons, icon)) {
     return null;
   }
-  const { viewBox, path } = entry as { viewBox: string; path: string };
+  const { viewBox, path } = svgIcons[icon];
   return (
     <Svg
       width={dimensions.width}

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import Svg, { Circle, Path } from 'react-native-svg';
 
 import { colors } from '@/theme/colors';
 import { appIconCodes } from './AppIcon';
@@ -13,7 +13,7 @@ import { renderPaymentMethodIcon } from './renderPaymentMethodIcon';
 import { renderSVG } from './renderSVG';
 import { SVGIcon } from './SVGIcon';
 import { svgIcons } from './svgIcons';
-import { svgStringToElement } from './svgStringToElement';
+import { svgPictures } from './pictures/svgPictures';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
@@ -145,26 +145,38 @@ describe('SVGIcon', () => {
     });
   });
 
-  it('draws nothing for a whole-document entry, which svgStringToElement draws', () => {
+  it('draws nothing for a name the set does not hold', () => {
     render(
       <>
-        <SVGIcon icon="route" />
+        <SVGIcon icon={'route' as keyof typeof svgIcons} />
         <Text>beside</Text>
       </>,
     );
     expect(screen.UNSAFE_queryAllByType(Svg)).toHaveLength(0);
-
-    render(svgStringToElement(svgIcons.route, '', { width: 24, height: 24 }) ?? <Text />);
-    expect(screen.UNSAFE_getByType(Svg).props).toMatchObject({ width: '24', height: '24' });
   });
 
-  it('holds 40 entries, the records in view boxes 512 high', () => {
-    const entries = Object.entries(svgIcons);
-    expect(entries).toHaveLength(40);
-    const records = entries.filter(([, entry]) => typeof entry !== 'string');
-    expect(records).toHaveLength(38);
-    for (const [, entry] of records) {
-      expect(typeof entry !== 'string' && entry.viewBox).toMatch(/^0 0 \d+ 512$/);
+  it('holds 38 entries, each one path in a view box 512 high', () => {
+    const entries = Object.values(svgIcons);
+    expect(entries).toHaveLength(38);
+    for (const entry of entries) {
+      expect(entry.viewBox).toMatch(/^0 0 \d+ 512$/);
     }
+  });
+});
+
+describe('svgPictures', () => {
+  it('draws the route picture at the size given: two stops and the line between them', () => {
+    const RoutePicture = svgPictures.route;
+    render(<RoutePicture width={24} height={24} />);
+    expect(screen.UNSAFE_getByType(Svg).props).toMatchObject({
+      width: 24,
+      height: 24,
+      viewBox: '0 0 18 22',
+    });
+    expect(screen.UNSAFE_getAllByType(Circle).map((stop) => stop.props)).toEqual([
+      expect.objectContaining({ cx: '4', cy: '4', r: '3', fill: 'none', strokeWidth: '2' }),
+      expect.objectContaining({ cx: '14', cy: '18', r: '3', stroke: '#FFFFFF' }),
+    ]);
+    expect(screen.UNSAFE_getByType(Path).props).toMatchObject({ d: 'M4 7C4 13 14 9 14 15' });
   });
 });

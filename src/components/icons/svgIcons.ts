@@ -16,20 +16,6 @@ import {
 /** One path in a view box that starts at 0 0 and is 512 high; the width sets the aspect. */
 export type SvgIconRecord = { readonly viewBox: string; readonly path: string };
 
-const routeSvg = `<svg xmlns="http://www.w3.org/2000/svg" width="18" height="22" viewBox="0 0 18 22">
-<title>route</title>
-<circle cx="4" cy="4" r="3" fill="none" stroke="#FFFFFF" stroke-width="2"/>
-<circle cx="14" cy="18" r="3" fill="none" stroke="#FFFFFF" stroke-width="2"/>
-<path d="M4 7C4 13 14 9 14 15" fill="none" stroke="#FFFFFF" stroke-width="2"/>
-</svg>`;
-
-const ellipsisSvgText = `<svg xmlns="http://www.w3.org/2000/svg" width="18" height="22" viewBox="0 0 448 512">
-<title>ellipsis</title>
-<circle cx="64" cy="256" r="56" fill="#FFFFFF"/>
-<circle cx="224" cy="256" r="56" fill="#FFFFFF"/>
-<circle cx="384" cy="256" r="56" fill="#FFFFFF"/>
-</svg>`;
-
 const userBody = (x: number, width: number) =>
   `M${x} 480C${x} 352 ${x + width * 0.22} 288 ${x + width / 2} 288` +
   `C${x + width * 0.78} 288 ${x + width} 352 ${x + width} 480Z`;
@@ -54,10 +40,11 @@ const car = (x: number) =>
   circle(x + 120, 416, 56) +
   circle(x + 392, 416, 56);
 
-/** The app's vector icons by name; `route` and `ellipsis` are whole documents for `svgStringToElement`. */
+/**
+ * The app's vector icons by name, one path each. Pictures of more than one path are components
+ * made from SVG files (`pictures/svgPictures.ts`).
+ */
 export const svgIcons = {
-  route: routeSvg,
-  ellipsis: ellipsisSvgText,
   ellipsisSvg: {
     viewBox: '0 0 448 512',
     path: circle(64, 256, 56) + circle(224, 256, 56) + circle(384, 256, 56),

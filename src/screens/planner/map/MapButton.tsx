@@ -4,8 +4,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 
 import { PressMe } from '@/components/buttons/PressMe';
 import type { FontAwesome5Name, MaterialIconName } from '@/components/icons/renderFontIcons';
-import { svgIcons } from '@/components/icons/svgIcons';
-import { svgStringToElement } from '@/components/icons/svgStringToElement';
+import { svgPictures } from '@/components/icons/pictures/svgPictures';
 import type { Coordinate } from '@/platform/maps/mapTypes';
 import { selectNativeGeolocationPermission } from '@/state/onboarding/onboardingSelectors';
 import { useImmutableSelector } from '@/state/useImmutableSelector';
@@ -20,7 +19,7 @@ export const LOCATION_ICON = 'location-arrow';
 type MapButtonIcon =
   | { readonly type?: 'fa'; readonly iconName: FontAwesome5Name; readonly solid?: boolean }
   | { readonly type: 'material'; readonly iconName: MaterialIconName }
-  /** An entry of the icon set that holds a whole SVG document. */
+  /** A picture of the app's own ("route", "ellipsis"). */
   | { readonly type: 'svg'; readonly iconName: string };
 
 export type MapButtonProps = MapButtonIcon & {
@@ -40,9 +39,9 @@ function ButtonIcon(icon: MapButtonIcon) {
     return <MaterialIcons name={icon.iconName} size={20} color={ICON_COLOUR} />;
   }
   if (icon.type === 'svg') {
-    const document: unknown = svgIcons[icon.iconName as keyof typeof svgIcons];
-    if (typeof document !== 'string') return null;
-    return svgStringToElement(document, '', { width: SVG_SIZE, height: SVG_SIZE });
+    if (!Object.hasOwn(svgPictures, icon.iconName)) return null;
+    const Picture = svgPictures[icon.iconName as keyof typeof svgPictures];
+    return <Picture width={SVG_SIZE} height={SVG_SIZE} />;
   }
   return (
     <FontAwesome5 name={icon.iconName} size={18} color={ICON_COLOUR} solid={icon.solid ?? true} />
