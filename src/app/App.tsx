@@ -1,7 +1,6 @@
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { PaperProvider } from '@/components/paper/PaperProvider';
 import type { AppRuntime } from '@/state/createAppRuntime';
 
 import { AppNavigationContainer } from './AppNavigationContainer';
@@ -9,17 +8,18 @@ import { UltimateRoot } from './UltimateRoot';
 
 export type AppProps = Pick<AppRuntime, 'store' | 'persistor'>;
 
-/** The root: the store, the UI kits' providers and the navigation container around the start-up. */
+/**
+ * The root: the store, the safe areas and the navigation container around the start-up. The
+ * Material kit's provider comes with its text field, which the first screen does not draw.
+ */
 export function App({ store, persistor }: AppProps) {
   return (
     <Provider store={store}>
-      <PaperProvider>
-        <SafeAreaProvider>
-          <AppNavigationContainer>
-            <UltimateRoot persistor={persistor} />
-          </AppNavigationContainer>
-        </SafeAreaProvider>
-      </PaperProvider>
+      <SafeAreaProvider>
+        <AppNavigationContainer>
+          <UltimateRoot persistor={persistor} />
+        </AppNavigationContainer>
+      </SafeAreaProvider>
     </Provider>
   );
 }

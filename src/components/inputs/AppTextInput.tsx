@@ -1,6 +1,7 @@
 import type { ComponentProps, ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { PaperProvider } from '../paper/PaperProvider';
 import { PaperTextInput as TextInput } from '../paper/PaperTextInput';
 import { TypographyText } from '../text/TypographyText';
 import { colors } from '@/theme/colors';
@@ -38,8 +39,10 @@ export type AppTextInputProps = Omit<
 };
 
 /**
- * The outlined text field. Its colours go to the toolkit's theme under both the older and the
- * newer theme names, so the field looks the same whichever theme the app's provider sets.
+ * The outlined text field, inside the toolkit's provider of its own: the toolkit and its colour
+ * tables load with the screens that draw a field, not with the app's first screen. Its colours go
+ * to the toolkit's theme under both the older and the newer theme names, so the field looks the
+ * same whichever theme the provider sets.
  */
 export function AppTextInput({
   isShown = true,
@@ -79,7 +82,7 @@ export function AppTextInput({
     },
   };
   return (
-    <>
+    <PaperProvider>
       <TextInput
         {...fieldProps}
         ref={inputRef}
@@ -110,7 +113,7 @@ export function AppTextInput({
           {errorText}
         </TypographyText>
       ) : null}
-    </>
+    </PaperProvider>
   );
 }
 
