@@ -12,9 +12,8 @@ function isWholeMillions(count: number): boolean {
 const oneIsSingular: PluralRule = (count) => (count === 1 ? 'one' : 'other');
 
 /**
- * CLDR's cardinal plural rules for the app's languages, as make-plural states them. That package
- * holds the rules of every language; the bundler hands this module to i18n-js in its place
- * (metro.config.js), so the app carries only these five.
+ * CLDR's cardinal plural rules for the app's languages, as make-plural states them; that package
+ * holds the rules of every language, and the app carries only these five.
  */
 export const PLURAL_RULES: Record<Language, PluralRule> = {
   en: oneIsSingular,
@@ -24,6 +23,3 @@ export const PLURAL_RULES: Record<Language, PluralRule> = {
   // French counts 0 and every number below 2 as singular.
   fr: (count) => (count >= 0 && count < 2 ? 'one' : isWholeMillions(count) ? 'many' : 'other'),
 };
-
-/** The one rule that i18n-js itself imports from make-plural, for its default pluralizer. */
-export const en = PLURAL_RULES.en;

@@ -1,11 +1,17 @@
 import type { Locale } from 'expo-localization';
-import { I18n } from 'i18n-js';
 import { I18nManager } from 'react-native';
 
 import type { LocaleTable } from './locales/en';
 import { en } from './locales/en';
 
 type TranslatorModule = typeof import('./translator');
+
+// One lookup function for every run, so that the memo's tests count the lookups of each fresh
+// translator.
+const translateFromTable = jest.fn(
+  jest.requireActual<typeof import('./translateFromTable')>('./translateFromTable')
+    .translateFromTable,
+);
 
 function phoneLocale(languageTag: string): Locale {
   const [languageCode] = languageTag.split('-');
@@ -17,8 +23,7 @@ function startOnPhone(...languageTags: string[]): TranslatorModule {
   let translator: TranslatorModule | undefined;
   jest.isolateModules(() => {
     jest.doMock('expo-localization', () => ({ getLocales: () => languageTags.map(phoneLocale) }));
-    // One engine class for every run, so a spy on it sees the lookups of each fresh translator.
-    jest.doMock('i18n-js', () => ({ I18n }));
+    jest.doMock('./translateFromTable', () => ({ translateFromTable }));
     translator = jest.requireActual<TranslatorModule>('./translator');
   });
   if (translator === undefined) {
@@ -192,14 +197,10 @@ describe('plural forms', () => {
 });
 
 describe('the memo', () => {
-  let translate: jest.SpyInstance;
+  const translate = translateFromTable;
 
   beforeEach(() => {
-    translate = jest.spyOn(I18n.prototype, 'translate');
-  });
-
-  afterEach(() => {
-    translate.mockRestore();
+    translate.mockClear();
   });
 
   it('answers a repeated lookup without looking it up again', () => {

@@ -1,12 +1,11 @@
 import { getLocales } from 'expo-localization';
-import { I18n } from 'i18n-js';
 import { I18nManager } from 'react-native';
 
 import { chooseLanguage } from './chooseLanguage';
 import type { Language } from './languages';
 import { loadLocaleTable } from './loadLocaleTable';
 import type { LocaleTable } from './locales/en';
-import { PLURAL_RULES } from './pluralRules';
+import { translateFromTable, type TranslateOptions } from './translateFromTable';
 
 type KeyPaths<T> = {
   [K in keyof T & string]: T[K] extends string | readonly string[]
@@ -23,16 +22,13 @@ export type ListKey = {
 
 export type TextKey = Exclude<TranslationKey, ListKey>;
 
-/** Placeholder values by placeholder name; an absent or null value leaves a visible gap. */
-export type TranslateOptions = Readonly<Record<string, string | number | null | undefined>>;
-
 type Translation = string | readonly string[];
 
 // The phone's languages are read once: a change in the phone's settings applies from the next run.
 const choice = chooseLanguage(getLocales());
 
 const memo = new Map<string, Translation>();
-let engine: I18n | null = null;
+let table: LocaleTable | null = null;
 const readyListeners = new Set<() => void>();
 
 function missingText(key: string): string {
@@ -40,10 +36,10 @@ function missingText(key: string): string {
 }
 
 function lookUp(key: string, options: TranslateOptions | undefined): Translation {
-  if (engine === null) {
+  if (table === null) {
     return missingText(key);
   }
-  const found: unknown = engine.t(key, options);
+  const found = translateFromTable(table, choice.language, key, options);
   if (typeof found === 'string') {
     return found;
   }
@@ -75,7 +71,7 @@ export function currentLocale(): Language {
 
 /** Whether the chosen language's table is in place, so that `t` finds its texts. */
 export function isTranslatorReady(): boolean {
-  return engine !== null;
+  return table !== null;
 }
 
 /** Calls `listener` once the table is in place; returns the unsubscribe. */
@@ -84,20 +80,10 @@ export function subscribeToTranslator(listener: () => void): () => void {
   return () => readyListeners.delete(listener);
 }
 
-/** The keys a count's text is looked up under, as i18n-js's default: "zero" goes first for 0. */
-function pluralForms(_engine: I18n, count: number): string[] {
-  const form = PLURAL_RULES[choice.language](count);
-  return count === 0 ? ['zero', form] : [form];
-}
-
-function putTableInPlace(table: LocaleTable): void {
+function putTableInPlace(loaded: LocaleTable): void {
   // A lookup made while the table was on its way found nothing and must not be remembered.
   memo.clear();
-  engine = new I18n(
-    { [choice.language]: table },
-    { locale: choice.language, defaultLocale: choice.language, enableFallback: false },
-  );
-  engine.pluralization.register(choice.language, pluralForms);
+  table = loaded;
   for (const listener of readyListeners) listener();
 }
 
