@@ -20,8 +20,7 @@ const unit = {
   // The stand-in's own tests run in the devapi project; those that drive the app against it here.
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/', '/devapi/(?!withTheApp/)'],
   transformIgnorePatterns: [
-    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|react-redux|redux-persist|immutable|i18n-js))',
-    '/node_modules/react-native-reanimated/plugin/',
+    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|react-redux|redux-persist|immutable))',
     '/node_modules/@react-native/babel-preset/',
   ],
 };

@@ -3,10 +3,6 @@ import mockSafeAreaContext from 'react-native-safe-area-context/jest/mock';
 
 import buildAppConfig from './app.config';
 
-jest.mock('react-native-worklets', () =>
-  jest.requireActual('react-native-worklets/lib/module/mock'),
-);
-jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
 jest.mock('react-native-safe-area-context', () => mockSafeAreaContext);
 // The device key-value storage has no native module under jest; the library's in-memory mock
 // stands in for it.

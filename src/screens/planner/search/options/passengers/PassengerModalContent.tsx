@@ -2,7 +2,7 @@ import { fromJS, is } from 'immutable';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
-import Animated, { ZoomInDown } from 'react-native-reanimated';
+import { View as AnimatableView } from 'react-native-animatable';
 import { useDispatch } from 'react-redux';
 
 import { journeyRequest } from '@/actions/planner/journeyRequest';
@@ -92,14 +92,14 @@ export function PassengerModalContent({ onClose, style }: PassengerModalContentP
   return (
     <View style={style}>
       {step === 'main' ? (
-        <Animated.View entering={ZoomInDown.duration(ENTERING_MS)}>
+        <AnimatableView animation="zoomInDown" duration={ENTERING_MS}>
           <Pax
             title={t('PASSENGERS_PASSENGERS')}
             subtitle=""
             nPersons={passengerList.filter(isAdult).length}
             onChangePerson={changePassenger}
           />
-        </Animated.View>
+        </AnimatableView>
       ) : (
         <View style={styles.ageStep}>
           <Tekst accessibilityRole="header" style={styles.ageTitle}>

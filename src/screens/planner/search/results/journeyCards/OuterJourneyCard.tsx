@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import Animated, { BounceInLeft, BounceInRight } from 'react-native-reanimated';
+import { View as AnimatableView } from 'react-native-animatable';
 
 import type { JourneyEntity } from '@/api/entities';
 import { t } from '@/i18n/translator';
@@ -24,12 +24,6 @@ export type OuterJourneyCardProps = {
 const ENTRANCE_MS = 700;
 const BORDER_COLOR = '#23282D';
 
-// The bounce presets time their own keyframes, so they take no easing of ours.
-const ENTRANCES = {
-  bounceInRight: BounceInRight,
-  bounceInLeft: BounceInLeft,
-} as const satisfies Record<CardEntrance, unknown>;
-
 /** The frame of every journey card: its entrance, its box and the one press area inside. */
 export function OuterJourneyCard({
   journey,
@@ -40,10 +34,12 @@ export function OuterJourneyCard({
   onPress,
   children,
 }: OuterJourneyCardProps) {
-  const entering = ENTRANCES[animationType].delay(animationDelay).duration(ENTRANCE_MS);
+  // The bounce presets time their own keyframes, so they take no easing of ours.
   return (
-    <Animated.View
-      entering={entering}
+    <AnimatableView
+      animation={animationType}
+      delay={animationDelay}
+      duration={ENTRANCE_MS}
       style={[styles.box, { backgroundColor, borderWidth }]}
       testID="OuterJourneyCard"
     >
@@ -55,7 +51,7 @@ export function OuterJourneyCard({
       >
         {children}
       </PressMe>
-    </Animated.View>
+    </AnimatableView>
   );
 }
 
