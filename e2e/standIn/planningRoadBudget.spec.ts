@@ -20,8 +20,7 @@ test('a new user plans a trip to the later journeys within the JS budget of the 
   const listing = files
     .map((file) => `${path.posix.basename(file.src)} ${formatKilobytes(file.gzipBytes)}`)
     .join(', ');
-  expect(
-    gzip,
-    `the road's ${files.length} scripts, ${formatKilobytes(gzip)} gzip: ${listing}`,
-  ).toBeLessThanOrEqual(PLANNING_ROAD_JS_BUDGET_BYTES);
+  const summary = `the road's ${files.length} scripts, ${formatKilobytes(gzip)} gzip: ${listing}`;
+  test.info().annotations.push({ type: 'planning road JS', description: summary });
+  expect(gzip, summary).toBeLessThanOrEqual(PLANNING_ROAD_JS_BUDGET_BYTES);
 });
