@@ -4,13 +4,19 @@ const placeholder = lazyScreen(() =>
   import('@/screens/placeholder/PlaceholderScreen').then((module) => module.PlaceholderScreen),
 );
 
+// One module a feature: the web build makes one chunk of each, fetched with the feature's first
+// screen, so the code its screens share is not shared between chunks.
+const signInScreens = () => import('@/screens/account/signInScreens');
+const plannerScreens = () => import('@/screens/planner/plannerScreens');
+const webPageScreens = () => import('@/screens/webPages/webPageScreens');
+
 /**
  * Every screen that the navigators show, by the screen's name, each fetched when first shown.
  * A screen still to be built stands as the placeholder; its feature replaces the row.
  */
 export const lazyScreens = {
   // Sign-in
-  Start: lazyScreen(() => import('@/screens/account/Start').then((module) => module.Start)),
+  Start: lazyScreen(() => signInScreens().then((screens) => screens.Start)),
   Login: placeholder,
   Signup1: placeholder,
   Signup2: placeholder,
@@ -30,9 +36,7 @@ export const lazyScreens = {
   ASPSettingsScreen: placeholder,
   IAPSettingsScreen: placeholder,
   // Journey details and checkout
-  Search: lazyScreen(() =>
-    import('@/screens/planner/search/Search').then((module) => module.Search),
-  ),
+  Search: lazyScreen(() => plannerScreens().then((screens) => screens.Search)),
   JourneyRequestDetails: placeholder,
   JourneyRequestUpgrade: placeholder,
   SelectPaymentMethod: placeholder,
@@ -48,7 +52,7 @@ export const lazyScreens = {
   TicketBackSideModal: placeholder,
   TicketConditions: placeholder,
   // Regions and day tickets
-  HomeConnected: lazyScreen(() => import('@/screens/planner/Home').then((module) => module.Home)),
+  HomeConnected: lazyScreen(() => plannerScreens().then((screens) => screens.Home)),
   TransitOverview: placeholder,
   RegionAutocomplete: placeholder,
   OndemandCheckout: placeholder,
@@ -64,13 +68,7 @@ export const lazyScreens = {
   CardSettings: placeholder,
   EmvAppleSplashScreen: placeholder,
   // Web pages
-  PaymentWebview: lazyScreen(() =>
-    import('@/screens/webPages/PaymentWebview').then((module) => module.PaymentWebview),
-  ),
-  WebView: lazyScreen(() =>
-    import('@/screens/webPages/WebViewScreen').then((module) => module.WebView),
-  ),
-  Playground: lazyScreen(() =>
-    import('@/screens/webPages/Playground').then((module) => module.Playground),
-  ),
+  PaymentWebview: lazyScreen(() => webPageScreens().then((screens) => screens.PaymentWebview)),
+  WebView: lazyScreen(() => webPageScreens().then((screens) => screens.WebView)),
+  Playground: lazyScreen(() => webPageScreens().then((screens) => screens.Playground)),
 } as const;

@@ -1,0 +1,7 @@
+/**
+ * The screens that show a web page, fetched as one chunk the first time one of them shows, so the
+ * web view and the purchase steps they share stay out of the first screen's common chunk.
+ */
+export { PaymentWebview } from './PaymentWebview';
+export { Playground } from './Playground';
+export { WebView } from './WebViewScreen';
