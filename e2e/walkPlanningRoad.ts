@@ -1,26 +1,12 @@
 import type { Page } from '@playwright/test';
 
 import { en } from '../src/i18n/locales/en';
+import { journeyCardsEntered } from './journeyCardsEntered';
 
 /** The screens of the planning road, in the order a new user reaches them. */
 export type PlanningRoadScreen = 'start' | 'home map' | 'search' | 'journeys' | 'later journeys';
 
 const PAGING_PATH = '/api/v1/journey-request/plan_earlier_later/';
-
-/** Waits until every journey card has bounced in: faded in part way, its texts read too faint. */
-async function cardsEntered(page: Page): Promise<void> {
-  await page.waitForFunction((label) => {
-    const frames = [...document.querySelectorAll(`[aria-label="${label}"]`)].map(
-      (card) => card.parentElement,
-    );
-    return frames.every((frame) => {
-      const style = frame ? getComputedStyle(frame) : null;
-      return (
-        style?.opacity === '1' && ['none', 'matrix(1, 0, 0, 1, 0, 0)'].includes(style.transform)
-      );
-    });
-  }, en.JOURNEY_CARD_LABEL);
-}
 
 /**
  * Walks the road a new user takes to plan a trip, from a fresh start of the app at `appUrl` (an
@@ -69,7 +55,7 @@ export async function walkPlanningRoad(
 
   const firstCard = page.getByRole('button', { name: en.JOURNEY_CARD_LABEL, exact: true }).first();
   await firstCard.waitFor();
-  await cardsEntered(page);
+  await journeyCardsEntered(page);
   await reached('journeys');
 
   const laterAnswer = page.waitForResponse(
@@ -78,7 +64,7 @@ export async function walkPlanningRoad(
   await page.getByRole('button', { name: en.JR_LATER_LABEL }).click();
   await laterAnswer;
   await firstCard.waitFor();
-  await cardsEntered(page);
+  await journeyCardsEntered(page);
   await reached('later journeys');
   return scripts;
 }

@@ -7,6 +7,7 @@ import {
   JOURNEY_REQUEST_PATH,
   answeredRequestsTo,
   choosePlace,
+  expectJourneyCards,
   expectSearchScreen,
   journeyCards,
   journeyRequestBodies,
@@ -52,7 +53,7 @@ test('an origin and a destination picked among the suggestions find journeys, pa
   await suggestion(page, 'Amsterdam Centraal').click();
   await choosePlace(page, 'destination', 'Utrecht', 'Utrecht Centraal');
 
-  await expect(journeyCards(page).first()).toBeVisible();
+  await expectJourneyCards(page);
   await expectAccessible(page);
   // A user who is not signed in holds no ticket for any journey found.
   await expect(page.getByRole('dialog', { name: en.EXISTING_TICKET_MODAL_TITLE })).toHaveCount(0);
@@ -74,7 +75,7 @@ test('an origin and a destination picked among the suggestions find journeys, pa
     .poll(async () => (await shownResults(page)).journeyIds)
     .not.toEqual(first.journeyIds);
   const later = await shownResults(page);
-  await expect(journeyCards(page).first()).toBeVisible();
+  await expectJourneyCards(page);
 
   await page.getByRole('button', { name: en.JR_EARLIER_LABEL }).click();
   await expect
@@ -83,7 +84,7 @@ test('an origin and a destination picked among the suggestions find journeys, pa
   await expect
     .poll(async () => (await shownResults(page)).journeyIds)
     .not.toEqual(later.journeyIds);
-  await expect(journeyCards(page).first()).toBeVisible();
+  await expectJourneyCards(page);
   await expectAccessible(page);
 });
 
@@ -101,7 +102,7 @@ test('a card opens the journey details; back on the search, the swap asks again 
   // The details screen is still to come: its back arrow would return to the search.
   await page.evaluate(() => (window as HookWindow).velmoraTestHook?.navigate('Search'));
   await expectSearchScreen(page);
-  await expect(journeyCards(page).first()).toBeVisible();
+  await expectJourneyCards(page);
 
   const requestsBefore = (await journeyRequestBodies(standIn)).length;
   await page.getByRole('button', { name: en.SEARCH_SWAP_PLACES }).click();
@@ -113,7 +114,7 @@ test('a card opens the journey details; back on the search, the swap asks again 
   );
   await expect(placeField(page, 'origin')).toHaveValue(/^Utrecht Centraal/);
   await expect(placeField(page, 'destination')).toHaveValue(/^Amsterdam Centraal/);
-  await expect(journeyCards(page).first()).toBeVisible();
+  await expectJourneyCards(page);
   await expectAccessible(page);
 });
 
@@ -127,7 +128,7 @@ test('a slow answer shows the loader until the journeys arrive', async ({ page, 
   await expect(loader).toBeVisible();
   await expect(loader).toHaveText(en.JR_FINDING_JOURNEYS);
   await expectAccessible(page);
-  await expect(journeyCards(page).first()).toBeVisible();
+  await expectJourneyCards(page);
   await expect(loader).toHaveCount(0);
 });
 
@@ -151,7 +152,7 @@ test.describe('a journey request that fails', () => {
 
     await standIn.setScenarios({ htmlErrorPage: [] });
     await page.getByRole('button', { name: en.JR_RETRY }).click();
-    await expect(journeyCards(page).first()).toBeVisible();
+    await expectJourneyCards(page);
     await expect(page.getByText('Bad Gateway', { exact: true })).toHaveCount(0);
     expect((await answeredRequestsTo(standIn, JOURNEY_REQUEST_PATH)).map((e) => e.status)).toEqual([
       502, 200,

@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import type { LogEntry } from '../../devapi/server/requestLog';
 import type { JourneyRequestPayload } from '../../src/actions/planner/buildJourneyRequestPayload';
 import { en } from '../../src/i18n/locales/en';
+import { journeyCardsEntered } from '../journeyCardsEntered';
 import type { PlaceField } from '../../src/state/planner/plannerActionTypes';
 import { openApp } from './buyWithTheApp';
 import { expect, type StandInControl } from './standInFixture';
@@ -26,6 +27,12 @@ export const suggestion = (page: Page, name: string) =>
 
 export const journeyCards = (page: Page) =>
   page.getByRole('button', { name: en.JOURNEY_CARD_LABEL, exact: true });
+
+/** The journeys found show, each card done with its entrance. */
+export async function expectJourneyCards(page: Page): Promise<void> {
+  await expect(journeyCards(page).first()).toBeVisible();
+  await journeyCardsEntered(page);
+}
 
 /** The search screen shows: its two place fields, ready for typing. */
 export async function expectSearchScreen(page: Page): Promise<void> {
@@ -59,7 +66,7 @@ export const modalWindow = (page: Page, name: string) =>
 export async function searchAmsterdamToUtrecht(page: Page): Promise<void> {
   await choosePlace(page, 'origin', 'Amsterdam', 'Amsterdam Centraal');
   await choosePlace(page, 'destination', 'Utrecht', 'Utrecht Centraal');
-  await expect(journeyCards(page).first()).toBeVisible();
+  await expectJourneyCards(page);
 }
 
 /** The API requests to a path (after "/api/v1", without the query) that have been answered. */
