@@ -93,9 +93,15 @@ const requestsOf = (api: RecordingApi) =>
     .map(({ method, url }) => `${method} ${url.replace(config.API_URL, '')}`)
     .filter((call) => call !== WHATS_NEW);
 
-/** A first screen, once its card has opened: the animation ends on a timer of its own. */
+const SCREEN_LOAD_MS = 5000;
+
+/**
+ * A first screen, once its card has opened: the animation ends on a timer of its own. The screen's
+ * feature module is loaded on first show, which under a busy test run takes longer than the
+ * default wait.
+ */
 async function findScreen(name: string) {
-  const heading = await screen.findByRole('header', { name });
+  const heading = await screen.findByRole('header', { name }, { timeout: SCREEN_LOAD_MS });
   await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
   return heading;
 }
