@@ -55,7 +55,15 @@ module.exports = defineConfig([
   expoConfig,
   prettierConfig,
   {
-    ignores: ['dist/*', 'test-results/*', 'test-reports/*', 'playwright-report/*', '.expo/*'],
+    ignores: [
+      'dist/*',
+      'test-results/*',
+      'test-reports/*',
+      'playwright-report/*',
+      '.expo/*',
+      // A local TMPDIR (build caches, a browser, files the tests write), not code.
+      '.tmp/*',
+    ],
   },
   {
     rules: {
