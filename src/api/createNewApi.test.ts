@@ -356,6 +356,13 @@ describe('newApi and a refused token', () => {
     await failureOf(api.get(`${otherOrigin}/api/v1/unauthorized/`));
     expect(onUnauthorized).not.toHaveBeenCalled();
   });
+
+  it('fails a request sent without a token with its error and logs nobody out', async () => {
+    state = { ...state, accessToken: null };
+    const error = await failureOf(api.get(url('/unauthorized/')));
+    expect(error).toBeInstanceOf(ResponseError);
+    expect(onUnauthorized).not.toHaveBeenCalled();
+  });
 });
 
 describe('newApi metrics', () => {

@@ -163,8 +163,11 @@ export function createNewApi({
     if (toApi && leftApiOrigin(answer, state.apiURL)) {
       throw new ResponseError({}, t('ERROR_SOMETHING_WRONG'));
     }
-    // A 401 from another host says nothing about the user's session with the Velmora API.
-    const shouldLogOut = settings.shouldLogOut && toApi;
+    // A 401 from another host says nothing about the user's session with the Velmora API, and
+    // neither does one to a request that carried no token: nobody's session was refused.
+    const sentWithToken =
+      common.Authorization !== undefined && headers.Authorization === common.Authorization;
+    const shouldLogOut = settings.shouldLogOut && toApi && sentWithToken;
     const { acceptsEmptyAnswer } = settings;
     return (await handleResponse<T>(answer, {
       onUnauthorized: shouldLogOut ? onUnauthorized : undefined,
