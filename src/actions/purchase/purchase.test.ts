@@ -311,3 +311,44 @@ describe('purchase: the reference in the journey event', () => {
     expect(analytics.calls()).toMatchObject([{ parameters: { reference } }]);
   });
 });
+
+describe('purchase: one request per product at a time', () => {
+  it.each<[string, Partial<PurchaseRequest>, Partial<PurchaseRequest>]>([
+    ['the same journey twice', {}, {}],
+    ['a journey and the same journey with Plus', {}, { productType: 'journeySubscription' }],
+    ['a journey by two payment methods', {}, { paymentMethod: 'iDEAL' }],
+  ])('sends %s once while the first is on its way', async (_case, first, second) => {
+    let answerFirst: (answer: unknown) => void = () => undefined;
+    const test = createActionTestStore({
+      [`POST ${TEST_API_URL}/journey/4/purchase/`]: () =>
+        new Promise((resolve) => (answerFirst = resolve)),
+    });
+    const firstPurchase = test.run(purchase(purchaseOf(first)));
+    const before = test.store.getState().ticket;
+    await test.run(purchase(purchaseOf(second)));
+    expect(test.store.getState().ticket).toBe(before);
+    answerFirst({ redirect_url: PAGE });
+    await firstPurchase;
+    expect(test.api.calls()).toHaveLength(1);
+    expect(test.store.getState().ticket.get('molliePurchase')).toBe(PAGE);
+  });
+
+  it('sends a purchase again once the first has been answered', async () => {
+    const { test } = await buy({}, new ResponseError({ status: 400 }, 'Sold out'));
+    await test.run(purchase(purchaseOf({})));
+    expect(test.api.callsTo(`POST ${TEST_API_URL}/journey/4/purchase/`)).toHaveLength(2);
+  });
+
+  it('buys another journey while one is on its way', async () => {
+    const test = createActionTestStore({
+      [`POST ${TEST_API_URL}/journey/4/purchase/`]: () => new Promise(() => undefined),
+      [`POST ${TEST_API_URL}/journey/5/purchase/`]: { redirect_url: PAGE },
+    });
+    void test.run(purchase(purchaseOf({})));
+    await test.run(purchase(purchaseOf({ id: 5 })));
+    expect(test.api.calls().map((call) => call.url)).toEqual([
+      `${TEST_API_URL}/journey/4/purchase/`,
+      `${TEST_API_URL}/journey/5/purchase/`,
+    ]);
+  });
+});

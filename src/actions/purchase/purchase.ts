@@ -5,20 +5,38 @@ import { onboardingActionTypes } from '@/state/onboarding/onboardingActionTypes'
 import { ticketActionTypes, type PurchaseRequest } from '@/state/ticket/ticketActionTypes';
 
 import { handlePurchaseErrors } from './handlePurchaseErrors';
-import { purchaseMapping } from './purchaseMapping';
+import { purchasedProductOf, purchaseMapping } from './purchaseMapping';
 import { purchaseMollie } from './purchaseMollie';
 import { purchaseRegular } from './purchaseRegular';
 import { withoutAbsentFields } from './withoutAbsentFields';
 import { requestPurchase } from '@/api/requests/purchase';
 
+// The products whose purchase request is on its way, per client (one per app runtime).
+const productsInFlight = new WeakMap<object, Set<string>>();
+
+function inFlightOf(client: object): Set<string> {
+  let products = productsInFlight.get(client);
+  if (products === undefined) {
+    products = new Set();
+    productsInFlight.set(client, products);
+  }
+  return products;
+}
+
 /**
  * Buys what the checkout put together. The answer either opens a payment page, finishes the
  * purchase at once or refuses it; each outcome is left in the store for the screens, and a
- * purchase that reached a payment page or finished is noted for the rating prompt.
+ * purchase that reached a payment page or finished is noted for the rating prompt. While one
+ * purchase of a product is on its way, another of the same product does nothing at all: two
+ * requests would open two payment sessions, and the first one's outcome is still to come.
  */
 export function purchase(args: PurchaseRequest): AppThunk<Promise<void>> {
   return async (dispatch, getState, { newApi }) => {
     const { productType, id, paymentMethod, payload, sugardaddy, recurringReference } = args;
+    const inFlight = inFlightOf(newApi);
+    const product = purchasedProductOf(productType, id);
+    if (inFlight.has(product)) return;
+    inFlight.add(product);
     dispatch({ type: ticketActionTypes.PURCHASE, payload: args });
     try {
       const route = purchaseMapping(productType, id, paymentMethod, payload);
@@ -40,6 +58,8 @@ export function purchase(args: PurchaseRequest): AppThunk<Promise<void>> {
       dispatch({ type: onboardingActionTypes.SET_DID_JUST_PURCHASE, payload: { productType, id } });
     } catch (error) {
       handlePurchaseErrors(error, dispatch, getState);
+    } finally {
+      inFlight.delete(product);
     }
   };
 }

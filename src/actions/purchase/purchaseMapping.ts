@@ -25,6 +25,15 @@ const PATH_SEGMENTS: Record<PurchaseProductType, string> = {
   emv: 'emv',
 };
 
+/**
+ * What a purchase buys, the same text for every product type and payment method that buys it:
+ * a journey bought with or without a Plus membership in its basket is one journey.
+ */
+export function purchasedProductOf(productType: PurchaseProductType, id: number): string {
+  const kind = Object.hasOwn(PATH_SEGMENTS, productType) ? PATH_SEGMENTS[productType] : productType;
+  return `${kind}/${id}`;
+}
+
 function purchasePath(productType: PurchaseProductType, id: unknown): string {
   const segment = idSegment(id);
   const kind = Object.hasOwn(PATH_SEGMENTS, productType) ? PATH_SEGMENTS[productType] : null;
