@@ -1,6 +1,6 @@
 /**
- * Where a host of an address leads: a public host, this machine or a private network, or
- * nowhere a browser would go (the address does not parse).
+ * Where a host of an address leads: a public host; this machine, a private network or an
+ * address no public page is served from; or nowhere a browser would go (it does not parse).
  */
 export type HostClass = 'public' | 'private' | 'invalid';
 
@@ -17,6 +17,13 @@ const PRIVATE_IPV4: readonly Block[] = [
   [ipv4(169, 254, 0, 0), 16],
   [ipv4(172, 16, 0, 0), 12],
   [ipv4(192, 168, 0, 0), 16],
+  // Shared between a provider's customers (carrier-grade NAT): another network's machines.
+  [ipv4(100, 64, 0, 0), 10],
+  // Set aside for benchmarking networks.
+  [ipv4(198, 18, 0, 0), 15],
+  // Multicast and the broadcast address reach every machine of the network that listens.
+  [ipv4(224, 0, 0, 0), 4],
+  [ipv4(255, 255, 255, 255), 32],
 ];
 
 function inBlock(address: number, [base, prefixLength]: Block): boolean {
@@ -97,12 +104,27 @@ function readIpv6(text: string): number[] | null {
   return [...head, ...Array<number>(8 - head.length - tail.length).fill(0), ...tail];
 }
 
+/**
+ * IPv6 forms that carry an IPv4 address to a gateway that leads on to it: the compatible form
+ * ("::a.b.c.d"), the translation prefix 64:ff9b::/96 and 6to4 (2002::/16). Where the gateway
+ * leads the address does not show, so none of them counts as public.
+ */
+function embedsIpv4(groups: readonly number[]): boolean {
+  const [first, second] = groups;
+  const zeroFrom = (start: number) => groups.slice(start, 6).every((group) => group === 0);
+  const isUnspecifiedOrLoopback = groups[6] === 0 && groups[7] <= 1;
+  const compatible = zeroFrom(0) && !isUnspecifiedOrLoopback;
+  const translated = first === 0x64 && second === 0xff9b && zeroFrom(2);
+  return compatible || translated || first === 0x2002;
+}
+
 function isPrivateIpv6(groups: readonly number[]): boolean {
   const [first] = groups;
   if (groups.slice(0, 5).every((group) => group === 0) && groups[5] === 0xffff) {
     // An IPv4 address written as IPv6 ("::ffff:127.0.0.1") leads to that IPv4 address.
     return PRIVATE_IPV4.some((block) => inBlock(groups[6] * 65536 + groups[7], block));
   }
+  if (embedsIpv4(groups)) return true;
   const unspecifiedOrLoopback = groups.slice(0, 7).every((group) => group === 0) && groups[7] <= 1;
   const uniqueLocal = (first & 0xfe00) === 0xfc00;
   const linkLocal = (first & 0xffc0) === 0xfe80;

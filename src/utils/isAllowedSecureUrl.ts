@@ -9,7 +9,8 @@ const LOOPBACK_HTTP = /^http:\/\/(?:127\.0\.0\.1|localhost|\[::1\])(?::\d{1,5})?
 // A host (a name, an IPv4 address or an IPv6 address in brackets) and a port, then the path.
 // User info ("https://shop@evil.example"), backslashes, spaces and escapes are left out: browsers
 // read such an authority in ways that put another host behind the one written.
-const HTTPS_AUTHORITY = /^https:\/\/(\[[0-9a-fA-F:.]+\]|[A-Za-z0-9._-]+)(?::\d{1,5})?(?=[/?#]|$)/;
+const HTTPS_AUTHORITY =
+  /^https:\/\/(\[[0-9a-fA-F:.]+\]|[A-Za-z0-9._-]+)(?::(\d{1,5}))?(?=[/?#]|$)/;
 
 function isLoopbackHttp(url: string): boolean {
   return LOOPBACK_HTTP.test(url);
@@ -23,8 +24,9 @@ function apiIsTheStandIn(environment: BuildEnvironment): boolean {
 }
 
 function isAllowedHttps(url: string, environment: BuildEnvironment): boolean {
-  const host = HTTPS_AUTHORITY.exec(url)?.[1];
-  if (host === undefined) return false;
+  const [, host, port] = HTTPS_AUTHORITY.exec(url) ?? [];
+  // Port 0 names no service: the system picks one, whichever answers.
+  if (host === undefined || (port !== undefined && Number(port) === 0)) return false;
   const kind = classifyHost(host);
   return kind === 'public' || (kind === 'private' && apiIsTheStandIn(environment));
 }

@@ -59,6 +59,10 @@ describe('webViewLinkPolicy', () => {
     ['the loopback page in production', 'http://127.0.0.1:4010/pay/1', production, 'system'],
     ['the link of the build itself', 'velmora://app/journey', production, 'block'],
     ['the link of another build', 'velmora://app/journey', standInBuild, 'system'],
+    ['a private https page in production', 'https://192.168.1.20/pay', production, 'block'],
+    ['a link-local https page in production', 'https://169.254.169.254/', production, 'block'],
+    ['a page on this machine in production', 'https://localhost:4010/pay', production, 'block'],
+    ['a private https page in the stand-in build', 'https://192.168.1.20/', standInBuild, 'load'],
   ])('%s', (_case, url, environment, decision) => {
     expect(webViewLinkPolicy(url, environment)).toBe(decision);
   });

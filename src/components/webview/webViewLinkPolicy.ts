@@ -24,11 +24,11 @@ export const REFUSED_SCHEMES: ReadonlySet<string> = new Set([
 const NEVER_HANDED_ON: ReadonlySet<string> = new Set(['intent', 'content']);
 
 const SCHEME = /^([a-z][a-z0-9+.-]*):/i;
-const HTTPS_WITH_HOST = /^https:\/\/[^/?#\\@\s]+(?:[/?#]|$)/i;
 
 /**
- * Only https pages (and the empty page) load inside the view; builds on the local API stand-in
- * also load its plain-http pages on this machine. Other links, such as a bank's app, are offered
+ * Only https pages of public hosts (and the empty page) load inside the view; builds on the
+ * local API stand-in also load pages on this machine and private networks, and its plain-http
+ * pages on this machine. Other links, such as a bank's app, are offered
  * to the phone, which opens them only when it knows how; never intents, content addresses or the
  * app's own links.
  */
@@ -47,7 +47,8 @@ export function webViewLinkPolicy(
     return 'block';
   }
   if (scheme === 'https') {
-    return HTTPS_WITH_HOST.test(address) ? 'load' : 'block';
+    // Browsers read the scheme in any case; the host rule is the in-app browser's.
+    return isAllowedSecureUrl(address.replace(SCHEME, 'https:'), environment) ? 'load' : 'block';
   }
   if (scheme === 'http' && isAllowedSecureUrl(address, environment)) {
     return 'load';
