@@ -1,17 +1,13 @@
 import type { IncomingHttpHeaders } from 'node:http';
 
+import type { RequestBody } from './readRequestBody';
 import { createRequestLog, REDACTED } from './requestLog';
 
-function logged(url: string, headers: IncomingHttpHeaders = {}) {
+const NO_BODY: RequestBody = { kind: 'none' };
+
+function logged(url: string, headers: IncomingHttpHeaders = {}, body: RequestBody = NO_BODY) {
   const log = createRequestLog();
-  log.record({
-    site: 'api',
-    method: 'GET',
-    url,
-    headers,
-    bearerUserId: null,
-    body: { kind: 'none' },
-  });
+  log.record({ site: 'api', method: 'POST', url, headers, bearerUserId: null, body });
   const [entry] = log.entries();
   return entry;
 }
@@ -46,10 +42,32 @@ describe('the request log', () => {
     ['/x/?magic_code=135790&next=%2Fhome', `/x/?magic_code=${REDACTED}&next=%2Fhome`],
     ['/x/?otp=7f3a&token=t0k&page=2', `/x/?otp=${REDACTED}&token=${REDACTED}&page=2`],
     ['/x/?c%6Fde=135790', `/x/?c%6Fde=${REDACTED}`],
+    ['/?action=magic_login&magic_login=k3y', `/?action=magic_login&magic_login=${REDACTED}`],
     ['/journey/purchased/?&paginate=true&page=2', '/journey/purchased/?&paginate=true&page=2'],
     ['/region/?geo_fencing=true', '/region/?geo_fencing=true'],
     ['/accounts/profile/', '/accounts/profile/'],
   ])('logs %s as %s', (url, expected) => {
     expect(logged(url).url).toBe(expected);
+  });
+
+  it('redacts codes, card details and the stored card reference in a body', () => {
+    const value = {
+      code: '135790',
+      otp: '7f3a',
+      sms_code: '2468',
+      card: { cvc: '737', expiry_date: '03/30', number_last_four: '4242' },
+      recurring_detail_reference: 'ref-1',
+      country_code: 'NL',
+      payment_method: 'Adyen',
+    };
+    expect(logged('/x/', {}, { kind: 'json', value }).body).toEqual({
+      code: REDACTED,
+      otp: REDACTED,
+      sms_code: REDACTED,
+      card: { cvc: REDACTED, expiry_date: REDACTED, number_last_four: '4242' },
+      recurring_detail_reference: REDACTED,
+      country_code: 'NL',
+      payment_method: 'Adyen',
+    });
   });
 });

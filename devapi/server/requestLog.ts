@@ -23,12 +23,26 @@ export type LogEntry = {
 
 export const REDACTED = '<redacted>';
 
-// Field names whose values are credentials: passwords, client secrets, tokens and codes.
-const SECRET_FIELD = /password|secret|token|magic_code/i;
+// Field names whose values are credentials: passwords, client secrets, tokens and codes, and the
+// stored card's reference, which charges the card again.
+const SECRET_FIELD = /password|secret|token|magic_code|recurring_detail_reference/i;
 
-// Query parameters that are credentials: those of the fields, and a code under any name, as a
-// one-time or magic code travels in a link.
-const SECRET_QUERY_PARAMETER = /password|secret|token|code|otp/i;
+// Fields named exactly so hold a code sent to the user or card details; a postal or country code
+// under a longer name is no secret.
+const SECRET_FIELD_NAMES: ReadonlySet<string> = new Set([
+  'code',
+  'otp',
+  'sms_code',
+  'cvc',
+  'expiry_date',
+]);
+
+const isSecretField = (name: string) =>
+  SECRET_FIELD.test(name) || SECRET_FIELD_NAMES.has(name.toLowerCase());
+
+// Query parameters that are credentials: those of the fields, a code under any name, as a
+// one-time or magic code travels in a link, and the magic-login key that signs its holder in.
+const SECRET_QUERY_PARAMETER = /password|secret|token|code|otp|magic_login|recurring_detail/i;
 
 // Headers that carry a device's push address, the after-sales portal's one-time code, a
 // browser's session or the user's position: none of them belongs in a log tests print.
@@ -76,7 +90,7 @@ function redactValue(value: unknown): unknown {
   return Object.fromEntries(
     Object.entries(value).map(([key, inner]) => [
       key,
-      SECRET_FIELD.test(key) ? REDACTED : redactValue(inner),
+      isSecretField(key) ? REDACTED : redactValue(inner),
     ]),
   );
 }
