@@ -3,6 +3,7 @@ import { createRealClientStore, headersOf } from '@/actions/testSupport/createRe
 import { recordScreens } from '@/actions/testSupport/recordScreens';
 import { encodeForm, type FormFields } from '@/api/encodeForm';
 import { ResponseError } from '@/api/ResponseError';
+import { t } from '@/i18n/translator';
 import { errorReporter } from '@/platform/errorReporter';
 import { authActionTypes } from '@/state/auth/authActionTypes';
 import { globalActionTypes } from '@/state/global/globalActionTypes';
@@ -112,6 +113,17 @@ describe('login: signed in', () => {
       headers: { 'Notification-Token': 'null' },
     });
     expect(errorReporter.calls()).toEqual([{ kind: 'setUser', id: '7' }]);
+  });
+
+  it('fails the sign-in, signed out, when the profile names no user', async () => {
+    const test = signedOutStore({ email: 'ada@example.com', password: 'secret' });
+    const before = test.store.getState().session;
+    test.api.answer(PROFILE_KEY, {});
+    expect(await runLogin(test)).toEqual(new Error(t('ERROR_SOMETHING_WRONG')));
+    const session = test.store.getState().session;
+    expect(session.get('isLoggedIn')).toBe(false);
+    expect(session.get('tokens')).toEqual(before.get('tokens'));
+    expect(session.get('profile')).toEqual(before.get('profile'));
   });
 
   it('forgets the password once signed in and keeps the rest of the form', async () => {

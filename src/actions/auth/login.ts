@@ -1,6 +1,7 @@
 import { hideLoader } from '@/actions/global/hideLoader';
 import { showLoader } from '@/actions/global/showLoader';
 import { getProfile } from '@/actions/session/getProfile';
+import { logout } from '@/actions/session/logout';
 import { apiUrlOf } from '@/actions/shared/apiUrlOf';
 import { errorMessageOf } from '@/actions/shared/errorMessageOf';
 import type { FormValue } from '@/api/encodeForm';
@@ -37,7 +38,9 @@ function credentialsOf(state: RootState): LoginCredentials {
 
 /**
  * After a sign-in: a magic code accepted for an address that still needs a password moves on to
- * choosing one, signed out; any other answer signs the user in. The purchased items are not read
+ * choosing one, signed out; any other answer signs the user in, unless the profile that comes
+ * with the session names no user: then the sign-in fails, signed out again, rather than going on
+ * with an empty profile. The purchased items are not read
  * here: the app's sync reads them whenever the session becomes signed in, a restored one included,
  * and a second read here would fetch both lists twice for every sign-in.
  */
@@ -57,7 +60,10 @@ function completeSignIn(
     // Signed in, the typed password has done its work; held on, it would sit in memory for the
     // whole session. A refused sign-in keeps it, so that a retry from any screen still sends it.
     dispatch(setSignupEntry({ password: null }));
-    await dispatch(getProfile());
+    if ((await dispatch(getProfile())) === 'notAProfile') {
+      await dispatch(logout({ goToStart: true }));
+      throw new Error(t('ERROR_SOMETHING_WRONG'));
+    }
   };
 }
 

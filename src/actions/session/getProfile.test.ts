@@ -56,6 +56,41 @@ describe('getProfile', () => {
       },
     ]);
   });
+
+  it.each([
+    ['a logout', (test: ReturnType<typeof createActionTestStore>) => test.signOut()],
+    [
+      "another user's sign-in",
+      (test: ReturnType<typeof createActionTestStore>) => {
+        test.signOut();
+        test.signIn({ access_token: 'second-token' });
+      },
+    ],
+  ])('drops an answer that arrives after %s', async (_case, endSession) => {
+    let answer: (profile: unknown) => void = () => undefined;
+    const test = createActionTestStore({
+      [PROFILE_KEY]: () => new Promise((resolve) => (answer = resolve)),
+    });
+    const read = test.run(getProfile());
+    endSession(test);
+    const before = test.store.getState().session.get('profile');
+    answer(PROFILE);
+    expect(await read).toBe('sessionEnded');
+    expect(test.store.getState().session.get('profile')).toBe(before);
+    expect(errorReporter.calls()).toEqual([]);
+  });
+
+  it.each([
+    ['an empty record', {}],
+    ['an error body', { detail: 'Not found.' }],
+    ['a profile without its id', { email: 'ada@example.com' }],
+  ])('stores nothing of %s', async (_case, answer) => {
+    const test = createActionTestStore({ [PROFILE_KEY]: answer });
+    const before = test.store.getState().session.get('profile');
+    expect(await test.run(getProfile())).toBe('notAProfile');
+    expect(test.store.getState().session.get('profile')).toBe(before);
+    expect(errorReporter.calls()).toMatchObject([{ kind: 'notify' }]);
+  });
 });
 
 describe('getProfileWithRetries', () => {

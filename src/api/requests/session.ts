@@ -2,12 +2,17 @@ import type { NewApi } from '@/api/createNewApi';
 import type { AttributionLink, PhoneVerification, UserProfile } from '@/api/entities';
 import type { IdSegment } from '@/api/idSegment';
 import { isPlainObject } from '@/api/isPlainObject';
+import { NotAProfileError } from '@/api/NotAProfileError';
 import { malformedAnswer } from '@/api/ResponseError';
 
 // The header's text for "no push token", as the client writes every unset header value.
 const NO_TOKEN = 'null';
 
-/** The signed-in user's profile, read with the given push token in place of the stored one. */
+/**
+ * The signed-in user's profile, read with the given push token in place of the stored one. An
+ * answer that names no user fails as `NotAProfileError`: signing in with it would go on with an
+ * empty profile.
+ */
 export async function fetchProfile(
   newApi: NewApi,
   apiUrl: string,
@@ -16,7 +21,7 @@ export async function fetchProfile(
   const profile = await newApi.get(`${apiUrl}/accounts/profile/`, {
     headers: { 'Notification-Token': notificationToken || NO_TOKEN },
   });
-  if (!isPlainObject(profile)) throw malformedAnswer();
+  if (!isPlainObject(profile) || typeof profile.id !== 'number') throw new NotAProfileError();
   return profile as UserProfile;
 }
 
