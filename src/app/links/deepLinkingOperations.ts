@@ -1,4 +1,4 @@
-import { getProfile } from '@/actions/session/getProfile';
+import { getProfile, type ProfileRead } from '@/actions/session/getProfile';
 import { getDayTicketOffer } from '@/actions/dayTickets/getDayTicketOffer';
 import { handleAfterSubscriptionPurchaseConfiguration } from '@/actions/plus/handleAfterSubscriptionPurchaseConfiguration';
 import { firebaseDTOPurchased } from '@/actions/purchase/firebaseDTOPurchased';
@@ -36,7 +36,7 @@ export function createDeepLinkingOperations(dispatch: AppDispatch) {
     getDayTicketOffer: (dtoId: number | null): Promise<DayTicketOfferEntity | null> =>
       dispatch(getDayTicketOffer({ dtoId })),
     purchase: (args: PurchaseRequest): Promise<void> => dispatch(purchase(args)),
-    getProfile: (): Promise<void> => dispatch(getProfile()),
+    getProfile: (): Promise<ProfileRead> => dispatch(getProfile()),
     handlePostSubscriptionPurchase: (navigate?: boolean): Promise<void> =>
       dispatch(handleAfterSubscriptionPurchaseConfiguration(navigate)),
     openPendingMIVerificationModal: (): void =>
