@@ -1,3 +1,4 @@
+import { captureSession } from '@/actions/shared/captureSession';
 import { apiUrlOf } from '@/actions/shared/apiUrlOf';
 import { idSegment } from '@/api/idSegment';
 import { logActionFailure } from '@/actions/shared/logActionFailure';
@@ -16,6 +17,7 @@ export function orderDayTicketProduct({
   ...passengers
 }: GeneratePassengersArgs & { productId: number }): AppThunk<Promise<void>> {
   return async (dispatch, getState, { newApi }) => {
+    const session = captureSession(getState);
     try {
       const segment = idSegment(productId);
       if (segment === null) throw new Error('No product id');
@@ -25,6 +27,7 @@ export function orderDayTicketProduct({
         segment,
         generatePassengers(passengers),
       );
+      if (!session.isCurrent()) return;
       dispatch({ type: ondemandActionTypes.ORDER_DAY_TICKET_PRODUCT_SUCCESS, payload: offer });
     } catch (error) {
       logActionFailure('Order Day Ticket Product Error', error);

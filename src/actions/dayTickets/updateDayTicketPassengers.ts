@@ -1,3 +1,4 @@
+import { captureSession } from '@/actions/shared/captureSession';
 import { apiUrlOf } from '@/actions/shared/apiUrlOf';
 import { idSegment } from '@/api/idSegment';
 import { logActionFailure } from '@/actions/shared/logActionFailure';
@@ -18,6 +19,7 @@ export function updateDayTicketPassengers({
   updatedPassengers: readonly Passenger[];
 }): AppThunk<Promise<void>> {
   return async (dispatch, getState, { newApi }) => {
+    const session = captureSession(getState);
     try {
       const segment = idSegment(offerId);
       if (segment === null) throw new Error('No offer id');
@@ -27,6 +29,7 @@ export function updateDayTicketPassengers({
         segment,
         updatedPassengers,
       );
+      if (!session.isCurrent()) return;
       dispatch({ type: ondemandActionTypes.ORDER_DAY_TICKET_PRODUCT_SUCCESS, payload: offer });
     } catch (error) {
       logActionFailure('Update Day Ticket Passengers Error', error);

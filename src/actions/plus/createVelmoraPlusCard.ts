@@ -1,3 +1,4 @@
+import { captureSession } from '@/actions/shared/captureSession';
 import { setHasEmvCard } from '@/actions/session/sessionActionCreators';
 import { apiUrlOf } from '@/actions/shared/apiUrlOf';
 import { logActionFailure } from '@/actions/shared/logActionFailure';
@@ -14,18 +15,21 @@ import { requestCardSignup } from '@/api/requests/plus';
  */
 export function createVelmoraPlusCard(): AppThunk<Promise<void>> {
   return async (dispatch, getState, { newApi }) => {
+    const session = captureSession(getState);
     dispatch(setFetchingCard(true));
     dispatch(setFetchCardError(false));
     try {
       const { card, customer } = await requestCardSignup(newApi, apiUrlOf(getState()));
+      if (!session.isCurrent()) return;
       dispatch({ type: velmoraPlusActionTypes.SET_CARD, payload: card });
       dispatch({ type: velmoraPlusActionTypes.SET_CUSTOMER, payload: customer });
       dispatch(setHasEmvCard(true));
     } catch (error) {
+      if (!session.isCurrent()) return;
       dispatch(setFetchCardError(true));
       logActionFailure('createVelmoraPlusCard', error);
     } finally {
-      dispatch(setFetchingCard(false));
+      if (session.isCurrent()) dispatch(setFetchingCard(false));
     }
   };
 }

@@ -1,3 +1,4 @@
+import { captureSession } from '@/actions/shared/captureSession';
 import { logActionFailure } from '@/actions/shared/logActionFailure';
 import type { AppThunk } from '@/state/appThunk';
 import { velmoraPlusActionTypes } from '@/state/velmoraPlus/velmoraPlusActionTypes';
@@ -9,6 +10,7 @@ import { fetchCardTransactions } from '@/api/requests/plus';
 /** Reads the card's transactions; after a failure (only logged) the slice holds no list. */
 export function fetchVelmoraPlusTransactions(): AppThunk<Promise<void>> {
   return async (dispatch, getState, { newApi }) => {
+    const session = captureSession(getState);
     try {
       const state = getState();
       const transactions = await fetchCardTransactions(
@@ -16,6 +18,7 @@ export function fetchVelmoraPlusTransactions(): AppThunk<Promise<void>> {
         apiUrlOf(state),
         cardSegmentOf(state),
       );
+      if (!session.isCurrent()) return;
       dispatch({
         type: velmoraPlusActionTypes.SET_VELMORA_PLUS_TRANSACTIONS,
         payload: transactions,

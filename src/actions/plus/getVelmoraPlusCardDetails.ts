@@ -1,3 +1,4 @@
+import { captureSession } from '@/actions/shared/captureSession';
 import type { AppThunk } from '@/state/appThunk';
 import { showToastAlert } from '@/services/toast/showToastAlert';
 import { isAllowedWebUrl } from '@/services/browser/isAllowedWebUrl';
@@ -18,6 +19,7 @@ const CARD_DETAILS_ERROR = 'Something went wrong fetching your card details';
  */
 export function getVelmoraPlusCardDetails(): AppThunk<Promise<boolean>> {
   return async (dispatch, getState, { newApi }) => {
+    const session = captureSession(getState);
     dispatch(setFetchingCardDetails(true));
     try {
       const state = getState();
@@ -30,11 +32,14 @@ export function getVelmoraPlusCardDetails(): AppThunk<Promise<boolean>> {
       if (!isAllowedWebUrl(cardDataUrl))
         throw new Error('The card-data page is not an https address');
       const details = readCardDetailsPage(await postCardDataForm(cardDataUrl, token));
+      // The details of a card whose member has signed out are shown to nobody.
+      if (!session.isCurrent()) return false;
       dispatch(setFetchingCardDetails(false));
       if (!details) throw new Error('The card-data page lacks a card detail');
       dispatch(setFullCardDetails(details));
       return true;
     } catch {
+      if (!session.isCurrent()) return false;
       dispatch(setFetchingCardDetails(false));
       showToastAlert(CARD_DETAILS_ERROR);
       return false;

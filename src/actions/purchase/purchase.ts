@@ -1,3 +1,4 @@
+import { captureSession } from '@/actions/shared/captureSession';
 import { apiUrlOf } from '@/actions/shared/apiUrlOf';
 import { setIsPurchasing } from '@/actions/tickets/ticketActionCreators';
 import type { AppThunk } from '@/state/appThunk';
@@ -38,6 +39,7 @@ export function purchase(args: PurchaseRequest): AppThunk<Promise<void>> {
     if (inFlight.has(product)) return;
     inFlight.add(product);
     dispatch({ type: ticketActionTypes.PURCHASE, payload: args });
+    const session = captureSession(getState);
     try {
       const route = purchaseMapping(productType, id, paymentMethod, payload);
       const body = withoutAbsentFields({
@@ -46,6 +48,8 @@ export function purchase(args: PurchaseRequest): AppThunk<Promise<void>> {
         recurring_detail_reference: recurringReference?.recurring_detail_reference,
       });
       const answer = await requestPurchase(newApi, apiUrlOf(getState()), route.url, body);
+      // The purchase of a user who has signed out meanwhile: nobody here is to pay for it.
+      if (!session.isCurrent()) return;
       if (answer.redirect_url !== undefined) {
         purchaseMollie(answer.redirect_url, id, productType, dispatch);
       } else if (answer.succeeded) {
@@ -57,7 +61,7 @@ export function purchase(args: PurchaseRequest): AppThunk<Promise<void>> {
       }
       dispatch({ type: onboardingActionTypes.SET_DID_JUST_PURCHASE, payload: { productType, id } });
     } catch (error) {
-      handlePurchaseErrors(error, dispatch, getState);
+      if (session.isCurrent()) handlePurchaseErrors(error, dispatch, getState);
     } finally {
       inFlight.delete(product);
     }

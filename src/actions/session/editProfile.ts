@@ -1,4 +1,5 @@
 import { apiUrlOf } from '@/actions/shared/apiUrlOf';
+import { captureSession } from '@/actions/shared/captureSession';
 import { errorMessageOf } from '@/actions/shared/errorMessageOf';
 import { resetPurchasedTickets } from '@/actions/tickets/resetPurchasedTickets';
 import { ResponseError } from '@/api/ResponseError';
@@ -26,6 +27,7 @@ export function editProfile({
     dispatch({ type: sessionActionTypes.EDIT_PROFILE });
     const state = getState();
     const storedEmail = state.session.get('profile').get('email');
+    const session = captureSession(getState);
     try {
       if (!hasText(profile.first_name) || !hasText(profile.last_name)) {
         throw new Error(t('PROVIDE_NAME_IN_TEXTFIELD'));
@@ -33,6 +35,8 @@ export function editProfile({
       if (typeof profile.email !== 'string') throw new Error(t('ERROR_SOMETHING_WRONG'));
       const email = profile.email.toLowerCase();
       const saved = await saveProfile(newApi, apiUrlOf(state), { ...profile, email });
+      // Saved for a session that has ended: the profile is nobody's in this one.
+      if (!session.isCurrent()) return undefined;
       dispatch({ type: sessionActionTypes.EDIT_PROFILE_SUCCESS, payload: saved });
       if (email !== storedEmail) {
         showToastAlert(t('VERIFY_EMAIL_SIGNUP_TEXT', { email }), TOAST_ALERT_TYPES.SUCCESS);

@@ -1,4 +1,5 @@
 import { apiUrlOf } from '@/actions/shared/apiUrlOf';
+import { captureSession } from '@/actions/shared/captureSession';
 import { errorMessageOf } from '@/actions/shared/errorMessageOf';
 import { idSegment } from '@/api/idSegment';
 import type { AppThunk } from '@/state/appThunk';
@@ -11,10 +12,12 @@ import { sendPhoneCode } from '@/api/requests/session';
 export function verifySmsCode(token: string): AppThunk<Promise<void>> {
   return async (dispatch, getState, { newApi }) => {
     const state = getState();
+    const session = captureSession(getState);
     try {
       const id = idSegment(state.session.get('phoneVerification').get('id'));
       if (id === null) throw new Error(t('ERROR_SOMETHING_WRONG'));
       const answer = await sendPhoneCode(newApi, apiUrlOf(state), id, token);
+      if (!session.isCurrent()) return;
       dispatch({
         type: sessionActionTypes.SET_VERIFIED_PHONE_NUMBER,
         payload: typeof answer.number === 'string' ? answer.number : '',

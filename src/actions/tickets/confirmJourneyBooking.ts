@@ -1,3 +1,4 @@
+import { captureSession } from '@/actions/shared/captureSession';
 import { apiUrlOf } from '@/actions/shared/apiUrlOf';
 import { idSegment } from '@/api/idSegment';
 import { logActionFailure } from '@/actions/shared/logActionFailure';
@@ -16,12 +17,14 @@ export function confirmJourneyBooking(
   return async (dispatch, getState, { newApi }) => {
     const segment = idSegment(journeyId);
     if (segment === null) return false;
+    const session = captureSession(getState);
     try {
       await requestJourneyActivation(newApi, apiUrlOf(getState()), segment);
     } catch (error) {
       logActionFailure('Confirm Journey Booking Error', error);
       return false;
     }
+    if (!session.isCurrent()) return false;
     await dispatch(getJourney({ journeyId }));
     return true;
   };

@@ -1,4 +1,5 @@
 import { getDayTicketOffersPurchased } from '@/actions/dayTickets/getDayTicketOffersPurchased';
+import { captureSession } from '@/actions/shared/captureSession';
 import { logActionFailure } from '@/actions/shared/logActionFailure';
 import type { AppThunk } from '@/state/appThunk';
 import { ticketActionTypes } from '@/state/ticket/ticketActionTypes';
@@ -13,10 +14,13 @@ import { getJourneysPurchased } from './getJourneysPurchased';
 export function getAllPurchased({ getNew }: { getNew: boolean }): AppThunk<Promise<null>> {
   return async (dispatch, getState) => {
     if (!getState().session.get('isLoggedIn')) return null;
+    const session = captureSession(getState);
     const outcomes = await Promise.allSettled([
       dispatch(getJourneysPurchased({ getNew })),
       dispatch(getDayTicketOffersPurchased({ getNew })),
     ]);
+    // A pull that outlived its session dates nothing of the next one.
+    if (!session.isCurrent()) return null;
     dispatch({ type: ticketActionTypes.GET_ALL_PURCHASED_SUCCESS });
     const failures = outcomes.filter((outcome) => outcome.status === 'rejected');
     if (failures.length > 0) {

@@ -1,4 +1,5 @@
 import { apiUrlOf } from '@/actions/shared/apiUrlOf';
+import { captureSession } from '@/actions/shared/captureSession';
 import { logActionFailure } from '@/actions/shared/logActionFailure';
 import type { AppThunk } from '@/state/appThunk';
 import {
@@ -25,7 +26,8 @@ export type PurchasedList<TEntity extends { readonly id: number }> = {
 
 /**
  * Pulls one page of a purchased list: the first page with `getNew`, else the stored next page.
- * A failed request is only logged. Gives null without a request when there is nothing to fetch.
+ * A failed request is only logged, and a page that comes after the session ended is dropped.
+ * Gives null without a request when there is nothing to fetch.
  */
 export function pullPurchasedPage<TEntity extends { readonly id: number }>(
   list: PurchasedList<TEntity>,
@@ -38,6 +40,7 @@ export function pullPurchasedPage<TEntity extends { readonly id: number }>(
       : state.ticket.get(list.nextPageKey);
     if (!url || url === PAGING_COMPLETED) return null;
     const acquiredBefore = state.ticket.get(list.acquiredKey);
+    const session = captureSession(getState);
     dispatch({ type: ticketActionTypes.SET_ALL_PURCHASED_LOADING });
     let page: PurchasedPage<TEntity>;
     try {
@@ -47,6 +50,7 @@ export function pullPurchasedPage<TEntity extends { readonly id: number }>(
       logActionFailure(list.failureLabel, error);
       return null;
     }
+    if (!session.isCurrent()) return null;
     // The first page of each run replaces what an earlier run stored.
     if (LOCAL_FEATURE_SWITCHES.CLEAN_TRIPS_ON_LAUNCH && !acquiredBefore) {
       dispatch(list.acquired);

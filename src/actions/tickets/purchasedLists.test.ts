@@ -182,3 +182,28 @@ describe('getJourneysPurchased', () => {
     ]);
   });
 });
+
+describe('purchased lists after the session ended', () => {
+  it.each([
+    ['a logout', (test: ReturnType<typeof createActionTestStore>) => test.signOut()],
+    [
+      "another user's sign-in",
+      (test: ReturnType<typeof createActionTestStore>) => {
+        test.signOut();
+        test.signIn({ access_token: 'second-token' });
+      },
+    ],
+  ])('drops the pages that arrive after %s', async (_case, endSession) => {
+    const answers: ((answer: unknown) => void)[] = [];
+    const held = () => new Promise((resolve) => answers.push(resolve));
+    const test = createActionTestStore({ [JOURNEYS_KEY]: held, [OFFERS_KEY]: held });
+    const pull = test.run(getAllPurchased({ getNew: true }));
+    await Promise.resolve();
+    endSession(test);
+    const before = ticketState(test);
+    answers[0](page([journeyWith(5, [['valid']])], JOURNEYS_PAGE_2));
+    answers[1](page([offerWith(6, 'future')]));
+    await pull;
+    expect(ticketState(test)).toBe(before);
+  });
+});

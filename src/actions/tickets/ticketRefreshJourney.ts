@@ -1,4 +1,5 @@
 import { apiUrlOf } from '@/actions/shared/apiUrlOf';
+import { captureSession } from '@/actions/shared/captureSession';
 import { idSegment } from '@/api/idSegment';
 import { logActionFailure } from '@/actions/shared/logActionFailure';
 import type { AppThunk } from '@/state/appThunk';
@@ -17,8 +18,10 @@ export function ticketRefreshJourney({
   return async (dispatch, getState, { newApi }) => {
     const segment = idSegment(journeyId);
     if (segment === null) return null;
+    const session = captureSession(getState);
     try {
       const journey = await fetchRefreshedJourney(newApi, apiUrlOf(getState()), segment);
+      if (!session.isCurrent()) return false;
       dispatch({ type: ticketActionTypes.REFRESH_JOURNEY_SUCCESS, payload: journey });
       return true;
     } catch (error) {
