@@ -270,7 +270,11 @@ describe('the store', () => {
         plan: { legs: [{ tickets: [{ id: 11, status: 'valid', barcode: null, flipside: null }] }] },
       };
       const device = await makeDevice(
-        writeStoredSlices([['ticket', { journeysPurchased: { 1: pulled } }]]),
+        writeStoredSlices([
+          ['ticket', { journeysPurchased: { 1: pulled } }],
+          ['session', { isLoggedIn: true }],
+        ]),
+        storedCredentials,
       );
       const { store, settle } = await restart(device);
       const restoredTrip = store.getState().ticket.journeysPurchased.get('1');
@@ -389,6 +393,51 @@ describe('the store', () => {
       },
     );
 
+    it('restores a login whose tokens went with the closed tab as a logout leaves it, before the first screen and in the entry', async () => {
+      const { device } = await signedInDevice();
+      const signedIn = await restart(device);
+      signedIn.store.dispatch({
+        type: sessionActionTypes.GET_PROFILE_SUCCESS,
+        payload: { id: 7, email: 'first@example.com' },
+      });
+      signedIn.store.dispatch({
+        type: sessionActionTypes.TOGGLE_FAVORITE,
+        payload: { place_id: 'home', description: 'Home of the first user' },
+      });
+      signedIn.store.dispatch({ type: onboardingActionTypes.SET_RATING_SHOWN });
+      await signedIn.settle();
+      // The tab's session storage, and the tokens in it, close with the tab.
+      const tabStorage = [...device.secureBackend.entries().keys()];
+      await Promise.all(tabStorage.map((key) => device.secureBackend.deleteItem(key)));
+
+      const { store, settle } = await restart(device);
+      const state = store.getState();
+      expect(state.session.isLoggedIn).toBe(false);
+      expect(state.session.profile.get('email')).toBeNull();
+      expect(state.session.favorites.size).toBe(0);
+      expect(state.ticket.journeysPurchased.size).toBe(0);
+      expect(state.velmoraPlus.card.size).toBe(0);
+      expect(state.onboarding.ratingShown).toBe(true);
+      expect(state.global.lastPaymentMethod?.get('name')).toBe('ideal');
+      await settle();
+      const entry = device.items.get('root') ?? '';
+      expect(entry).not.toContain('first@example.com');
+      expect(entry).not.toContain('Home of the first user');
+      expect(entry).not.toContain('card-1');
+    });
+
+    it('keeps what a signed-out user stored, their favourites among it', async () => {
+      const device = await makeDevice();
+      const first = await restart(device);
+      first.store.dispatch({
+        type: sessionActionTypes.TOGGLE_FAVORITE,
+        payload: { place_id: 'work', description: 'Work' },
+      });
+      await first.settle();
+      const { store } = await restart(device);
+      expect([...store.getState().session.favorites.keys()]).toEqual(['work']);
+    });
+
     it('restores no credentials when there is no stored record, and deletes them', async () => {
       const device = await makeDevice(undefined, storedCredentials);
       const { store, settle } = await restart(device);
@@ -407,7 +456,8 @@ describe('the store', () => {
     const cutInSession = full.slice(0, full.indexOf('"session"') + 20);
 
     it.each<[string, string, Partial<Record<string, unknown>>]>([
-      ['cut off while it was written', cutInSession, { trip: true, loggedIn: false }],
+      // Without a readable login the trips are nobody's: they go as a logout takes them.
+      ['cut off while it was written', cutInSession, { trip: false, loggedIn: false }],
       ['not JSON', '{"ticket": nonsense', { trip: false, loggedIn: false }],
       ['a number', '42', { trip: false }],
       ['a list', '[1, 2]', { trip: false }],
@@ -432,7 +482,7 @@ describe('the store', () => {
           session: `{"profile":${'{"a":'.repeat(20000)}1${'}'.repeat(20000)}}`,
           onboarding: JSON.stringify({ ratingShown: true }),
         }),
-        { trip: true, rated: true },
+        { trip: false, rated: true },
       ],
       [
         'values of the wrong types',
@@ -441,7 +491,7 @@ describe('the store', () => {
           ['session', { isLoggedIn: 'yes', recentSearches: 'none', apiCredentials: { apiURL: 1 } }],
           ['onboarding', { geolocationPermission: 'maybe', ratingShown: true }],
         ]),
-        { trip: true, loggedIn: false, rated: true },
+        { trip: false, loggedIn: false, rated: true },
       ],
     ])(
       'starts from the defaults for an entry that is %s, keeps what is readable and reports it',

@@ -1,4 +1,5 @@
 import type { ErrorReporter } from '@/platform/errorReporter';
+import { SLICES_KEPT_ON_LOGOUT } from '@/state/rootReducer';
 
 import { withoutCardDetails } from './cardDetails';
 import { isPersistedSlice, persistedSlices, type PersistedSliceName } from './persistedSlices';
@@ -47,8 +48,23 @@ function withoutLoginWithoutToken(session: Record<string, unknown>): Record<stri
 }
 
 /**
+ * A stored copy that does not plainly say nobody was signed in, restored without a login, is
+ * what a session left behind that ended without a logout: a tab closed with its tokens, a
+ * session entry that could not be read. Its user's profile, trips, searches and card would pass
+ * to whoever signs in next; the restore ends the session as a logout does.
+ */
+function endedLikeALogout(stored: StoredSlices, restored: RestoredSlices): RestoredSlices {
+  const storedSession = stored.slices.session;
+  const saidSignedOut = isPlainObject(storedSession) && storedSession.isLoggedIn === false;
+  if (saidSignedOut || restored.session?.isLoggedIn === true) return restored;
+  const kept: ReadonlySet<string> = new Set(SLICES_KEPT_ON_LOGOUT);
+  return Object.fromEntries(Object.entries(restored).filter(([name]) => kept.has(name)));
+}
+
+/**
  * Keeps of a stored copy only what the slices keep and what passes their checks, and reports
- * what had to be dropped (by name only: values may hold credentials).
+ * what had to be dropped (by name only: values may hold credentials). A copy left by a session
+ * that is gone comes back as a logout leaves the slices.
  */
 export function restoreStoredSlices(
   stored: StoredSlices,
@@ -66,5 +82,5 @@ export function restoreStoredSlices(
   }
   if (restored.session) restored.session = withoutLoginWithoutToken(restored.session);
   if (faults.length > 0) reporter.notify(new StoredStateDamagedError(), { faults });
-  return restored;
+  return endedLikeALogout(stored, restored);
 }
