@@ -3,6 +3,7 @@ import { getDayTicketOffer } from '@/actions/dayTickets/getDayTicketOffer';
 import { handleAfterSubscriptionPurchaseConfiguration } from '@/actions/plus/handleAfterSubscriptionPurchaseConfiguration';
 import { firebaseDTOPurchased } from '@/actions/purchase/firebaseDTOPurchased';
 import { firebaseJourneyPurchased } from '@/actions/purchase/firebaseJourneyPurchased';
+import { followPayment, type FollowedPayment } from '@/actions/purchase/followPayment';
 import { purchase } from '@/actions/purchase/purchase';
 import { getJourney, type GetJourneyArgs } from '@/actions/tickets/getJourney';
 import { navigateToFirstTicketsJourney } from '@/actions/tickets/navigateToFirstTicketsJourney';
@@ -12,10 +13,11 @@ import {
   resetPurchaseData,
   setPurchaseJourneyError,
 } from '@/actions/tickets/ticketActionCreators';
-import type { DayTicketOfferEntity, JourneyEntity } from '@/api/entities';
+import type { DayTicketOfferEntity, JourneyEntity, PurchaseProductType } from '@/api/entities';
 import type { AppDispatch } from '@/state/appThunk';
 import { globalActionTypes } from '@/state/global/globalActionTypes';
 import type { PurchaseError, PurchaseRequest } from '@/state/ticket/ticketActionTypes';
+import { selectIsPurchasing } from '@/state/ticket/ticketSelectors';
 
 import type { DeepLinkingFields } from './useDeepLinkingState';
 
@@ -35,6 +37,28 @@ export function createDeepLinkingOperations(dispatch: AppDispatch) {
     getJourney: (args: GetJourneyArgs): Promise<JourneyEntity | null> => dispatch(getJourney(args)),
     getDayTicketOffer: (dtoId: number | null): Promise<DayTicketOfferEntity | null> =>
       dispatch(getDayTicketOffer({ dtoId })),
+    /** Whether `productType` is still being bought, as the store holds it now. */
+    isPurchaseUnderWay: (productType: PurchaseProductType): boolean =>
+      dispatch((_, getState) => selectIsPurchasing(getState()) === productType),
+    followJourneyPayment: (
+      journeyId: number,
+      productType: PurchaseProductType,
+    ): Promise<FollowedPayment<JourneyEntity>> =>
+      dispatch(
+        followPayment({
+          productType,
+          read: () => dispatch(getJourney({ journeyId, setSelected: false })),
+        }),
+      ),
+    followDayTicketOfferPayment: (
+      dtoId: number | null,
+    ): Promise<FollowedPayment<DayTicketOfferEntity>> =>
+      dispatch(
+        followPayment({
+          productType: 'day-ticket-offer',
+          read: () => dispatch(getDayTicketOffer({ dtoId })),
+        }),
+      ),
     purchase: (args: PurchaseRequest): Promise<void> => dispatch(purchase(args)),
     getProfile: (): Promise<ProfileRead> => dispatch(getProfile()),
     handlePostSubscriptionPurchase: (navigate?: boolean): Promise<void> =>

@@ -3,10 +3,12 @@ import { selectJourney } from '@/actions/planner/plannerActionCreators';
 import {
   molliePurchase,
   opalPurchase,
+  resetPurchaseData,
   setIsPurchasing,
 } from '@/actions/tickets/ticketActionCreators';
+import { JOURNEY_PAID_INTERVAL_MS, JOURNEY_PAID_REPEATS } from '@/actions/tickets/getJourney';
 import { createActionTestStore, TEST_API_URL } from '@/actions/testSupport/createActionTestStore';
-import type { AnswerTable } from '@/actions/testSupport/createRecordingApi';
+import { inTurn, type AnswerTable } from '@/actions/testSupport/createRecordingApi';
 import { journeyWith, offerWith } from '@/actions/testSupport/fixtures';
 import { recordScreens } from '@/actions/testSupport/recordScreens';
 import type { JourneyEntity, PurchaseProductType } from '@/api/entities';
@@ -80,6 +82,12 @@ async function follow(test: TestStore, url: string): Promise<NavigateRequest[]> 
   return requests;
 }
 
+/** Hands `url` over and lets it run up to its first wait; a return may follow its payment. */
+async function startFollowing(test: TestStore, url: string): Promise<void> {
+  void follow(test, url);
+  await jest.advanceTimersByTimeAsync(0);
+}
+
 const purchaseOf = (test: TestStore) => {
   const { ticket } = test.store.getState();
   return {
@@ -134,16 +142,10 @@ describe('handleDeepLink: the payment return', () => {
 
   it.each<[string, Setup, string]>([
     [
-      'a journey still proposed',
-      { journeyId: 42, table: { [JOURNEY_KEY]: journeyIn('proposed') } },
-      'Tickets',
-    ],
-    [
       'a journey whose purchase failed',
       { journeyId: 42, table: { [JOURNEY_KEY]: journeyIn('purchase_failed') } },
       'Tickets',
     ],
-    ['a journey that cannot be fetched', { journeyId: 42 }, 'Home'],
     ['no selected journey', {}, 'Home'],
   ])('records payment failure, no success, for %s', async (_, setup, screen) => {
     const test = storeWith({ ...setup, isPurchasing: 'journey' });
@@ -154,6 +156,77 @@ describe('handleDeepLink: the payment return', () => {
     expect(purchaseEvents()).toEqual([]);
     expect(purchaseOf(test)).toEqual({ isPurchasing: false, hasPurchased: false, errorCode: 1 });
     expect(test.store.getState().ticket.purchaseError.get('message')).toBe(t('PAYMENT_FAILED'));
+  });
+
+  it.each<[string, AnswerTable, string]>([
+    ['still proposed', { [JOURNEY_KEY]: journeyIn('proposed') }, 'Tickets'],
+    ['that cannot be fetched', {}, 'Home'],
+  ])(
+    'keeps the purchase of a journey %s under way, follows it and fails it once the poll gives up',
+    async (_, table, screen) => {
+      const test = storeWith({ isPurchasing: 'journey', journeyId: 42, table });
+      await startFollowing(test, 'velmora://app/journey');
+      expect(screenNames()).toEqual([screen]);
+      expect(purchaseOf(test)).toEqual({
+        isPurchasing: 'journey',
+        hasPurchased: false,
+        errorCode: null,
+      });
+
+      await jest.advanceTimersByTimeAsync((JOURNEY_PAID_REPEATS - 1) * JOURNEY_PAID_INTERVAL_MS);
+      expect(purchaseOf(test).errorCode).toBeNull();
+      await jest.advanceTimersByTimeAsync(JOURNEY_PAID_INTERVAL_MS);
+      expect(test.api.callsTo(JOURNEY_KEY)).toHaveLength(1 + JOURNEY_PAID_REPEATS);
+      expect(purchaseEvents()).toEqual([]);
+      expect(purchaseOf(test)).toEqual({ isPurchasing: false, hasPurchased: false, errorCode: 1 });
+    },
+  );
+
+  it('finishes a journey still proposed at its return once the poll finds it paid', async () => {
+    const test = storeWith({
+      isPurchasing: 'journey',
+      journeyId: 42,
+      table: {
+        [JOURNEY_KEY]: inTurn(journeyIn('proposed'), journeyIn('proposed'), journeyIn('future')),
+      },
+    });
+    await startFollowing(test, 'velmora://app/journey');
+    await jest.advanceTimersByTimeAsync(2 * JOURNEY_PAID_INTERVAL_MS);
+    expect(purchaseOf(test)).toEqual({ isPurchasing: false, hasPurchased: true, errorCode: null });
+    expect(purchaseEvents()).toHaveLength(1);
+  });
+
+  it('lets the real return finish a purchase an early return left under way, once', async () => {
+    const test = storeWith({
+      isPurchasing: 'journey',
+      journeyId: 42,
+      table: { [JOURNEY_KEY]: journeyIn('proposed') },
+    });
+    await startFollowing(test, 'velmora://app/journey');
+    test.api.answer(JOURNEY_KEY, journeyIn('future'));
+    await startFollowing(test, 'velmora://app/journey');
+    expect(purchaseOf(test)).toEqual({ isPurchasing: false, hasPurchased: true, errorCode: null });
+
+    test.store.dispatch(resetPurchaseData());
+    await jest.advanceTimersByTimeAsync(JOURNEY_PAID_REPEATS * JOURNEY_PAID_INTERVAL_MS);
+    expect(purchaseEvents()).toHaveLength(1);
+    expect(purchaseOf(test)).toEqual({ isPurchasing: false, hasPurchased: false, errorCode: null });
+    expect(test.api.callsTo(JOURNEY_KEY)).toHaveLength(2);
+  });
+
+  it.each<[string, Setup]>([
+    ['another journey', { isPurchasing: 'journey', journeyId: 42 }],
+    ['another day-ticket offer', { isPurchasing: 'day-ticket-offer', dtoId: 9 }],
+  ])('leaves the purchase alone for a return that names %s', async (_, setup) => {
+    const test = storeWith(setup);
+    await follow(test, 'velmora://app/journey/77/');
+    expect(test.api.calls()).toEqual([]);
+    expect(screenNames()).toEqual(['Tickets']);
+    expect(purchaseOf(test)).toEqual({
+      isPurchasing: setup.isPurchasing,
+      hasPurchased: false,
+      errorCode: null,
+    });
   });
 
   it.each([false, true])(
@@ -202,10 +275,12 @@ describe('handleDeepLink: the payment return', () => {
   it.each<[string, AnswerTable]>([
     ['whose purchase failed', { [OFFER_KEY]: offerWith(9, 'purchase_failed') }],
     ['that cannot be fetched', {}],
+    ['still proposed', { [OFFER_KEY]: offerWith(9, 'proposed') }],
   ])('records payment failure for a day-ticket offer %s', async (_, table) => {
     const test = storeWith({ isPurchasing: 'day-ticket-offer', dtoId: 9, table });
 
-    await follow(test, 'velmora://app/journey');
+    await startFollowing(test, 'velmora://app/journey');
+    await jest.advanceTimersByTimeAsync(JOURNEY_PAID_REPEATS * JOURNEY_PAID_INTERVAL_MS);
 
     expect(screenNames()).toEqual(['Tickets']);
     expect(purchaseEvents()).toEqual([]);
@@ -232,7 +307,7 @@ describe('handleDeepLink: the payment return', () => {
     const test = storeWith({
       isPurchasing: 'journeySubscription',
       journeyId: 42,
-      table: { [JOURNEY_KEY]: journeyIn('proposed'), [PROFILE_KEY]: ACTIVE_MEMBER },
+      table: { [JOURNEY_KEY]: journeyIn('purchase_failed'), [PROFILE_KEY]: ACTIVE_MEMBER },
     });
 
     await follow(test, 'velmora://app/journey');

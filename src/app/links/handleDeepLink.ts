@@ -1,5 +1,7 @@
+import type { FollowedPayment } from '@/actions/purchase/followPayment';
+import { paymentOutcomeOf } from '@/actions/purchase/paymentOutcomeOf';
 import type { PurchaseProductType } from '@/api/entities';
-import { MP_VERIFICATION_STATUSES } from '@/api/statuses';
+import { MP_VERIFICATION_STATUSES, type JourneyStatusValue } from '@/api/statuses';
 import { Browser } from '@/services/browser/Browser';
 import { t } from '@/i18n/translator';
 import { goToHome, goToJourney, goToJourneyPlan } from '@/navigation/navigationShortcuts';
@@ -7,7 +9,6 @@ import type { ScreenShortcuts } from '@/navigation/navigationShortcuts';
 import { getUrlParams } from '@/utils/getUrlParams';
 import { PUB_SUB_TOPICS, pubSub } from '@/utils/pubSub';
 
-import { isPaidPurchase } from './isPaidPurchase';
 import { parseLinkText, type LinkText } from './parseLinkText';
 import type { DeepLinkingState } from './deepLinkingOperations';
 
@@ -26,44 +27,88 @@ const isProductType = (value: unknown): value is PurchaseProductType => PRODUCT_
 const paymentFailed = () => ({ code: 1 as const, message: t('PAYMENT_FAILED') });
 
 /**
- * Fetches the journey selected for the purchase and ends the purchase by what the fetch shows:
- * done when it was paid, else failed. Gives whether it was paid.
+ * Settles a purchase by the status fetched after its return: a paid one gives the entity to
+ * finish; one still to be paid is followed until its status settles; a failed status, or a
+ * follow that gave up, shows the payment failure. Nothing is shown once the purchase is no
+ * longer under way (another return finished it meanwhile).
  */
-async function finishJourneyPurchase(state: DeepLinkingState): Promise<boolean> {
-  const journey = await state.getJourney({
-    journeyId: state.selectedJourney.id,
-    setSelected: true,
-  });
+async function paidEntityOf<TEntity extends { readonly status?: JourneyStatusValue }>(
+  state: DeepLinkingState,
+  productType: PurchaseProductType,
+  fetched: TEntity | null,
+  follow: () => Promise<FollowedPayment<TEntity>>,
+): Promise<TEntity | null> {
+  const outcome = paymentOutcomeOf(fetched);
+  const settled: FollowedPayment<TEntity> =
+    outcome === 'pending' || fetched === null ? await follow() : { outcome, entity: fetched };
+  if (settled.outcome === 'ended' || !state.isPurchaseUnderWay(productType)) return null;
+  if (settled.outcome === 'paid') return settled.entity;
+  state.setJourneyPurchasedError(paymentFailed());
+  return null;
+}
+
+/**
+ * Fetches the journey selected for the purchase and ends the purchase by its status: done once
+ * paid, failed once failed (see `paidEntityOf`). Gives whether it was paid.
+ */
+async function finishJourneyPurchase(
+  state: DeepLinkingState,
+  productType: PurchaseProductType,
+): Promise<boolean> {
+  const journeyId = state.selectedJourney.id;
+  const journey = await state.getJourney({ journeyId, setSelected: true });
   if (journey === null) goToHome();
   else goToJourney();
-  if (journey === null || !isPaidPurchase(journey)) {
+  if (journeyId === undefined) {
+    // Nothing names the journey being bought: there is nothing to follow.
     state.setJourneyPurchasedError(paymentFailed());
     return false;
   }
-  state.logJourneyPurchase(journey);
+  const paid = await paidEntityOf(state, productType, journey, () =>
+    state.followJourneyPayment(journeyId, productType),
+  );
+  if (paid === null) return false;
+  state.logJourneyPurchase(paid);
   state.molliePurchaseSuccess();
   return true;
 }
 
 async function finishDayTicketOfferPurchase(state: DeepLinkingState): Promise<void> {
   goToJourney();
-  const offer = await state.getDayTicketOffer(state.selectedDayTicketOffer);
-  if (offer === null || !isPaidPurchase(offer)) {
-    state.setJourneyPurchasedError(paymentFailed());
-    return;
-  }
-  state.logDayTicketOfferPurchase(offer);
+  const dtoId = state.selectedDayTicketOffer;
+  const offer = await state.getDayTicketOffer(dtoId);
+  const paid = await paidEntityOf(state, 'day-ticket-offer', offer, () =>
+    state.followDayTicketOfferPayment(dtoId),
+  );
+  if (paid === null) return;
+  state.logDayTicketOfferPurchase(paid);
   state.molliePurchaseSuccess();
+}
+
+/** The id of what is being bought, as a return link would name it; null when none is known. */
+function purchasedIdOf(state: DeepLinkingState, productType: PurchaseProductType): string | null {
+  const id =
+    productType === 'day-ticket-offer' ? state.selectedDayTicketOffer : state.selectedJourney.id;
+  return id === null || id === undefined ? null : String(id);
 }
 
 /**
  * A payment page hands control back: the purchase under way is finished by its product type.
  * Without one (the link started the app, or was opened by hand) there is nothing to finish, and
- * the user is shown their tickets.
+ * the user is shown their tickets; so too for a return that names something else than what is
+ * being bought, which leaves that purchase alone.
  */
-async function handlePaymentReturn(state: DeepLinkingState): Promise<void> {
+async function handlePaymentReturn(
+  state: DeepLinkingState,
+  linkedId: string | null,
+): Promise<void> {
   const { isPurchasing } = state;
-  if (!isProductType(isPurchasing)) {
+  if (
+    !isProductType(isPurchasing) ||
+    (linkedId !== null &&
+      isPurchasing !== 'subscription' &&
+      linkedId !== purchasedIdOf(state, isPurchasing))
+  ) {
     goToJourney();
     return;
   }
@@ -73,13 +118,15 @@ async function handlePaymentReturn(state: DeepLinkingState): Promise<void> {
       return;
     case 'journeySubscription':
       // The membership was in the journey's basket: unpaid journey, no membership to confirm.
-      if (await finishJourneyPurchase(state)) await state.handlePostSubscriptionPurchase(false);
+      if (await finishJourneyPurchase(state, isPurchasing)) {
+        await state.handlePostSubscriptionPurchase(false);
+      }
       return;
     case 'subscription':
       await state.handlePostSubscriptionPurchase();
       return;
     default:
-      await finishJourneyPurchase(state);
+      await finishJourneyPurchase(state, isPurchasing);
   }
 }
 
@@ -151,7 +198,7 @@ export async function handleDeepLink(
   if (segments[0] === 'widget' && handleWidgetLink(linkText, state)) return;
   if (segments[1] === 'journey') {
     if (segments.length === 3) state.openPurchasedJourney(segments[2]);
-    else await handlePaymentReturn(state);
+    else await handlePaymentReturn(state, segments[2] ? segments[2] : null);
     return;
   }
   await handleOtherLink(link.url, linkText, state, navigate);
