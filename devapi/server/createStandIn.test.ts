@@ -159,6 +159,15 @@ describe('cross-origin requests', () => {
     },
   );
 
+  it("answers the framed payment page's own call, which comes without an origin of its own", async () => {
+    const answer = await fetch(`${stand.standIn.origins.api}/pay/${'0'.repeat(24)}/pay`, {
+      method: 'POST',
+      headers: { Origin: 'null', Accept: 'application/json' },
+    });
+    expect(answer.status).not.toBe(403);
+    expect(answer.headers.get('access-control-allow-origin')).toBe('null');
+  });
+
   it('refuses a request addressed to another host name, as a rebinding DNS entry would send', async () => {
     const status = await new Promise<number>((resolve, reject) => {
       const url = new URL(`${stand.standIn.origins.api}/__stand-in/log`);

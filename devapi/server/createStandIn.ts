@@ -13,6 +13,7 @@ import { parseScenarios, type Scenarios } from '../state/scenarios';
 import type { Origins, StandInState } from '../state/standInState';
 import { errorAnswer, type Answer } from './answers';
 import type { ApiRoute } from './apiRoute';
+import { PAYMENT_PAGE_PATH } from '../payments/openPaymentPage';
 import { corsHeaders } from './corsHeaders';
 import { API_PREFIX, dispatchApi, NO_ANSWER } from './dispatchApi';
 import { isLoopbackOrigin } from './isLoopbackOrigin';
@@ -75,6 +76,15 @@ function write(response: ServerResponse, answer: Answer, extraHeaders: Record<st
 }
 
 /**
+ * The app's web view frames the payment page without an origin of its own, so the page's own
+ * calls to settle the payment come from the origin "null". Only those calls are taken from it;
+ * the payment's unguessable id is what they need.
+ */
+function isFramedPaymentPage(site: LoggedSite, origin: string, target: string): boolean {
+  return site === 'api' && origin === 'null' && target.startsWith(PAYMENT_PAGE_PATH);
+}
+
+/**
  * The checks every request of both sites passes first: it was sent to this machine's own name
  * (a rebinding DNS entry would not be), from no web page or one served from this machine, and
  * to the control endpoint from no web page or one of the app's own; a preflight ends there. The
@@ -97,7 +107,11 @@ function serveSite(
       return;
     }
     const originHeader = message.headers.origin;
-    if (originHeader !== undefined && !isLoopbackOrigin(originHeader)) {
+    if (
+      originHeader !== undefined &&
+      !isLoopbackOrigin(originHeader) &&
+      !isFramedPaymentPage(site, originHeader, target)
+    ) {
       write(response, errorAnswer(403, 'Cross-origin requests come from this machine only.'), {});
       return;
     }

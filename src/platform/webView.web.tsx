@@ -5,20 +5,23 @@ import { readFrameNavigation } from './frameNavigationMessage';
 import type { PlatformWebViewProps } from './webViewTypes';
 
 /**
- * What the frame shows. Messages are taken from `origin` only, and from no one on the empty
- * page. A page shown from its text has no origin of its own: its messages prove with `token`
- * that it posted them, and count as coming from the origin it was fetched from.
+ * What the frame shows. No page in the frame has an origin of its own (see `SANDBOX`), so its
+ * messages are known by the frame's window alone and count as coming from `origin`, the address
+ * the view opened; none are taken on the empty page. A page shown from its text also proves with
+ * `token` that it posted them.
  */
 type Page = { readonly key: number; readonly origin: string | null } & (
   { readonly src: string } | { readonly srcDoc: string; readonly token: string }
 );
 
 // Scripts and forms work; the page cannot navigate the app's own window or open other windows.
+// It never keeps an origin of its own: the sandbox is fixed when the frame is made, and a page of
+// any origin may send the frame on to the app's own address, which with its origin kept would
+// run as the app, with the app's storage, and could lift its own sandbox.
 const SANDBOX = 'allow-scripts allow-forms';
-// A page of another origin keeps its own origin (its cookies, storage and calls to its server),
-// as in a browser tab. A page of the app's own origin never does: with scripts it would reach the
-// app's storage and could lift its own sandbox. A page shown from its text has no origin at all.
-const SANDBOX_KEEPING_ORIGIN = `${SANDBOX} allow-same-origin`;
+
+// What a sandboxed page's messages give as their origin, whichever page sent them.
+const OPAQUE_ORIGIN = 'null';
 
 const TOKEN_KEY = 'velmoraWebView';
 
@@ -30,10 +33,6 @@ function originOf(url: string): string | null {
   } catch {
     return null;
   }
-}
-
-function appOrigin(): string | undefined {
-  return typeof window === 'undefined' ? undefined : window.location?.origin;
 }
 
 function newToken(): string {
@@ -62,13 +61,11 @@ function pageText(html: string, address: string, token: string): string {
 /** The message's text when the frame's page posted it, else null. */
 function messageText(event: MessageEvent, page: Page): string | null {
   const data: unknown = event.data;
+  if (event.origin !== OPAQUE_ORIGIN) return null;
   if (!('token' in page)) {
-    return page.origin !== null && event.origin === page.origin && typeof data === 'string'
-      ? data
-      : null;
+    return page.origin !== null && typeof data === 'string' ? data : null;
   }
   if (
-    event.origin !== 'null' ||
     typeof data !== 'object' ||
     data === null ||
     !(TOKEN_KEY in data) ||
@@ -83,7 +80,8 @@ function messageText(event: MessageEvent, page: Page): string | null {
 
 /**
  * The browser's stand-in for the phones' web view: an inline frame, sandboxed, so that no page
- * runs with the app's own origin, navigates the app's window or opens windows. A frame cannot
+ * runs with an origin of its own (the app's least of all), navigates the app's window or opens
+ * windows. A frame cannot
  * send request headers, so a source with headers is fetched and shown from its text. The first
  * address of a source passes the navigation callback, and so does every address the page shown
  * asks the frame to go to (`FRAME_NAVIGATION_MESSAGE`); of navigations the page makes itself the
@@ -156,13 +154,12 @@ export function PlatformWebView({
       return undefined;
     }
     const receive = (event: MessageEvent) => {
-      // Only the page this view opened speaks to it: not another frame or window, and not a
-      // page of another origin that the frame has gone to since.
+      // Only the frame this view opened speaks to it: not another frame or window.
       if (event.source !== frame.current?.contentWindow) {
         return;
       }
       const target =
-        'src' in page && page.origin !== null && event.origin === page.origin
+        'src' in page && page.origin !== null && event.origin === OPAQUE_ORIGIN
           ? readFrameNavigation(event.data)
           : null;
       if (target !== null) {
@@ -182,11 +179,6 @@ export function PlatformWebView({
     return () => window.removeEventListener('message', receive);
   }, [page]);
 
-  const sandbox =
-    page !== null && 'src' in page && page.origin !== null && page.origin !== appOrigin()
-      ? SANDBOX_KEEPING_ORIGIN
-      : SANDBOX;
-
   return (
     <View style={styles.fill} testID={testID}>
       {page ? (
@@ -195,7 +187,7 @@ export function PlatformWebView({
           ref={frame}
           title={uri}
           style={frameStyle}
-          sandbox={sandbox}
+          sandbox={SANDBOX}
           {...('srcDoc' in page ? { srcDoc: page.srcDoc } : { src: page.src })}
           onLoad={() => setLoading(false)}
         />

@@ -105,6 +105,13 @@ describe('WebViewBrowser', () => {
     fetchMock.mockRestore();
   });
 
+  it('gives a page of another site no origin of its own, which it would keep wherever it went', async () => {
+    render(<WebViewBrowser url="https://pay.example.com/checkout" />);
+    await act(async () => {});
+    expect(frame().props.src).toBe('https://pay.example.com/checkout');
+    expect(frame().props.sandbox).toBe('allow-scripts allow-forms');
+  });
+
   it('sends no request of its own without headers', async () => {
     const fetchMock = jest.spyOn(globalThis, 'fetch');
     render(<WebViewBrowser url="https://example.com" />);
