@@ -4,7 +4,6 @@ import { expectAccessible } from '../expectAccessible';
 import { startPurchase, type HookWindow } from './buyWithTheApp';
 import { expect, test } from './standInFixture';
 
-
 test.use({
   // Chromium says so on the console each time the sandbox stops a page.
   expectedConsoleErrors: [/sandboxed/],

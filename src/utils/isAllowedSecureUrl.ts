@@ -9,8 +9,7 @@ const LOOPBACK_HTTP = /^http:\/\/(?:127\.0\.0\.1|localhost|\[::1\])(?::\d{1,5})?
 // A host (a name, an IPv4 address or an IPv6 address in brackets) and a port, then the path.
 // User info ("https://shop@evil.example"), backslashes, spaces and escapes are left out: browsers
 // read such an authority in ways that put another host behind the one written.
-const HTTPS_AUTHORITY =
-  /^https:\/\/(\[[0-9a-fA-F:.]+\]|[A-Za-z0-9._-]+)(?::(\d{1,5}))?(?=[/?#]|$)/;
+const HTTPS_AUTHORITY = /^https:\/\/(\[[0-9a-fA-F:.]+\]|[A-Za-z0-9._-]+)(?::(\d{1,5}))?(?=[/?#]|$)/;
 
 function isLoopbackHttp(url: string): boolean {
   return LOOPBACK_HTTP.test(url);
