@@ -1,4 +1,5 @@
 import { createActionTestStore, TEST_API_URL } from '@/actions/testSupport/createActionTestStore';
+import { SESSION_ENDINGS } from '@/actions/testSupport/sessionEndings';
 import { inTurn } from '@/actions/testSupport/createRecordingApi';
 import { fetchTimes } from '@/actions/testSupport/fetchTimes';
 import { ResponseError } from '@/api/ResponseError';
@@ -57,16 +58,7 @@ describe('getProfile', () => {
     ]);
   });
 
-  it.each([
-    ['a logout', (test: ReturnType<typeof createActionTestStore>) => test.signOut()],
-    [
-      "another user's sign-in",
-      (test: ReturnType<typeof createActionTestStore>) => {
-        test.signOut();
-        test.signIn({ access_token: 'second-token' });
-      },
-    ],
-  ])('drops an answer that arrives after %s', async (_case, endSession) => {
+  it.each(SESSION_ENDINGS)('drops an answer that arrives after %s', async (_case, endSession) => {
     let answer: (profile: unknown) => void = () => undefined;
     const test = createActionTestStore({
       [PROFILE_KEY]: () => new Promise((resolve) => (answer = resolve)),

@@ -2,6 +2,7 @@ import { getDayTicketOffersPurchased } from '@/actions/dayTickets/getDayTicketOf
 import type { JourneyEntity, TicketEntity } from '@/api/entities';
 import { ResponseError } from '@/api/ResponseError';
 import { createActionTestStore, TEST_API_URL } from '@/actions/testSupport/createActionTestStore';
+import { SESSION_ENDINGS } from '@/actions/testSupport/sessionEndings';
 import { journeyWith, offerWith } from '@/actions/testSupport/fixtures';
 import { removeInvalidTicketsFromStorage } from '@/services/imageCache';
 import { ticketActionTypes } from '@/state/ticket/ticketActionTypes';
@@ -184,16 +185,7 @@ describe('getJourneysPurchased', () => {
 });
 
 describe('purchased lists after the session ended', () => {
-  it.each([
-    ['a logout', (test: ReturnType<typeof createActionTestStore>) => test.signOut()],
-    [
-      "another user's sign-in",
-      (test: ReturnType<typeof createActionTestStore>) => {
-        test.signOut();
-        test.signIn({ access_token: 'second-token' });
-      },
-    ],
-  ])('drops the pages that arrive after %s', async (_case, endSession) => {
+  it.each(SESSION_ENDINGS)('drops the pages that arrive after %s', async (_case, endSession) => {
     const answers: ((answer: unknown) => void)[] = [];
     const held = () => new Promise((resolve) => answers.push(resolve));
     const test = createActionTestStore({ [JOURNEYS_KEY]: held, [OFFERS_KEY]: held });
