@@ -67,6 +67,17 @@ describe('PressMe', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
+  it('holds no size of its own outside loading, so a narrower window narrows it', () => {
+    const { rerender } = renderPressMe();
+    layOut(1264, 120);
+    expect(drawnStyle()).not.toHaveProperty('minWidth');
+    layOut(358, 140);
+    rerender({ isLoading: true });
+    expect(drawnStyle()).toMatchObject({ minWidth: 358, minHeight: 140 });
+    rerender({ isLoading: false });
+    expect(drawnStyle()).not.toHaveProperty('minWidth');
+  });
+
   it('ignores presses while disabled', () => {
     const { onPress } = renderPressMe({ disabled: true });
     press();

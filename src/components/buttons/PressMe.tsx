@@ -23,7 +23,9 @@ export type PressMeProps = Omit<PressableProps, 'onPress' | 'style' | 'children'
   throttleDuration?: number;
 };
 
-type KeptSize = { minWidth: number; minHeight: number };
+type MeasuredSize = { width: number; height: number };
+
+const NO_SIZE: MeasuredSize = { width: 0, height: 0 };
 
 /**
  * The base of every tappable area: dims while pressed, disabled or loading, keeps its size when a
@@ -43,15 +45,17 @@ export function PressMe({
   accessibilityState,
   ...pressableProps
 }: PressMeProps) {
-  const [keptSize, setKeptSize] = useState<KeptSize>({ minWidth: 0, minHeight: 0 });
+  // The size of the content last laid out; held as a minimum only while the spinner stands in for
+  // the content, so that a resize or a rotation moves the area with the window at all other times.
+  const [contentSize, setContentSize] = useState<MeasuredSize>(NO_SIZE);
   // Kept in a ref so that a redraw between two taps does not open a fresh throttle window.
   const lastRunAt = useRef<number | null>(null);
   const inactive = isLoading || disabled;
 
   const handleLayout = (event: LayoutChangeEvent) => {
-    if (keptSize.minWidth === 0 && keptSize.minHeight === 0) {
-      const { width, height } = event.nativeEvent.layout;
-      setKeptSize({ minWidth: width, minHeight: height });
+    const { width, height } = event.nativeEvent.layout;
+    if (!isLoading && (width !== contentSize.width || height !== contentSize.height)) {
+      setContentSize({ width, height });
     }
     onLayout?.(event);
   };
@@ -82,7 +86,7 @@ export function PressMe({
       onPress={handlePress}
       style={({ pressed }) => [
         { opacity: pressed || inactive ? opacityWhenTappedOrDisabled : 1 },
-        keptSize,
+        isLoading && { minWidth: contentSize.width, minHeight: contentSize.height },
         style,
       ]}
     >
