@@ -79,7 +79,7 @@ export function buildJourneyRequestPayload(
     subway_preferred: options.metro_preferred,
     passengers: options.passenger_list,
     // As stored: only the purchase analytics look at its expiry.
-    reference: deepLinkReference.reference,
+    reference: deepLinkReference.reference ?? undefined,
     ...timeField(searchParameters),
   };
 }

@@ -8,6 +8,8 @@ import {
 } from '@/actions/testSupport/createActionTestStore';
 import { journeyWith } from '@/actions/testSupport/fixtures';
 import { recordScreens } from '@/actions/testSupport/recordScreens';
+import { getReference } from '@/actions/purchase/getReference';
+import { DEFAULT_REFERENCE } from '@/config/appConstants';
 import { analytics } from '@/platform/analytics';
 import { ticketActionTypes } from '@/state/ticket/ticketActionTypes';
 
@@ -269,14 +271,21 @@ describe('handleDynamicLink: plan_journey', () => {
     ]);
   });
 
-  it('keeps the stored reference when the link has none', async () => {
+  it("drops an earlier link's reference when the link has none", async () => {
     const test = plannerStore();
-    const before = test.store.getState().global.deepLinkReference;
+    test.handle(linkTo('action=plan_journey&reference=spring'));
+    await jest.runAllTimersAsync();
 
     test.handle(linkTo('action=plan_journey&destination=Utrecht'));
     await jest.runAllTimersAsync();
 
-    expect(test.store.getState().global.deepLinkReference).toBe(before);
+    expect(test.store.getState().global.deepLinkReference.toJS()).toEqual({
+      reference: null,
+      expiry_date: dayjs(NOW).add(DEEP_LINK_REFERENCE_DAYS, 'day').toISOString(),
+    });
+    const [request] = test.api.callsTo(JOURNEY_REQUEST_KEY);
+    expect(request.body).not.toHaveProperty('reference');
+    expect(getReference(test.store.getState())).toBe(DEFAULT_REFERENCE);
     expect(analytics.calls()).toContainEqual({
       kind: 'logEvent',
       name: 'deeplink_plan_journey',

@@ -24,14 +24,14 @@ export function handlePlanJourneyLink({ params }: DynamicLinkRecord): AppThunk {
   return (dispatch) => {
     const { reference, origin, destination, date } = params;
     getAnalytics().logEvent('deeplink_plan_journey', reference === undefined ? {} : { reference });
-    if (reference !== undefined) {
-      dispatch(
-        setDeepLinkReference({
-          reference,
-          expiry_date: dayjs().add(DEEP_LINK_REFERENCE_DAYS, 'day').toISOString(),
-        }),
-      );
-    }
+    // Every plan-journey link replaces the earlier link's reference, so that the journeys it
+    // brings are never credited to that earlier link.
+    dispatch(
+      setDeepLinkReference({
+        reference: reference ?? null,
+        expiry_date: dayjs().add(DEEP_LINK_REFERENCE_DAYS, 'day').toISOString(),
+      }),
+    );
     if (origin !== undefined) dispatch(setPlace('origin', decodeFormUrl(origin)));
     if (destination !== undefined) dispatch(setPlace('destination', decodeFormUrl(destination)));
     if (params.origin_place_id !== undefined) {

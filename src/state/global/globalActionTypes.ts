@@ -29,7 +29,8 @@ export type PaymentMethodChoice = {
 
 /** The marketing reference of the last plan-journey link. */
 export type DeepLinkReference = {
-  readonly reference: string;
+  /** Null after a link without one: journey requests carry none and purchases the app's own. */
+  readonly reference: string | null;
   /** Date-time text, or null when the reference never expires. */
   readonly expiry_date: string | null;
 };

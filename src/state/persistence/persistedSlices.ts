@@ -78,7 +78,10 @@ export const persistedSlices = {
   global: {
     lastPaymentMethod: recordOrNull,
     whatsNewId: idOrNull,
-    deepLinkReference: recordWithTexts(['reference']),
+    deepLinkReference: when(
+      (value) =>
+        isPlainObject(value) && (typeof value.reference === 'string' || value.reference === null),
+    ),
   },
   mobilityPass: {
     emvUser: recordOrNull,
