@@ -5,10 +5,14 @@ import { Provider } from 'react-redux';
 import { login } from '@/actions/auth/login';
 import { setTicketMode } from '@/actions/global/globalActionCreators';
 import { createActionTestStore, TEST_API_URL } from '@/actions/testSupport/createActionTestStore';
-import type { AnswerTable } from '@/actions/testSupport/createRecordingApi';
+import { createRecordingApi, type AnswerTable } from '@/actions/testSupport/createRecordingApi';
+import { memoryKeyValueStorage } from '@/actions/testSupport/createTestRuntime';
 import { recordScreens } from '@/actions/testSupport/recordScreens';
 import type { DayTicketOfferEntity, TicketEntity, UserProfile } from '@/api/entities';
 import { analytics } from '@/platform/analytics';
+import { createChunkedSecureStorage } from '@/platform/chunkedSecureStorage';
+import { errorReporter } from '@/platform/errorReporter';
+import { createMemorySecureStorageBackend } from '@/platform/memorySecureStorage';
 import type { AppStateSource } from '@/platform/appStateTypes';
 import { createRecordingAppState, type RecordingAppState } from '@/platform/recordingAppState';
 import {
@@ -16,7 +20,11 @@ import {
   type RecordingTicketModeEffects,
 } from '@/platform/recordingTicketModeEffects';
 import type { TicketModeEffects } from '@/platform/ticketModeEffectsTypes';
+import type { Persistor } from 'redux-persist';
+
 import { authActionTypes } from '@/state/auth/authActionTypes';
+import { createAppRuntime } from '@/state/createAppRuntime';
+import type { KeyValueStorage } from '@/state/persistence/createPersistedRecordStore';
 import { sessionActionTypes } from '@/state/session/sessionActionTypes';
 import { ticketActionTypes } from '@/state/ticket/ticketActionTypes';
 
@@ -168,6 +176,61 @@ describe('useVelmoraUtils: pulling the purchased items', () => {
     await sync.settle();
     expect(sync.api.callsTo(`GET ${TEST_API_URL}/journey/9/`)).toHaveLength(1);
     expect(sync.store.getState().ticket.selectedJourneyId).toBe(9);
+  });
+});
+
+describe('useVelmoraUtils: the paid-ticket check at a cold start', () => {
+  /** The app's runtime on `storage`, as a start of the app builds it, restore not yet begun. */
+  function runtimeOn(storage: KeyValueStorage, table: AnswerTable = {}) {
+    const api = createRecordingApi(table);
+    const runtime = createAppRuntime({
+      newApi: api,
+      keyValueStorage: storage,
+      secureStorage: createChunkedSecureStorage(createMemorySecureStorageBackend()),
+      reporter: errorReporter,
+    });
+    return { ...runtime, api };
+  }
+
+  const restored = (persistor: Persistor) =>
+    new Promise<void>((resolve) => {
+      const unsubscribe = persistor.subscribe(() => {
+        if (!persistor.getState().bootstrapped) return;
+        unsubscribe();
+        resolve();
+      });
+      persistor.persist();
+    });
+
+  it('fetches a journey stored as "paid" once the stored tickets are back', async () => {
+    const storage = memoryKeyValueStorage();
+    const lastRun = runtimeOn(storage);
+    await act(() => restored(lastRun.persistor));
+    lastRun.store.dispatch({
+      type: ticketActionTypes.GET_DAY_TICKET_OFFERS_PURCHASED_SUCCESS,
+      payload: {
+        results: [{ id: 1, status: 'paid', tickets: [{ id: 11, status: 'paid', journey: 9 }] }],
+        next: null,
+        getNew: true,
+      },
+    });
+    await act(() => lastRun.persistor.flush());
+    const apiURL: unknown = lastRun.store.getState().session.apiCredentials.get('apiURL');
+    const journeyKey = `GET ${String(apiURL)}/journey/9/`;
+
+    const coldStart = runtimeOn(storage, { [journeyKey]: { id: 9, status: 'future' } });
+    renderHook(() => useVelmoraUtils(), {
+      wrapper: ({ children }: { children: ReactNode }) => (
+        <Provider store={coldStart.store}>{children}</Provider>
+      ),
+    });
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(coldStart.api.callsTo(journeyKey)).toHaveLength(0);
+
+    await act(() => restored(coldStart.persistor));
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(coldStart.api.callsTo(journeyKey)).toHaveLength(1);
+    expect(coldStart.store.getState().ticket.selectedJourneyId).toBe(9);
   });
 });
 

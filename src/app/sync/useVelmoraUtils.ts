@@ -10,6 +10,7 @@ import { getAnalytics } from '@/platform/analytics';
 import { appState } from '@/platform/appState';
 import type { AppDispatch } from '@/state/appThunk';
 import { selectTicketModeEnabled } from '@/state/global/globalSelectors';
+import { selectIsRestored } from '@/state/persistence/selectIsRestored';
 import type { RootState } from '@/state/rootReducer';
 import { selectIsLoggedIn, selectProfile, selectProfileId } from '@/state/session/sessionSelectors';
 import {
@@ -59,17 +60,22 @@ function usePullOnSignIn(): void {
   }, [isLoggedIn, dispatch]);
 }
 
-/** Once at mount, fetches again the journeys whose stored tickets are still being paid for. */
+/**
+ * At mount, and again once the stored state is back, fetches again the journeys whose stored
+ * tickets are still being paid for: at a cold start the tickets are still to be restored when the
+ * hook mounts, and a journey stored as "paid" would never be fetched again.
+ */
 function usePaidRefetch(): void {
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>();
+  const isRestored = useSelector(selectIsRestored);
 
   useEffect(() => {
     void checkTicketsForPaidStatus({
       ticketsPurchased: selectTicketsPurchased(store.getState()).toObject(),
       getJourney: (args) => dispatch(getJourney(args)),
     });
-  }, [dispatch, store]);
+  }, [isRestored, dispatch, store]);
 }
 
 /**
