@@ -12,7 +12,7 @@ import { t } from '@/i18n/translator';
 import { useTranslatorReady } from '@/i18n/useTranslatorReady';
 import type { AppDispatch } from '@/state/appThunk';
 import { colors } from '@/theme/colors';
-import { layers } from '@/theme/layers';
+import { screenFormat } from '@/theme/screenFormat';
 
 import { useDeepLinking } from './links/useDeepLinking';
 import { useDynamicLinks } from './links/useDynamicLinks';
@@ -34,6 +34,9 @@ import { useNewGeolocation } from './sync/useNewGeolocation';
 import { useVelmoraUtils } from './sync/useVelmoraUtils';
 
 const DEPLOYMENT_KEY = deploymentKeyFor(Platform.OS);
+
+/** The screen format the app started with, passed on as it is for what sizes itself by it. */
+export const { scaling, scalingName } = screenFormat;
 
 function RestoringSpinner({ translated }: { translated: boolean }) {
   // Unnamed until the table is there: a screen reader would otherwise read out the missing text.
@@ -113,7 +116,7 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: layers.base,
+    backgroundColor: colors.background,
   },
   appArea: { flex: 1 },
 });
