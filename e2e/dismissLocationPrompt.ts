@@ -13,9 +13,7 @@ export async function dismissLocationPrompt(page: Page): Promise<void> {
       // Clicked on the button itself, as assistive technology does: a sheet that opens over the
       // prompt meanwhile (a failed payment, a notice over the journeys found) would take a
       // pointer's click, and the handler would wait for the button forever.
-      await prompt
-        .getByRole('button', { name: "Don't enable location services" })
-        .dispatchEvent('click');
+      await prompt.getByRole('button', { name: 'Not now' }).dispatchEvent('click');
       await closingPrompt.waitFor({ state: 'detached' });
     });
   } catch (error) {

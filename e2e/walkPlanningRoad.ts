@@ -46,14 +46,17 @@ export async function walkPlanningRoad(
     page.getByRole('textbox', { name: `Search ${name} textfield` });
   const pick = async (name: 'origin' | 'destination', text: string, place: string) => {
     await field(name).fill(text);
-    await page.getByRole('button', { name: `Autocomplete item ${place}`, exact: true }).click();
+    await page
+      .getByRole('button')
+      .filter({ has: page.getByTestId('AutocompleteItem-name').getByText(place, { exact: true }) })
+      .click();
   };
   await field('destination').waitFor();
   await reached('search');
   await pick('origin', 'Amsterdam', 'Amsterdam Centraal');
   await pick('destination', 'Utrecht', 'Utrecht Centraal');
 
-  const firstCard = page.getByRole('button', { name: en.JOURNEY_CARD_LABEL, exact: true }).first();
+  const firstCard = page.getByTestId('OuterJourneyCard').getByRole('button').first();
   await firstCard.waitFor();
   await journeyCardsEntered(page);
   await reached('journeys');

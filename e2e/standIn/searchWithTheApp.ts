@@ -22,11 +22,14 @@ export async function openHomeMap(page: Page): Promise<void> {
 export const placeField = (page: Page, field: PlaceField) =>
   page.getByRole('textbox', { name: `Search ${field} textfield` });
 
+/** A suggested place, by the name its row shows over where the place lies. */
 export const suggestion = (page: Page, name: string) =>
-  page.getByRole('button', { name: `Autocomplete item ${name}`, exact: true });
+  page
+    .getByRole('button')
+    .filter({ has: page.getByTestId('AutocompleteItem-name').getByText(name, { exact: true }) });
 
 export const journeyCards = (page: Page) =>
-  page.getByRole('button', { name: en.JOURNEY_CARD_LABEL, exact: true });
+  page.getByTestId('OuterJourneyCard').getByRole('button');
 
 /** The journeys found show, each card done with its entrance. */
 export async function expectJourneyCards(page: Page): Promise<void> {

@@ -31,7 +31,7 @@ jest.mock('@/platform/openAppSettings', () => ({
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
 const TITLE = 'Location services';
-const ASK_LATER_LABEL = "Don't enable location services";
+const ASK_LATER_LABEL = 'Not now';
 const NEXT = 'Next';
 const SETTINGS = 'Go to settings';
 

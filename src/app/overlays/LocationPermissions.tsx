@@ -69,7 +69,6 @@ export function LocationPermissions() {
       title={t('SOFT_LOCATION_PERMISSIONS_TITLE')}
       message={t('SOFT_LOCATION_PERMISSIONS_MESSAGE')}
       askLaterText={t('SOFT_LOCATION_PERMISSIONS_ASK_LATER_BUTTON')}
-      askLaterLabel={t('SOFT_LOCATION_PERMISSIONS_ASK_LATER_LABEL')}
       askLaterGuideStyle="buttonHighlight"
       onAskLater={askLater}
       mainText={systemCanAsk ? t('NEXT') : t('SOFT_LOCATION_PERMISSIONS_SETTINGS')}

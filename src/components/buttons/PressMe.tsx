@@ -9,10 +9,16 @@ import type {
   ViewStyle,
 } from 'react-native';
 
-export type PressMeProps = Omit<PressableProps, 'onPress' | 'style' | 'children' | 'disabled'> & {
+export type PressMeProps = Omit<
+  PressableProps,
+  'onPress' | 'style' | 'children' | 'disabled' | 'accessibilityLabel'
+> & {
   onPress: (event: GestureResponderEvent) => void;
-  /** What a screen reader says; every tappable area needs one. */
-  accessibilityLabel: string;
+  /**
+   * What a screen reader says; every tappable area needs one. Undefined for an area that is named
+   * by all the text it holds, which a label of its own would have to repeat word for word.
+   */
+  accessibilityLabel: string | undefined;
   children?: ReactNode;
   style?: StyleProp<ViewStyle>;
   isLoading?: boolean;
@@ -23,9 +29,7 @@ export type PressMeProps = Omit<PressableProps, 'onPress' | 'style' | 'children'
   throttleDuration?: number;
 };
 
-type MeasuredSize = { width: number; height: number };
-
-const NO_SIZE: MeasuredSize = { width: 0, height: 0 };
+type ContentSize = { minWidth: number; minHeight: number };
 
 /**
  * The base of every tappable area: dims while pressed, disabled or loading, keeps its size when a
@@ -47,15 +51,15 @@ export function PressMe({
 }: PressMeProps) {
   // The size of the content last laid out; held as a minimum only while the spinner stands in for
   // the content, so that a resize or a rotation moves the area with the window at all other times.
-  const [contentSize, setContentSize] = useState<MeasuredSize>(NO_SIZE);
+  const [contentSize, setContentSize] = useState<ContentSize>({ minWidth: 0, minHeight: 0 });
   // Kept in a ref so that a redraw between two taps does not open a fresh throttle window.
   const lastRunAt = useRef<number | null>(null);
   const inactive = isLoading || disabled;
 
   const handleLayout = (event: LayoutChangeEvent) => {
-    const { width, height } = event.nativeEvent.layout;
-    if (!isLoading && (width !== contentSize.width || height !== contentSize.height)) {
-      setContentSize({ width, height });
+    if (!isLoading) {
+      const { width, height } = event.nativeEvent.layout;
+      setContentSize({ minWidth: width, minHeight: height });
     }
     onLayout?.(event);
   };
@@ -86,7 +90,7 @@ export function PressMe({
       onPress={handlePress}
       style={({ pressed }) => [
         { opacity: pressed || inactive ? opacityWhenTappedOrDisabled : 1 },
-        isLoading && { minWidth: contentSize.width, minHeight: contentSize.height },
+        isLoading && contentSize,
         style,
       ]}
     >

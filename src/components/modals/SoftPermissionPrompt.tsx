@@ -20,8 +20,6 @@ export type SoftPermissionPromptProps = {
   title: string;
   message: string;
   askLaterText: string;
-  /** What a screen reader says for the ask-later button; its text when absent. */
-  askLaterLabel?: string;
   askLaterGuideStyle: TekstStyleName;
   onAskLater: () => void;
   mainText: string;
@@ -41,7 +39,6 @@ export function SoftPermissionPrompt({
   title,
   message,
   askLaterText,
-  askLaterLabel = askLaterText,
   askLaterGuideStyle,
   onAskLater,
   mainText,
@@ -68,7 +65,7 @@ export function SoftPermissionPrompt({
       <Tekst guideStyle="info" style={[styles.centred, styles.message]}>
         {message}
       </Tekst>
-      <PressMe onPress={onAskLater} accessibilityLabel={askLaterLabel} style={styles.askLater}>
+      <PressMe onPress={onAskLater} accessibilityLabel={askLaterText} style={styles.askLater}>
         <Tekst guideStyle={askLaterGuideStyle} style={styles.centred}>
           {askLaterText}
         </Tekst>

@@ -99,7 +99,6 @@ export const de: LocaleTable = {
   SOFT_LOCATION_PERMISSIONS_MESSAGE:
     'Erlaube Velmora, deinen Standort zu verwenden, damit wir deine Reisen ab deinem Standort planen und dir Abfahrten in der Nähe zeigen können.',
   SOFT_LOCATION_PERMISSIONS_ASK_LATER_BUTTON: 'Nicht jetzt',
-  SOFT_LOCATION_PERMISSIONS_ASK_LATER_LABEL: 'Standortdienste nicht aktivieren',
   SOFT_LOCATION_PERMISSIONS_SETTINGS: 'Zu den Einstellungen',
   SOFT_LOCATION_NOTIFICATIONS_TITLE: 'Benachrichtigungen',
   SOFT_LOCATION_NOTIFICATIONS_MESSAGE:
@@ -142,7 +141,6 @@ export const de: LocaleTable = {
   MAPS_MARKERS_ARRIVE_ABBR: 'An',
   JOURNEY_CARD_UBER: 'Uber',
   JOURNEY_CARD_OWN_CAR: 'Eigenes Auto',
-  JOURNEY_CARD_LABEL: 'Reiseergebnis',
   OPTIONS_TRAVEL_CLASS: 'Reiseklasse',
   OPTIONS_TRAVEL_CLASS_DESCRIPTION:
     'Wähle, in welcher Klasse du reisen möchtest. Gibt es auf einer Reise keine erste Klasse, reist du in der zweiten Klasse.',

@@ -96,7 +96,6 @@ export const en = {
   SOFT_LOCATION_PERMISSIONS_MESSAGE:
     'Allow Velmora to use your location, so we can plan your journeys from where you are and show you nearby departures.',
   SOFT_LOCATION_PERMISSIONS_ASK_LATER_BUTTON: 'Not now',
-  SOFT_LOCATION_PERMISSIONS_ASK_LATER_LABEL: "Don't enable location services",
   SOFT_LOCATION_PERMISSIONS_SETTINGS: 'Go to settings',
   SOFT_LOCATION_NOTIFICATIONS_TITLE: 'Notifications',
   SOFT_LOCATION_NOTIFICATIONS_MESSAGE:
@@ -138,7 +137,6 @@ export const en = {
   MAPS_MARKERS_ARRIVE_ABBR: 'A',
   JOURNEY_CARD_UBER: 'Uber',
   JOURNEY_CARD_OWN_CAR: 'Own car',
-  JOURNEY_CARD_LABEL: 'Journey result item',
   OPTIONS_TRAVEL_CLASS: 'Travel class',
   OPTIONS_TRAVEL_CLASS_DESCRIPTION:
     'Choose the class you want to travel in. Where a journey offers no first class, you travel second class.',

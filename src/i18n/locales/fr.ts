@@ -99,7 +99,6 @@ export const fr: LocaleTable = {
   SOFT_LOCATION_PERMISSIONS_MESSAGE:
     "Autorisez Velmora à utiliser votre position, pour que nous puissions planifier vos voyages depuis l'endroit où vous vous trouvez et vous montrer les départs à proximité.",
   SOFT_LOCATION_PERMISSIONS_ASK_LATER_BUTTON: 'Pas maintenant',
-  SOFT_LOCATION_PERMISSIONS_ASK_LATER_LABEL: 'Ne pas activer les services de localisation',
   SOFT_LOCATION_PERMISSIONS_SETTINGS: 'Ouvrir les paramètres',
   SOFT_LOCATION_NOTIFICATIONS_TITLE: 'Notifications',
   SOFT_LOCATION_NOTIFICATIONS_MESSAGE:
@@ -142,7 +141,6 @@ export const fr: LocaleTable = {
   MAPS_MARKERS_ARRIVE_ABBR: 'A',
   JOURNEY_CARD_UBER: 'Uber',
   JOURNEY_CARD_OWN_CAR: 'Voiture personnelle',
-  JOURNEY_CARD_LABEL: 'Résultat de trajet',
   OPTIONS_TRAVEL_CLASS: 'Classe de voyage',
   OPTIONS_TRAVEL_CLASS_DESCRIPTION:
     'Choisissez la classe dans laquelle vous souhaitez voyager. Si un voyage ne propose pas de première classe, vous voyagez en deuxième classe.',

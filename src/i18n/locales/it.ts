@@ -98,7 +98,6 @@ export const it: LocaleTable = {
   SOFT_LOCATION_PERMISSIONS_MESSAGE:
     'Consenti a Velmora di usare la tua posizione, così possiamo pianificare i tuoi viaggi da dove ti trovi e mostrarti le partenze nelle vicinanze.',
   SOFT_LOCATION_PERMISSIONS_ASK_LATER_BUTTON: 'Non ora',
-  SOFT_LOCATION_PERMISSIONS_ASK_LATER_LABEL: 'Non attivare i servizi di localizzazione',
   SOFT_LOCATION_PERMISSIONS_SETTINGS: 'Vai alle impostazioni',
   SOFT_LOCATION_NOTIFICATIONS_TITLE: 'Notifiche',
   SOFT_LOCATION_NOTIFICATIONS_MESSAGE:
@@ -141,7 +140,6 @@ export const it: LocaleTable = {
   MAPS_MARKERS_ARRIVE_ABBR: 'A',
   JOURNEY_CARD_UBER: 'Uber',
   JOURNEY_CARD_OWN_CAR: 'Auto propria',
-  JOURNEY_CARD_LABEL: 'Risultato di viaggio',
   OPTIONS_TRAVEL_CLASS: 'Classe di viaggio',
   OPTIONS_TRAVEL_CLASS_DESCRIPTION:
     'Scegli la classe in cui vuoi viaggiare. Se un viaggio non offre la prima classe, viaggi in seconda classe.',

@@ -97,7 +97,6 @@ export const nl: LocaleTable = {
   SOFT_LOCATION_PERMISSIONS_MESSAGE:
     'Geef Velmora toegang tot je locatie, zodat we je reizen kunnen plannen vanaf waar je bent en je vertrektijden in de buurt kunnen laten zien.',
   SOFT_LOCATION_PERMISSIONS_ASK_LATER_BUTTON: 'Niet nu',
-  SOFT_LOCATION_PERMISSIONS_ASK_LATER_LABEL: 'Locatievoorzieningen niet inschakelen',
   SOFT_LOCATION_PERMISSIONS_SETTINGS: 'Naar instellingen',
   SOFT_LOCATION_NOTIFICATIONS_TITLE: 'Meldingen',
   SOFT_LOCATION_NOTIFICATIONS_MESSAGE:
@@ -139,7 +138,6 @@ export const nl: LocaleTable = {
   MAPS_MARKERS_ARRIVE_ABBR: 'A',
   JOURNEY_CARD_UBER: 'Uber',
   JOURNEY_CARD_OWN_CAR: 'Eigen auto',
-  JOURNEY_CARD_LABEL: 'Reisresultaat',
   OPTIONS_TRAVEL_CLASS: 'Reisklasse',
   OPTIONS_TRAVEL_CLASS_DESCRIPTION:
     'Kies in welke klasse je wilt reizen. Heeft een reis geen eerste klas, dan reis je tweede klas.',

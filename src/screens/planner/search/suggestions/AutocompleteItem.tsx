@@ -40,12 +40,14 @@ export function AutocompleteItem({
       <View style={styles.row}>
         <PressMe
           onPress={() => onItemPressed(result)}
-          accessibilityLabel={`Autocomplete item ${name}`}
+          // Named by the name and the location it shows: a label of its own would have to hold
+          // both lines word for word, run together as a reader of the row's text finds them.
+          accessibilityLabel={undefined}
           style={styles.place}
         >
           <LocationTypeIcon place={result} />
           <View style={styles.texts}>
-            <Tekst guideStyle="content" numberOfLines={1}>
+            <Tekst guideStyle="content" numberOfLines={1} testID="AutocompleteItem-name">
               {name}
             </Tekst>
             {location !== '' && (
@@ -64,7 +66,7 @@ export function AutocompleteItem({
             <MaterialIcons
               name="star"
               size={26}
-              color={isFavorite ? colors.warning : colors.cardOnModal}
+              color={isFavorite ? colors.warning : UNSTARRED_COLOR}
             />
           </PressMe>
         )}
@@ -73,6 +75,9 @@ export function AutocompleteItem({
     </View>
   );
 }
+
+// An empty star still has to stand out from the pane (at least 3:1) to be seen as a control.
+const UNSTARRED_COLOR = colors.infoText;
 
 const styles = StyleSheet.create({
   row: { height: 70, flexDirection: 'row', alignItems: 'center' },

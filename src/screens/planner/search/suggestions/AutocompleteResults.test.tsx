@@ -79,9 +79,10 @@ function listed() {
     headings: screen
       .queryAllByText(/^(FAVORITES|RECENTLY)$/)
       .map((element) => element.props.children),
-    rows: labelsMatching(/^Autocomplete item /).map((label) =>
-      label.replace('Autocomplete item ', ''),
-    ),
+    // A row is named by the place's name and then where it lies; a name holds no comma.
+    rows: screen
+      .queryAllByTestId('AutocompleteItem-name')
+      .map((element) => element.props.children as string),
     stars: labelsMatching(/ (to|from) favorites$/),
   };
 }
@@ -156,7 +157,7 @@ describe('AutocompleteResults', () => {
       showRecentSearches: false,
       autocompleteResults: [UTRECHT],
     });
-    fireEvent.press(screen.getByLabelText('Autocomplete item Utrecht Centraal'));
+    fireEvent.press(screen.getByText('Utrecht Centraal', { exact: true }));
     const state = store.getState();
     expect(state.planner.searchParameters.toJS()).toMatchObject({
       destination: UTRECHT.description,

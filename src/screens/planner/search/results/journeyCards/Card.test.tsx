@@ -45,7 +45,7 @@ describe('Card', () => {
     expect(screen.getByText('€ 12.50')).toBeOnTheScreen();
     expect(screen.getByText('SPR')).toBeOnTheScreen();
     expect(screen.getByText('1.23 kg')).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('button', { name: 'Journey result item' }));
+    fireEvent.press(screen.getByRole('button'));
     expect(onPress).toHaveBeenCalledWith(journey);
   });
 

@@ -89,8 +89,7 @@ async function renderCard(journey: JourneyEntity) {
   return onPress;
 }
 
-const pressCard = () =>
-  fireEvent.press(screen.getByRole('button', { name: 'Journey result item' }));
+const pressCard = () => fireEvent.press(screen.getByRole('button'));
 const sheetIsVisible = () => screen.UNSAFE_getByType(ReactNativeModal).props.isVisible as boolean;
 
 describe('JourneyCard', () => {
@@ -119,7 +118,7 @@ describe('JourneyCard', () => {
 
   it.each(['scooter', undefined])('draws nothing for a journey of type %p', async (type) => {
     await renderCard({ ...transit, type });
-    expect(screen.queryByRole('button', { name: 'Journey result item' })).toBeNull();
+    expect(screen.queryByRole('button')).toBeNull();
   });
 });
 

@@ -3,7 +3,6 @@ import { StyleSheet } from 'react-native';
 import { View as AnimatableView } from 'react-native-animatable';
 
 import type { JourneyEntity } from '@/api/entities';
-import { t } from '@/i18n/translator';
 
 import { PressMe } from '@/components/buttons/PressMe';
 import { spacing } from '@/theme/spacing';
@@ -45,7 +44,8 @@ export function OuterJourneyCard({
     >
       <PressMe
         onPress={() => onPress(journey)}
-        accessibilityLabel={t('JOURNEY_CARD_LABEL')}
+        // Named by everything the card shows: its legs, price, times, duration and emission.
+        accessibilityLabel={undefined}
         opacityWhenTappedOrDisabled={0.7}
         style={styles.pressArea}
       >
