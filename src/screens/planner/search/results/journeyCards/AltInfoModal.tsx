@@ -63,7 +63,9 @@ export function AltInfoModal({
           </View>
           <View style={styles.summary}>
             {modalImage}
-            <SummaryColumn label={t('MODAL_ALTINFO_COSTS')} value={priceEstimation ?? ''} />
+            {priceEstimation !== null && (
+              <SummaryColumn label={t('MODAL_ALTINFO_COSTS')} value={priceEstimation} />
+            )}
             <SummaryColumn
               label={t('MODAL_ALTINFO_DURATION')}
               value={formatDuration(journey.duration ?? journey.plan?.duration)}

@@ -39,6 +39,7 @@ const transit: JourneyEntity = { id: 1, type: 'transit', total_ticket_price: 3, 
 const ownCar: JourneyEntity = {
   id: 2,
   type: 'car_index',
+  currency: 'EUR',
   total_estimate_costs: '€ 8.20',
   total_fixed_cost: 5.1,
   total_flex_cost: 3.1,
@@ -123,13 +124,22 @@ describe('JourneyCard', () => {
 });
 
 describe('the sheet of an own-car estimate', () => {
-  it('lists the costs as they come and the emission unrounded', async () => {
+  it('lists the costs in their currency and the emission unrounded', async () => {
     await renderCard(ownCar);
     pressCard();
     expect(screen.getAllByText('€ 8.20').length).toBeGreaterThan(0);
-    expect(screen.getByText('5.1')).toBeOnTheScreen();
-    expect(screen.getByText('3.1')).toBeOnTheScreen();
+    expect(screen.getByText('€ 5.10')).toBeOnTheScreen();
+    expect(screen.getByText('€ 3.10')).toBeOnTheScreen();
     expect(screen.getByText('4.5678 kg')).toBeOnTheScreen();
+  });
+
+  it('shows no costs heading and no price of zero for an answer that gives neither', async () => {
+    const { total_estimate_costs: _given, ...withoutEstimate } = ownCar;
+    await renderCard(withoutEstimate);
+    expect(screen.queryByText(/0\.00/)).toBeNull();
+    pressCard();
+    expect(screen.queryByText('Costs')).toBeNull();
+    expect(screen.getByText('€ 5.10')).toBeOnTheScreen();
   });
 
   it('opens the navigation app and stays open', async () => {

@@ -38,6 +38,11 @@ describe('journeyPrice', () => {
       text('€ 8.20'),
     ],
     [
+      'nothing for an own car whose answer has neither an estimate text nor prices',
+      { type: 'car_index', total_ticket_price: undefined, total_emv_ticket_price: undefined },
+      NONE,
+    ],
+    [
       'the estimate text over the amount',
       { total_estimate_costs: 'about € 12' },
       text('about € 12'),

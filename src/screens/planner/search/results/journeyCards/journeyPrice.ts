@@ -26,6 +26,12 @@ export function journeyPrice(journey: JourneyEntity): JourneyPrice {
   if (journey.total_estimate_costs !== undefined && journey.total_estimate_costs !== null) {
     return { kind: 'text', text: journey.total_estimate_costs };
   }
-  const total = (ticketPrice ?? 0) + (journey.total_emv_ticket_price ?? 0);
+  const emvPrice = journey.total_emv_ticket_price;
+  // An own-car estimate without an estimate text carries no price: a sum of absent prices would
+  // show as a cost of zero that the answer never gave.
+  if (journey.type === 'car_index' && ticketPrice == null && emvPrice == null) {
+    return NO_PRICE;
+  }
+  const total = (ticketPrice ?? 0) + (emvPrice ?? 0);
   return { kind: 'text', text: constructPriceWithCurrency(total, journey.currency) };
 }

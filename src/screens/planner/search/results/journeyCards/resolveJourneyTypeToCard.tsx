@@ -3,6 +3,7 @@ import type { ReactElement } from 'react';
 import type { JourneyEntity } from '@/api/entities';
 import { t } from '@/i18n/translator';
 
+import { constructPriceWithCurrency } from '@/components/price/constructPriceWithCurrency';
 import { OwnCarIllustration } from '@/components/illustrations/OwnCarIllustration';
 import { RideHailingIllustration } from '@/components/illustrations/RideHailingIllustration';
 import type { DescriptionItem } from './AltInfoModal';
@@ -20,8 +21,9 @@ export type AltInfoContent = {
   readonly openLink: (inputs: RideHailingLinkInputs) => Promise<void>;
 };
 
-const shownAsItComes = (value: number | null | undefined) =>
-  value === undefined || value === null ? '' : String(value);
+/** An own-car cost in the journey's currency; the answer may leave a cost out. */
+const costIn = (value: number | null | undefined, currency: string | null | undefined) =>
+  value === undefined || value === null ? '' : constructPriceWithCurrency(value, currency);
 
 /** The sheet of a ride-hailing ("uber") or own-car ("car_index") estimate; null for other types. */
 export function resolveJourneyTypeToCard(journey: JourneyEntity): AltInfoContent | null {
@@ -40,8 +42,14 @@ export function resolveJourneyTypeToCard(journey: JourneyEntity): AltInfoContent
     case 'car_index':
       return {
         descriptionItems: [
-          { name: t('MODAL_ALTINFO_FIXED_COSTS'), value: shownAsItComes(journey.total_fixed_cost) },
-          { name: t('MODAL_ALTINFO_FLEX_COSTS'), value: shownAsItComes(journey.total_flex_cost) },
+          {
+            name: t('MODAL_ALTINFO_FIXED_COSTS'),
+            value: costIn(journey.total_fixed_cost, journey.currency),
+          },
+          {
+            name: t('MODAL_ALTINFO_FLEX_COSTS'),
+            value: costIn(journey.total_flex_cost, journey.currency),
+          },
           {
             name: t('MODAL_ALTINFO_CO2'),
             value:
