@@ -10,6 +10,7 @@ import { colors } from '@/theme/colors';
 import { layers } from '@/theme/layers';
 import { EXTRA_BOTTOM_PADDING } from '@/theme/paddings';
 import { shadow } from '@/theme/shadow';
+import { readableColumn } from '@/theme/readableColumn';
 import { spacing } from '@/theme/spacing';
 import { KitDialog } from './KitDialog';
 
@@ -53,7 +54,7 @@ export function BottomSheetModal({ visible, close, headerTitle, children }: Bott
 
 const styles = StyleSheet.create({
   avoider: {
-    width: '100%',
+    ...readableColumn,
     maxHeight: MAX_HEIGHT,
   },
   content: {

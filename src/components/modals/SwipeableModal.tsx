@@ -5,6 +5,7 @@ import Modal from 'react-native-modal';
 
 import { colors } from '@/theme/colors';
 import { iosBottomPadding } from '@/theme/paddings';
+import { readableColumn } from '@/theme/readableColumn';
 import { spacing } from '@/theme/spacing';
 import { Grabber } from './Grabber';
 
@@ -76,6 +77,7 @@ const styles = StyleSheet.create({
     backgroundColor: 'transparent',
   },
   sheet: {
+    ...readableColumn,
     backgroundColor: colors.modal,
     borderTopLeftRadius: 14,
     borderTopRightRadius: 14,

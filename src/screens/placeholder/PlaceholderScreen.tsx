@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Tekst } from '@/components/text/Tekst';
 import { layers } from '@/theme/layers';
+import { readableColumn } from '@/theme/readableColumn';
 import { spacing } from '@/theme/spacing';
 import type { AnyScreenRoute } from '@/navigation/screenProps';
 
@@ -45,6 +46,7 @@ const styles = StyleSheet.create({
     backgroundColor: layers.base,
   },
   content: {
+    ...readableColumn,
     flexGrow: 1,
     justifyContent: 'center',
     padding: spacing.large,

@@ -14,6 +14,7 @@ import {
 } from '@/state/planner/journeySearchSelectors';
 import { useImmutableSelector } from '@/state/useImmutableSelector';
 import { layers } from '@/theme/layers';
+import { readableColumn } from '@/theme/readableColumn';
 
 import { OptionsButtons } from './options/OptionsButtons';
 import { JourneyRequestResults } from './results/JourneyRequestResults';
@@ -44,18 +45,20 @@ export function Search({ navigation, route }: SearchProps) {
   return (
     <View style={styles.screen}>
       <FocusAwareStatusBar barStyle="light-content" />
-      <SearchHeader shouldAutofocus={params?.shouldAutofocus ?? true} />
-      <OptionsButtons
-        showJourneyRequestResults={showJourneyRequestResults}
-        passengerList={passengerList}
-        departOrArrive={departOrArrive}
-        date={date}
-      />
-      {showJourneyRequestResults ? (
-        <JourneyRequestResults navigate={(routeName) => navigation.navigate(routeName)} />
-      ) : (
-        <AutocompleteResults />
-      )}
+      <View style={styles.column}>
+        <SearchHeader shouldAutofocus={params?.shouldAutofocus ?? true} />
+        <OptionsButtons
+          showJourneyRequestResults={showJourneyRequestResults}
+          passengerList={passengerList}
+          departOrArrive={departOrArrive}
+          date={date}
+        />
+        {showJourneyRequestResults ? (
+          <JourneyRequestResults navigate={(routeName) => navigation.navigate(routeName)} />
+        ) : (
+          <AutocompleteResults />
+        )}
+      </View>
     </View>
   );
 }
@@ -64,5 +67,9 @@ const styles = StyleSheet.create({
   screen: {
     flex: 1,
     backgroundColor: layers.base,
+  },
+  column: {
+    ...readableColumn,
+    flex: 1,
   },
 });

@@ -13,6 +13,7 @@ import { ModalCloseButton } from '@/components/modals/ModalCloseButton';
 import { Tekst } from '@/components/text/Tekst';
 import { colors } from '@/theme/colors';
 import { iosBottomPadding } from '@/theme/paddings';
+import { readableColumn } from '@/theme/readableColumn';
 import { spacing } from '@/theme/spacing';
 
 /** One cost line of the sheet: a name on the left, its value on the right. */
@@ -102,6 +103,7 @@ const styles = StyleSheet.create({
     margin: 0,
   },
   panel: {
+    ...readableColumn,
     backgroundColor: colors.modal,
     paddingTop: spacing.medium,
     paddingBottom: iosBottomPadding,
