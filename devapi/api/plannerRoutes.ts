@@ -58,6 +58,7 @@ function storeResult(request: ApiRequest, search: StoredJourneyRequest): Journey
   const { journeys: planned, ubers } = planJourneys(search, {
     ids: state.ids,
     operatorOrigin: state.origins.operator,
+    ownCarFirst: state.scenarios.ownCarFirst,
   });
   const journeys = planned.map((plan) => ({
     ...plan,

@@ -30,7 +30,11 @@ export type PlanRequest = {
   readonly travelClass: 1 | 2;
 };
 
-export type PlanContext = { readonly ids: IdSource; readonly operatorOrigin: string };
+export type PlanContext = {
+  readonly ids: IdSource;
+  readonly operatorOrigin: string;
+  readonly ownCarFirst?: boolean;
+};
 
 /** A planned journey with the price of its tickets, from which its totals are worked out. */
 export type PlannedJourney = { readonly journey: JourneyEntity; readonly ticketsPrice: number };
@@ -666,13 +670,14 @@ function rideHailingEstimate(request: PlanRequest, context: PlanContext): Journe
 
 /** The journeys of the stand-in's small network between two points, at the asked time. */
 export function planJourneys(request: PlanRequest, context: PlanContext): PlanResult {
+  const transit = [
+    transitJourney('rail', 0, request, context),
+    transitJourney('bus', 1, request, context),
+    transitJourney('ferry', 2, request, context),
+  ];
+  const car = carJourney(request, context);
   return {
-    journeys: [
-      transitJourney('rail', 0, request, context),
-      transitJourney('bus', 1, request, context),
-      transitJourney('ferry', 2, request, context),
-      carJourney(request, context),
-    ],
+    journeys: context.ownCarFirst ? [car, ...transit] : [...transit, car],
     ubers: [rideHailingEstimate(request, context)],
   };
 }

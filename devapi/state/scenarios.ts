@@ -30,6 +30,8 @@ export type Scenarios = {
   readonly malformedJson: readonly PathRule[];
   /** Answered 502 with a proxy's HTML error page. */
   readonly htmlErrorPage: readonly PathRule[];
+  /** The own-car estimate leads the journeys, so that a build showing only the first few shows it. */
+  readonly ownCarFirst: boolean;
   readonly whatsNew: readonly WhatsNewItem[];
   readonly featureSwitches: readonly FeatureSwitch[];
 };
@@ -47,6 +49,7 @@ export const DEFAULT_SCENARIOS: Scenarios = {
   neverAnswer: [],
   malformedJson: [],
   htmlErrorPage: [],
+  ownCarFirst: false,
   whatsNew: [
     {
       id: 7,
@@ -90,6 +93,7 @@ const CHECKS: { readonly [K in keyof Scenarios]: Check } = {
   neverAnswer: isPathRules,
   malformedJson: isPathRules,
   htmlErrorPage: isPathRules,
+  ownCarFirst: isBoolean,
   whatsNew: (value) =>
     Array.isArray(value) && value.every((item) => isRecord(item) && Number.isInteger(item.id)),
   featureSwitches: (value) =>
