@@ -33,6 +33,10 @@ export type VelmoraBuildSettings = {
   readonly playStoreUrl: string;
   /** The identifier the ride-hailing service issued for the app, sent with its ride links. */
   readonly rideHailingClientId: string;
+  /** The browser map's tile address template, or empty for a build that draws no tiles. */
+  readonly webMapTileUrl: string;
+  /** What the tiles' provider asks the map to show, as plain text; empty without tiles. */
+  readonly webMapTileAttribution: string;
 };
 
 type Environment = { readonly [name: string]: string | undefined };
@@ -62,6 +66,37 @@ export function toBaseUrl(name: string, setting: string, allowLoopbackHttp: bool
   );
 }
 
+// A tile address of the browser's map: https, a host name, and only the placeholders that the map
+// library fills from the tile itself (zoom, column, row, and "@2x" on sharp screens).
+const TILE_URL_TEMPLATE = /^https:\/\/[A-Za-z0-9.-]+(:\d{1,5})?\/\S*$/;
+const TILE_PLACEHOLDER = /\{([^}]*)\}/g;
+const TILE_PLACEHOLDERS_FILLED = new Set(['z', 'x', 'y', 'r']);
+
+/**
+ * Reads `VELMORA_WEB_MAP_TILES`: the tile address template, a space and the attribution text that
+ * the provider asks for, such as "https://tiles.example.com/{z}/{x}/{y}.png © Example". Empty
+ * means no tiles. A template that is not https, lacks a placeholder, has one the map cannot
+ * fill or comes without its attribution fails the build, naming the setting but not its value.
+ */
+export function readWebMapTiles(setting: string): { url: string; attribution: string } {
+  const value = setting.trim();
+  if (value === '') return { url: '', attribution: '' };
+  const [url, ...words] = value.split(/\s+/);
+  const attribution = words.join(' ');
+  const placeholders = [...url.matchAll(TILE_PLACEHOLDER)].map(([, name]) => name);
+  const isTemplate =
+    TILE_URL_TEMPLATE.test(url) &&
+    ['z', 'x', 'y'].every((name) => placeholders.includes(name)) &&
+    placeholders.every((name) => TILE_PLACEHOLDERS_FILLED.has(name));
+  if (!isTemplate || attribution === '') {
+    throw new Error(
+      'VELMORA_WEB_MAP_TILES must be an https tile address with {z}, {x} and {y}, a space and ' +
+        'the attribution text of its provider',
+    );
+  }
+  return { url, attribution };
+}
+
 const PRODUCTION_SETTINGS = [
   'VELMORA_PRODUCTION_API_HOST',
   'VELMORA_OAUTH_CLIENT_ID',
@@ -71,6 +106,7 @@ const PRODUCTION_SETTINGS = [
   'VELMORA_PRODUCTION_URL_SCHEME',
   'VELMORA_APP_STORE_URL',
   'VELMORA_RIDE_HAILING_CLIENT_ID',
+  'VELMORA_WEB_MAP_TILES',
 ] as const;
 
 export function readBuildSettings(env: Environment): VelmoraBuildSettings {
@@ -82,6 +118,7 @@ export function readBuildSettings(env: Environment): VelmoraBuildSettings {
     }
   }
   const setting = (name: string, fallback: string) => env[name] ?? fallback;
+  const webMapTiles = readWebMapTiles(setting('VELMORA_WEB_MAP_TILES', ''));
   return {
     environment,
     developmentBaseUrl: toBaseUrl(
@@ -130,6 +167,8 @@ export function readBuildSettings(env: Environment): VelmoraBuildSettings {
       'VELMORA_RIDE_HAILING_CLIENT_ID',
       'velmora_ride_hailing_placeholder',
     ),
+    webMapTileUrl: webMapTiles.url,
+    webMapTileAttribution: webMapTiles.attribution,
   };
 }
 

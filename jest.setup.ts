@@ -10,11 +10,12 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 
-// react-native-maps has no native module under jest, and its view draws nothing there: the
-// browser's map stands in on every platform, so component tests find its markers, lines and
-// fences by testID and read the region it shows. A test of the phones' map imports that file
-// itself and mocks the library.
-jest.mock('@/platform/maps/maps', () => jest.requireActual('@/platform/maps/maps.web'));
+// react-native-maps has no native module under jest, and the browser's map library needs a
+// document that jest has not: the projected map, which publishes its region and what it drew in
+// the same data attributes as the browser's map, stands in on every platform, so component tests
+// find its markers, lines and fences by testID and read the region it shows. A test of the
+// phones' map imports that file itself and mocks the library.
+jest.mock('@/platform/maps/maps', () => jest.requireActual('@/platform/maps/projectedMaps'));
 
 // React Native Firebase and the NFC library look up their native modules as they load and throw
 // when there is none, as under jest; these stand-ins let the modules that import them load. A test

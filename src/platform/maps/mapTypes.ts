@@ -10,6 +10,14 @@ export type Region = Coordinate & {
   readonly longitudeDelta: number;
 };
 
+/** A box on the earth between two meridians and two parallels, in decimal degrees. */
+export type BoundingBox = {
+  readonly west: number;
+  readonly south: number;
+  readonly east: number;
+  readonly north: number;
+};
+
 /** Points left free at each edge when the camera fits a set of coordinates. */
 export type EdgePadding = {
   readonly top: number;
@@ -39,6 +47,8 @@ export type MapViewProps = {
   readonly customMapStyle?: readonly MapStyleRule[];
   /** Called once the map has drawn its first frame. */
   readonly onMapLoaded?: () => void;
+  /** Called with the region the map shows once a move of the camera, or of the user, ends. */
+  readonly onRegionChangeComplete?: (region: Region) => void;
   readonly showsCompass?: boolean;
   readonly loadingEnabled?: boolean;
   readonly loadingIndicatorColor?: string;

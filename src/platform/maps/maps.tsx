@@ -1,5 +1,6 @@
 /**
  * Phones load `maps.native.tsx`, with the map provider's native view, and the browser
- * `maps.web.tsx`; any other runtime gets the browser's map as well.
+ * `maps.web.tsx`, with its map library; any other runtime, such as jest, gets the projected map,
+ * which needs neither.
  */
-export { MapMarker, MapPolygon, MapPolyline, MapView } from './maps.web';
+export { MapMarker, MapPolygon, MapPolyline, MapView } from './projectedMaps';

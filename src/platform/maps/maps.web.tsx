@@ -1,236 +1,52 @@
 /**
- * The browser's map: a plain light sheet in the landscape colour of the app's map style, with
- * the lines, fences and markers projected onto it. It fetches no tiles, so it works offline and
- * in the browser tests, and it needs no key of a map provider.
+ * The browser's map: Leaflet, with the tiles of the build setting `VELMORA_WEB_MAP_TILES` over
+ * an offline ground of land, water and borders in the colours of the map's style. The library
+ * and the ground load with the first map that a screen shows, in a chunk of their own, so that
+ * no screen before it pays for them; until then the map's box stands empty in the water colour.
  *
- * How tests read it:
- * - the map view carries its `testID` (default "map"); markers, lines and polygons carry theirs;
- * - the region the map shows is written as JSON into `dataSet.region` of the map view, which the
- *   browser renders as the DOM attribute `data-region`. Jest tests read it with
- *   `readWebMapRegion`; browser tests with
- *   `JSON.parse(await page.getByTestId('map').getAttribute('data-region'))`;
- * - what an owner drew is written the same way, as strings, on the view of its testID: a marker's
- *   `dataSet.coordinate` (JSON); a line's `coordinates` (JSON), `strokeColor`, `strokeWidth` and
- *   `lineDashPattern` (JSON, [] when solid); a polygon's `coordinates`, `strokeColor`,
- *   `strokeWidth` and `fillColor`. A marker's view holds the owner's view, placed by `left`,
- *   `top` and `zIndex` in its style;
- * - the map measures its box from its first layout, and calls `onMapLoaded` then; a jest test
- *   fires the map's `layout` event with a size to get both. Before it, everything projects onto
- *   the box's top left corner, but every marker, line and polygon is already there.
+ * How tests read it, as they read the projected map of jest (`projectedMaps.tsx`):
+ * - the map view carries its `testID` (default "map"), and markers, lines and polygons theirs;
+ * - the map view's `data-region` holds the region it shows as JSON: the initial region, the
+ *   region that `animateToRegion` asked for, and after a fit or a move of the user the region
+ *   of its box (its centre and spans). Browser tests read it with
+ *   `JSON.parse(await page.getByTestId('map').getAttribute('data-region'))`. Once the map has a
+ *   view, `data-bounds` holds the box it shows (`west`, `south`, `east`, `north`), from which a
+ *   test finds where a coordinate lies on the screen (the map is in Web Mercator);
+ * - a marker's view (testID and `data-coordinate`) holds the owner's view, with its anchor on the
+ *   coordinate; a line's path carries `data-testid`, `data-coordinates`, `data-stroke-color`,
+ *   `data-stroke-width` and `data-line-dash-pattern`, a polygon's `data-coordinates`,
+ *   `data-stroke-color`, `data-stroke-width` and `data-fill-color`;
+ * - the map calls `onMapLoaded` once it has its first view, after its box has a size, and
+ *   `onRegionChangeComplete` with the new `data-region` after every move.
  *
- * The camera does not animate: `fitToCoordinates` and `animateToRegion` move to their region at
- * once.
+ * The map is focusable: the arrow keys pan it and + and − zoom, as do the named zoom buttons,
+ * dragging, the wheel and pinching.
  */
-import {
-  createContext,
-  forwardRef,
-  useCallback,
-  useContext,
-  useEffect,
-  useImperativeHandle,
-  useMemo,
-  useRef,
-  useState,
-} from 'react';
-import type { ComponentType } from 'react';
-import { StyleSheet, View } from 'react-native';
-import type { LayoutChangeEvent, ViewProps } from 'react-native';
-import Svg, { Polygon, Polyline } from 'react-native-svg';
+import { forwardRef, lazy, Suspense, useMemo } from 'react';
+import { View } from 'react-native';
 
-import { fitRegionToCoordinates } from './fitRegionToCoordinates';
-import { projectCoordinate } from './projectCoordinate';
-import type { BoxSize, Projection } from './projectCoordinate';
-import type {
-  Coordinate,
-  MapCamera,
-  MapMarkerProps,
-  MapPolygonProps,
-  MapPolylineProps,
-  MapViewProps,
-  Region,
-} from './mapTypes';
+import { groundColoursOf } from './groundColoursOf';
+import type { MapCamera, MapViewProps } from './mapTypes';
 
-// The landscape colour of the app's map style, so the sheet looks like the phones' map between
-// its roads.
-const LANDSCAPE_COLOUR = '#fcfcfc';
+export { MapMarker } from './MapMarker.web';
+export { MapPolygon } from './MapPolygon.web';
+export { MapPolyline } from './MapPolyline.web';
 
-// Where the map provider pins a marker whose owner names no anchor: the middle of its bottom.
-const DEFAULT_ANCHOR = { x: 0.5, y: 1 } as const;
+const LeafletMapView = lazy(() =>
+  import('./LeafletMapView.web').then((module) => ({ default: module.LeafletMapView })),
+);
 
-// On the phones' maps markers always lie above lines and fences, whatever their own z-index.
-const MARKER_LAYER = 1;
-
-// A browser gives an absolutely placed <svg> its own default size whatever its edges say: each
-// line and fence lies on a stretched layer that its svg fills.
-const WHOLE_LAYER = '100%';
-
-/** react-native-web renders `dataSet` as `data-*` attributes; React Native's types lack it. */
-const MapBox = View as ComponentType<ViewProps & { dataSet?: Readonly<Record<string, string>> }>;
-
-const ProjectionContext = createContext<Projection>({
-  region: { latitude: 0, longitude: 0, latitudeDelta: 1, longitudeDelta: 1 },
-  size: { width: 0, height: 0 },
-});
-
-function useProjectedPoints(coordinates: readonly Coordinate[]): string {
-  const projection = useContext(ProjectionContext);
-  return coordinates
-    .map((coordinate) => {
-      const { x, y } = projectCoordinate(projection, coordinate);
-      return `${x},${y}`;
-    })
-    .join(' ');
-}
-
-export const MapView = forwardRef<MapCamera, MapViewProps>(function MapView(
-  { initialRegion, onMapLoaded, style, testID = 'map', children },
-  ref,
-) {
-  const [region, setRegion] = useState<Region>(initialRegion);
-  const [size, setSize] = useState<BoxSize>({ width: 0, height: 0 });
-  const sizeRef = useRef(size);
-  const hasLoaded = useRef(false);
-  const onMapLoadedRef = useRef(onMapLoaded);
-
-  useEffect(() => {
-    onMapLoadedRef.current = onMapLoaded;
-  }, [onMapLoaded]);
-
-  useImperativeHandle(
-    ref,
-    () => ({
-      fitToCoordinates: (coordinates, { edgePadding }) => {
-        const fitted = fitRegionToCoordinates(coordinates, edgePadding, sizeRef.current);
-        if (fitted) setRegion(fitted);
-      },
-      animateToRegion: (target) => setRegion(target),
-    }),
-    [],
-  );
-
-  const handleLayout = useCallback((event: LayoutChangeEvent) => {
-    const { width, height } = event.nativeEvent.layout;
-    sizeRef.current = { width, height };
-    setSize(sizeRef.current);
-    if (!hasLoaded.current) {
-      hasLoaded.current = true;
-      onMapLoadedRef.current?.();
-    }
-  }, []);
-
-  const projection = useMemo(() => ({ region, size }), [region, size]);
-  const dataSet = useMemo(() => ({ region: JSON.stringify(region) }), [region]);
-
-  return (
-    <MapBox style={[styles.map, style]} onLayout={handleLayout} testID={testID} dataSet={dataSet}>
-      <ProjectionContext.Provider value={projection}>{children}</ProjectionContext.Provider>
-    </MapBox>
-  );
-});
-
-export function MapMarker({
-  coordinate,
-  anchor = DEFAULT_ANCHOR,
-  zIndex = 0,
-  testID,
-  children,
-}: MapMarkerProps) {
-  const projection = useContext(ProjectionContext);
-  const [markerSize, setMarkerSize] = useState<BoxSize>({ width: 0, height: 0 });
-  const { x, y } = projectCoordinate(projection, coordinate);
-
-  const handleLayout = useCallback((event: LayoutChangeEvent) => {
-    const { width, height } = event.nativeEvent.layout;
-    setMarkerSize((previous) =>
-      previous.width === width && previous.height === height ? previous : { width, height },
-    );
-  }, []);
-
-  const dataSet = useMemo(() => ({ coordinate: JSON.stringify(coordinate) }), [coordinate]);
-
-  return (
-    <MapBox
-      pointerEvents="box-none"
-      onLayout={handleLayout}
-      testID={testID}
-      dataSet={dataSet}
-      style={[
-        styles.marker,
-        {
-          left: x - anchor.x * markerSize.width,
-          top: y - anchor.y * markerSize.height,
-          zIndex: MARKER_LAYER + zIndex,
-        },
-      ]}
-    >
-      {children}
-    </MapBox>
-  );
-}
-
-export function MapPolyline({
-  coordinates,
-  strokeWidth,
-  strokeColor,
-  lineDashPattern,
-  lineJoin,
-  lineCap,
-  testID,
-}: MapPolylineProps) {
-  const points = useProjectedPoints(coordinates);
-  const dataSet = useMemo(
-    () => ({
-      coordinates: JSON.stringify(coordinates),
-      strokeColor,
-      strokeWidth: String(strokeWidth),
-      lineDashPattern: JSON.stringify(lineDashPattern ?? []),
-    }),
-    [coordinates, strokeColor, strokeWidth, lineDashPattern],
+export const MapView = forwardRef<MapCamera, MapViewProps>(function MapView(props, ref) {
+  const { customMapStyle, style } = props;
+  // The style's water, so that the box does not flash white while the library loads; it has no
+  // testID, so a test that looks for the map waits for the map itself.
+  const loadingStyle = useMemo(
+    () => [{ backgroundColor: groundColoursOf(customMapStyle ?? []).water }, style],
+    [customMapStyle, style],
   );
   return (
-    <MapBox style={StyleSheet.absoluteFill} pointerEvents="none" testID={testID} dataSet={dataSet}>
-      <Svg width={WHOLE_LAYER} height={WHOLE_LAYER}>
-        <Polyline
-          points={points}
-          fill="none"
-          stroke={strokeColor}
-          strokeWidth={strokeWidth}
-          strokeDasharray={lineDashPattern ? [...lineDashPattern] : undefined}
-          strokeLinejoin={lineJoin}
-          strokeLinecap={lineCap}
-        />
-      </Svg>
-    </MapBox>
+    <Suspense fallback={<View style={loadingStyle} />}>
+      <LeafletMapView {...props} camera={ref} />
+    </Suspense>
   );
-}
-
-export function MapPolygon({
-  coordinates,
-  strokeColor,
-  strokeWidth,
-  fillColor,
-  testID,
-}: MapPolygonProps) {
-  const points = useProjectedPoints(coordinates);
-  const dataSet = useMemo(
-    () => ({
-      coordinates: JSON.stringify(coordinates),
-      strokeColor,
-      strokeWidth: String(strokeWidth),
-      fillColor,
-    }),
-    [coordinates, strokeColor, strokeWidth, fillColor],
-  );
-  return (
-    <MapBox style={StyleSheet.absoluteFill} pointerEvents="none" testID={testID} dataSet={dataSet}>
-      <Svg width={WHOLE_LAYER} height={WHOLE_LAYER}>
-        <Polygon points={points} stroke={strokeColor} strokeWidth={strokeWidth} fill={fillColor} />
-      </Svg>
-    </MapBox>
-  );
-}
-
-const styles = StyleSheet.create({
-  map: { overflow: 'hidden', backgroundColor: LANDSCAPE_COLOUR },
-  marker: { position: 'absolute' },
 });

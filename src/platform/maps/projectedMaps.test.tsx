@@ -6,7 +6,7 @@ import { Polyline } from 'react-native-svg';
 import { MapView as MapViewOfTheApp } from '@/platform/maps/maps';
 
 import { fitRegionToCoordinates } from './fitRegionToCoordinates';
-import { MapMarker, MapPolygon, MapPolyline, MapView } from './maps.web';
+import { MapMarker, MapPolygon, MapPolyline, MapView } from './projectedMaps';
 import type { MapCamera, Region } from './mapTypes';
 import { projectCoordinate } from './projectCoordinate';
 import { readWebMapRegion } from './readWebMapRegion';
@@ -117,7 +117,7 @@ describe('fitRegionToCoordinates', () => {
   });
 });
 
-describe('MapView on the web', () => {
+describe('the projected MapView', () => {
   it('is the map that the app gets under jest', () => {
     expect(MapViewOfTheApp).toBe(MapView);
   });

@@ -1,0 +1,46 @@
+import { useEffect } from 'react';
+
+import { useLeafletMap } from './LeafletMapContext.web';
+import type { MapPolygonProps } from './mapTypes';
+import { writeLayerData } from './writeLayerData.web';
+
+/** A filled area of the browser's map, drawn by the map library. */
+export function MapPolygon({
+  coordinates,
+  strokeColor,
+  strokeWidth,
+  fillColor,
+  testID,
+}: MapPolygonProps) {
+  const context = useLeafletMap();
+
+  useEffect(() => {
+    if (!context) return undefined;
+    const { leaflet, map } = context;
+    // The fill's own alpha, as in "#1ABC9C20", is its opacity; the library adds none on top.
+    const polygon = leaflet
+      .polygon(
+        coordinates.map(({ latitude, longitude }) => [latitude, longitude]),
+        {
+          color: strokeColor,
+          weight: strokeWidth,
+          opacity: 1,
+          fillColor,
+          fillOpacity: 1,
+          interactive: false,
+        },
+      )
+      .addTo(map);
+    writeLayerData(polygon, testID, {
+      coordinates: JSON.stringify(coordinates),
+      strokeColor,
+      strokeWidth: String(strokeWidth),
+      fillColor,
+    });
+    return () => {
+      polygon.remove();
+    };
+  }, [context, coordinates, strokeColor, strokeWidth, fillColor, testID]);
+
+  return null;
+}

@@ -1,0 +1,48 @@
+import { useEffect } from 'react';
+
+import { useLeafletMap } from './LeafletMapContext.web';
+import type { MapPolylineProps } from './mapTypes';
+import { writeLayerData } from './writeLayerData.web';
+
+/** A line of the browser's map, drawn by the map library; it draws nothing of its own in React. */
+export function MapPolyline({
+  coordinates,
+  strokeWidth,
+  strokeColor,
+  lineDashPattern,
+  lineJoin,
+  lineCap,
+  testID,
+}: MapPolylineProps) {
+  const context = useLeafletMap();
+
+  useEffect(() => {
+    if (!context) return undefined;
+    const { leaflet, map } = context;
+    const line = leaflet
+      .polyline(
+        coordinates.map(({ latitude, longitude }) => [latitude, longitude]),
+        {
+          color: strokeColor,
+          weight: strokeWidth,
+          opacity: 1,
+          dashArray: lineDashPattern?.join(' '),
+          lineJoin,
+          lineCap,
+          interactive: false,
+        },
+      )
+      .addTo(map);
+    writeLayerData(line, testID, {
+      coordinates: JSON.stringify(coordinates),
+      strokeColor,
+      strokeWidth: String(strokeWidth),
+      lineDashPattern: JSON.stringify(lineDashPattern ?? []),
+    });
+    return () => {
+      line.remove();
+    };
+  }, [context, coordinates, strokeWidth, strokeColor, lineDashPattern, lineJoin, lineCap, testID]);
+
+  return null;
+}
