@@ -17,6 +17,7 @@ import type { PurchaseRequest } from '@/state/ticket/ticketActionTypes';
 import { toPlainData } from '@/state/toPlainData';
 import { FEATURE_SWITCHES, isFeatureSwitchEnabled } from '@/state/global/featureSwitches';
 
+import type { E2eMapScene } from './showE2eMap.web';
 import { showE2eWebView } from './showE2eWebView';
 
 /**
@@ -47,6 +48,8 @@ export type E2eTestHook = {
   readonly webViewMessages: () => readonly WebViewMessage['nativeEvent'][];
   /** Delivers a dynamic link to the running app, as the link host does on a phone. */
   readonly receiveDynamicLink: (url: string) => void;
+  /** Shows the browser's map over the app with what the scene draws; resolves once it is shown. */
+  readonly showMap: (scene: E2eMapScene) => Promise<void>;
 };
 
 declare global {
@@ -124,6 +127,8 @@ export function createE2eTestHook(store: AppStore): E2eTestHook {
       }),
     webViewMessages: () => [...webViewMessages],
     receiveDynamicLink: (url) => dynamicLinks.emit({ url }),
+    // Loaded when asked for, so that the map stays out of the hook's own chunk.
+    showMap: (scene) => import('./showE2eMap').then(({ showE2eMap }) => showE2eMap(scene)),
   };
 }
 

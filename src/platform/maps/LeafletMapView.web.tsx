@@ -1,6 +1,6 @@
 import * as Leaflet from 'leaflet';
-import { useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
-import type { ComponentType, Ref } from 'react';
+import { createContext, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
+import type { ComponentType, Context, Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { ViewProps } from 'react-native';
 
@@ -11,12 +11,38 @@ import { groundColoursOf } from './groundColoursOf';
 import { installLeafletStyleSheet } from './installLeafletStyleSheet.web';
 import type { GroundColours } from './groundColoursOf';
 import { LeafletMapContext } from './LeafletMapContext.web';
-import type { LeafletMapContextValue } from './LeafletMapContext.web';
-import type { BoundingBox, MapCamera, MapViewProps, Region } from './mapTypes';
+import { MapMarker } from './MapMarker.web';
+import { MapPolygon } from './MapPolygon.web';
+import { MapPolyline } from './MapPolyline.web';
+import type {
+  BoundingBox,
+  MapCamera,
+  MapMarkerProps,
+  MapPolygonProps,
+  MapPolylineProps,
+  MapViewProps,
+  Region,
+} from './mapTypes';
 import { boundsOfRegion, regionOfBounds } from './regionBounds';
 import ground from './webMapGround.json';
 
-export type LeafletMapViewProps = MapViewProps & { readonly camera: Ref<MapCamera> };
+/** How the map's markers, lines and polygons are drawn: this chunk's own components. */
+export type MapLayers = {
+  readonly MapMarker: ComponentType<MapMarkerProps>;
+  readonly MapPolyline: ComponentType<MapPolylineProps>;
+  readonly MapPolygon: ComponentType<MapPolygonProps>;
+};
+
+export const leafletLayers: MapLayers = { MapMarker, MapPolyline, MapPolygon };
+
+export type LeafletMapViewProps = MapViewProps & {
+  readonly camera: Ref<MapCamera>;
+  /** Where the screens' markers, lines and polygons find `leafletLayers`, once the map has loaded. */
+  readonly layersContext?: Context<MapLayers | null>;
+};
+
+// A map that its owner draws with `leafletLayers` directly needs no context of its own.
+const NO_LAYERS_CONTEXT = createContext<MapLayers | null>(null);
 
 // The ground file is the output of scripts/buildWebMapGround.ts (a `WebMapGround`, whose points
 // are latitude first); its test keeps the two the same.
@@ -129,11 +155,12 @@ export function LeafletMapView({
   style,
   testID = 'map',
   children,
+  layersContext: LayersContext = NO_LAYERS_CONTEXT,
 }: LeafletMapViewProps) {
   const container = useRef<HTMLDivElement>(null);
   const map = useRef<Leaflet.Map | null>(null);
   const cameraTarget = useRef<CameraTarget | null>(null);
-  const [context, setContext] = useState<LeafletMapContextValue | null>(null);
+  const [loadedMap, setLoadedMap] = useState<Leaflet.Map | null>(null);
   const [region, setRegion] = useState<Region>(initialRegion);
   const [shownBounds, setShownBounds] = useState<BoundingBox | null>(null);
   const colours = useMemo(() => groundColoursOf(customMapStyle ?? []), [customMapStyle]);
@@ -214,7 +241,7 @@ export function LeafletMapView({
       cameraTarget.current = first;
       created.setView(first.centre, first.zoom, { animate: false });
       map.current = created;
-      setContext({ leaflet: Leaflet, map: created });
+      setLoadedMap(created);
       latest.current.onMapLoaded?.();
     });
     observer.observe(element);
@@ -237,9 +264,11 @@ export function LeafletMapView({
   return (
     <MapBox style={[styles.map, style]} testID={testID} dataSet={dataSet}>
       <div ref={container} style={LIBRARY_ELEMENT_STYLE} />
-      <LeafletMapContext.Provider value={context}>
-        {context ? children : null}
-      </LeafletMapContext.Provider>
+      {loadedMap ? (
+        <LeafletMapContext.Provider value={loadedMap}>
+          <LayersContext.Provider value={leafletLayers}>{children}</LayersContext.Provider>
+        </LeafletMapContext.Provider>
+      ) : null}
     </MapBox>
   );
 }

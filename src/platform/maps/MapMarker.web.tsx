@@ -1,3 +1,4 @@
+import * as Leaflet from 'leaflet';
 import { useEffect, useMemo, useState } from 'react';
 import type { ComponentType } from 'react';
 import { View } from 'react-native';
@@ -28,31 +29,28 @@ export function MapMarker({
   testID,
   children,
 }: MapMarkerProps) {
-  const context = useLeafletMap();
+  const map = useLeafletMap();
   const [element] = useState(() => document.createElement('div'));
   const { latitude, longitude } = coordinate;
 
   useEffect(() => {
-    if (!context) return undefined;
-    const { leaflet, map } = context;
-    const marker = leaflet
-      .marker([latitude, longitude], {
-        icon: leaflet.divIcon({
-          html: element,
-          className: 'velmora-map-marker',
-          // No size of the library's own: the owner's view sizes the element.
-          iconSize: undefined,
-          iconAnchor: [0, 0],
-        }),
-        interactive: false,
-        keyboard: false,
-        zIndexOffset: zIndex * Z_INDEX_STEP,
-      })
-      .addTo(map);
+    if (!map) return undefined;
+    const marker = Leaflet.marker([latitude, longitude], {
+      icon: Leaflet.divIcon({
+        html: element,
+        className: 'velmora-map-marker',
+        // No size of the library's own: the owner's view sizes the element.
+        iconSize: undefined,
+        iconAnchor: [0, 0],
+      }),
+      interactive: false,
+      keyboard: false,
+      zIndexOffset: zIndex * Z_INDEX_STEP,
+    }).addTo(map);
     return () => {
       marker.remove();
     };
-  }, [context, element, latitude, longitude, zIndex]);
+  }, [map, element, latitude, longitude, zIndex]);
 
   const dataSet = useMemo(() => ({ coordinate: JSON.stringify(coordinate) }), [coordinate]);
   const anchorStyle = useMemo(
@@ -65,7 +63,7 @@ export function MapMarker({
     [anchor.x, anchor.y],
   );
 
-  if (!context) return null;
+  if (!map) return null;
   return createPortal(
     <MarkerBox pointerEvents="box-none" testID={testID} dataSet={dataSet} style={anchorStyle}>
       {children}

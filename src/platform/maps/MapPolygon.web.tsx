@@ -1,3 +1,4 @@
+import * as Leaflet from 'leaflet';
 import { useEffect } from 'react';
 
 import { useLeafletMap } from './LeafletMapContext.web';
@@ -12,25 +13,22 @@ export function MapPolygon({
   fillColor,
   testID,
 }: MapPolygonProps) {
-  const context = useLeafletMap();
+  const map = useLeafletMap();
 
   useEffect(() => {
-    if (!context) return undefined;
-    const { leaflet, map } = context;
+    if (!map) return undefined;
     // The fill's own alpha, as in "#1ABC9C20", is its opacity; the library adds none on top.
-    const polygon = leaflet
-      .polygon(
-        coordinates.map(({ latitude, longitude }) => [latitude, longitude]),
-        {
-          color: strokeColor,
-          weight: strokeWidth,
-          opacity: 1,
-          fillColor,
-          fillOpacity: 1,
-          interactive: false,
-        },
-      )
-      .addTo(map);
+    const polygon = Leaflet.polygon(
+      coordinates.map(({ latitude, longitude }) => [latitude, longitude]),
+      {
+        color: strokeColor,
+        weight: strokeWidth,
+        opacity: 1,
+        fillColor,
+        fillOpacity: 1,
+        interactive: false,
+      },
+    ).addTo(map);
     writeLayerData(polygon, testID, {
       coordinates: JSON.stringify(coordinates),
       strokeColor,
@@ -40,7 +38,7 @@ export function MapPolygon({
     return () => {
       polygon.remove();
     };
-  }, [context, coordinates, strokeColor, strokeWidth, fillColor, testID]);
+  }, [map, coordinates, strokeColor, strokeWidth, fillColor, testID]);
 
   return null;
 }

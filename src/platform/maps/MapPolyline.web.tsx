@@ -1,3 +1,4 @@
+import * as Leaflet from 'leaflet';
 import { useEffect } from 'react';
 
 import { useLeafletMap } from './LeafletMapContext.web';
@@ -14,25 +15,22 @@ export function MapPolyline({
   lineCap,
   testID,
 }: MapPolylineProps) {
-  const context = useLeafletMap();
+  const map = useLeafletMap();
 
   useEffect(() => {
-    if (!context) return undefined;
-    const { leaflet, map } = context;
-    const line = leaflet
-      .polyline(
-        coordinates.map(({ latitude, longitude }) => [latitude, longitude]),
-        {
-          color: strokeColor,
-          weight: strokeWidth,
-          opacity: 1,
-          dashArray: lineDashPattern?.join(' '),
-          lineJoin,
-          lineCap,
-          interactive: false,
-        },
-      )
-      .addTo(map);
+    if (!map) return undefined;
+    const line = Leaflet.polyline(
+      coordinates.map(({ latitude, longitude }) => [latitude, longitude]),
+      {
+        color: strokeColor,
+        weight: strokeWidth,
+        opacity: 1,
+        dashArray: lineDashPattern?.join(' '),
+        lineJoin,
+        lineCap,
+        interactive: false,
+      },
+    ).addTo(map);
     writeLayerData(line, testID, {
       coordinates: JSON.stringify(coordinates),
       strokeColor,
@@ -42,7 +40,7 @@ export function MapPolyline({
     return () => {
       line.remove();
     };
-  }, [context, coordinates, strokeWidth, strokeColor, lineDashPattern, lineJoin, lineCap, testID]);
+  }, [map, coordinates, strokeWidth, strokeColor, lineDashPattern, lineJoin, lineCap, testID]);
 
   return null;
 }

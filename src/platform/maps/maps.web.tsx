@@ -1,8 +1,11 @@
 /**
  * The browser's map: Leaflet, with the tiles of the build setting `VELMORA_WEB_MAP_TILES` over
- * an offline ground of land, water and borders in the colours of the map's style. The library
- * and the ground load with the first map that a screen shows, in a chunk of their own, so that
- * no screen before it pays for them; until then the map's box stands empty in the water colour.
+ * an offline ground of land, water and borders in the colours of the map's style. The library,
+ * the ground and the drawing of markers, lines and polygons load with the first map that a
+ * screen shows, in a chunk of their own (`LeafletMapView.web.tsx`). This file holds only what
+ * the screens import: it shares no module with that chunk, since the web export moves what two
+ * lazily loaded chunks share into the chunk that every first screen loads. Until the chunk is
+ * there, the map's box stands empty.
  *
  * How tests read it, as they read the projected map of jest (`projectedMaps.tsx`):
  * - the map view carries its `testID` (default "map"), and markers, lines and polygons theirs;
@@ -22,31 +25,45 @@
  * The map is focusable: the arrow keys pan it and + and − zoom, as do the named zoom buttons,
  * dragging, the wheel and pinching.
  */
-import { forwardRef, lazy, Suspense, useMemo } from 'react';
+import { createContext, forwardRef, lazy, Suspense, useContext } from 'react';
 import { View } from 'react-native';
 
-import { groundColoursOf } from './groundColoursOf';
-import type { MapCamera, MapViewProps } from './mapTypes';
+import type { MapLayers } from './LeafletMapView.web';
+import type {
+  MapCamera,
+  MapMarkerProps,
+  MapPolygonProps,
+  MapPolylineProps,
+  MapViewProps,
+} from './mapTypes';
 
-export { MapMarker } from './MapMarker.web';
-export { MapPolygon } from './MapPolygon.web';
-export { MapPolyline } from './MapPolyline.web';
+// The drawing of a map's layers comes with the map's chunk, handed to them through this context.
+const MapLayersContext = createContext<MapLayers | null>(null);
 
 const LeafletMapView = lazy(() =>
   import('./LeafletMapView.web').then((module) => ({ default: module.LeafletMapView })),
 );
 
 export const MapView = forwardRef<MapCamera, MapViewProps>(function MapView(props, ref) {
-  const { customMapStyle, style } = props;
-  // The style's water, so that the box does not flash white while the library loads; it has no
-  // testID, so a test that looks for the map waits for the map itself.
-  const loadingStyle = useMemo(
-    () => [{ backgroundColor: groundColoursOf(customMapStyle ?? []).water }, style],
-    [customMapStyle, style],
-  );
+  // The box without a testID while the library loads, so that a test waits for the map itself.
   return (
-    <Suspense fallback={<View style={loadingStyle} />}>
-      <LeafletMapView {...props} camera={ref} />
+    <Suspense fallback={<View style={props.style} />}>
+      <LeafletMapView {...props} camera={ref} layersContext={MapLayersContext} />
     </Suspense>
   );
 });
+
+export function MapMarker(props: MapMarkerProps) {
+  const layers = useContext(MapLayersContext);
+  return layers ? <layers.MapMarker {...props} /> : null;
+}
+
+export function MapPolyline(props: MapPolylineProps) {
+  const layers = useContext(MapLayersContext);
+  return layers ? <layers.MapPolyline {...props} /> : null;
+}
+
+export function MapPolygon(props: MapPolygonProps) {
+  const layers = useContext(MapLayersContext);
+  return layers ? <layers.MapPolygon {...props} /> : null;
+}
