@@ -19,6 +19,8 @@ export type E2eMapMarker = {
 
 /** What the test map draws, and the fit it makes once it has loaded. */
 export type E2eMapScene = {
+  /** The map's own testID, apart from that of the map on the screen below it. */
+  readonly testID: string;
   readonly initialRegion: Region;
   readonly lines: readonly MapPolylineProps[];
   readonly polygons: readonly MapPolygonProps[];
@@ -33,7 +35,7 @@ type E2eMapProps = E2eMapScene & {
 const APP_KEY = 'VelmoraE2eMap';
 const MARKER_ANCHOR = { x: 0.16, y: -0.16 } as const;
 
-function E2eMap({ map, initialRegion, lines, polygons, markers, fit }: E2eMapProps) {
+function E2eMap({ map, testID, initialRegion, lines, polygons, markers, fit }: E2eMapProps) {
   const { LeafletMapView, leafletLayers } = map;
   const { MapMarker, MapPolygon, MapPolyline } = leafletLayers;
   const camera = useRef<MapCamera>(null);
@@ -47,6 +49,7 @@ function E2eMap({ map, initialRegion, lines, polygons, markers, fit }: E2eMapPro
         initialRegion={initialRegion}
         onMapLoaded={fitOnLoad}
         style={styles.map}
+        testID={testID}
       >
         {polygons.map((polygon, index) => (
           <MapPolygon key={`polygon-${index}`} {...polygon} />
