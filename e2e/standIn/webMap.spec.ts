@@ -3,14 +3,16 @@ import type { Locator, Page } from '@playwright/test';
 
 import { regionFixtures } from '../../devapi/fixtures/regions';
 import type { E2eMapScene } from '../../src/app/showE2eMap.web';
+import { newMapStyle } from '../../src/components/maps/newMapStyle';
 import { en } from '../../src/i18n/locales/en';
 import type { BoundingBox, Coordinate, Region } from '../../src/platform/maps/mapTypes';
 import { expectAccessible } from '../expectAccessible';
 import {
+  choosePlace,
+  closeExistingTicketNotice,
   journeyCards,
   openHomeMap,
   openSearch,
-  searchAmsterdamToUtrecht,
 } from './searchWithTheApp';
 import { expect, test } from './standInFixture';
 
@@ -87,11 +89,16 @@ async function expectDrawnOver(page: Page, drawn: Locator, coordinates: readonly
   expect(Math.abs(box.y + box.height - Math.max(...ys))).toBeLessThan(PIXEL_TOLERANCE);
 }
 
-async function showMap(page: Page, scene: Omit<E2eMapScene, 'testID'>): Promise<void> {
+/** Shows the test hook's map, in the app's map style, with what the scene draws. */
+async function showMap(
+  page: Page,
+  scene: Omit<E2eMapScene, 'testID' | 'customMapStyle'>,
+): Promise<void> {
   mapTestID = 'sceneMap';
   await page.evaluate((shown) => window.velmoraTestHook?.showMap(shown), {
     ...scene,
     testID: mapTestID,
+    customMapStyle: newMapStyle,
   });
   await expect(map(page)).toHaveAttribute('data-bounds', /west/);
 }
@@ -104,6 +111,7 @@ test('the home map moves with a drag, the wheel, its zoom buttons and the arrow 
   expect(await shownRegion(page)).toEqual(HOME_REGION);
   await expectAccessible(page);
 
+  const before = await shownBounds(page);
   const box = await map(page).boundingBox();
   if (!box) throw new Error('The map is not on the page');
   const middle = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
@@ -115,7 +123,8 @@ test('the home map moves with a drag, the wheel, its zoom buttons and the arrow 
   await expect.poll(async () => (await shownRegion(page)).longitude).toBeLessThan(5);
   const dragged = await shownRegion(page);
   expect(dragged.latitude).toBeGreaterThan(52);
-  expect(dragged.latitudeDelta).toBeCloseTo(2, 1);
+  // A drag keeps the zoom.
+  expect(dragged.latitudeDelta).toBeCloseTo(before.north - before.south, 1);
 
   await page.mouse.wheel(0, -300);
   await expect.poll(async () => (await shownRegion(page)).latitudeDelta).toBeLessThan(1.9);
@@ -165,12 +174,15 @@ test("a planned journey's map frames it inside the padding, with its lines and m
   page,
 }) => {
   await openSearch(page);
-  await searchAmsterdamToUtrecht(page);
-  await journeyCards(page).first().click();
+  // A journey by the coast, where the map shows water beside the land.
+  await choosePlace(page, 'origin', 'Rotterdam', 'Rotterdam Centraal');
+  await choosePlace(page, 'destination', 'Antwerpen', 'Antwerpen-Centraal');
+  await expect(journeyCards(page).first()).toBeVisible();
+  await closeExistingTicketNotice(page);
   const state = (await page.evaluate(() => window.velmoraTestHook?.readState())) as {
-    planner: { selectedJourney: { plan: JourneyPlanOfTest } };
+    planner: { journeyRequestResults: { journeys: { plan: JourneyPlanOfTest }[] } };
   };
-  const { legs, bounds } = state.planner.selectedJourney.plan;
+  const { legs, bounds } = state.planner.journeyRequestResults.journeys[0].plan;
   const drawnLegs = legs.filter((leg) => leg.polyline);
   const corners = [
     { latitude: bounds.northeast.lat, longitude: bounds.northeast.lon },
@@ -250,7 +262,7 @@ test("a day ticket's fence is drawn where its coordinates are", async ({ page, s
   const coordinates = ring.map(([longitude, latitude]) => ({ latitude, longitude }));
   await openHomeMap(page);
   await showMap(page, {
-    initialRegion: { latitude: 52.37, longitude: 4.9, latitudeDelta: 0.2, longitudeDelta: 0.2 },
+    initialRegion: { latitude: 52.37, longitude: 4.9, latitudeDelta: 1, longitudeDelta: 1 },
     lines: [],
     polygons: [
       {

@@ -6,6 +6,7 @@ import type {
   EdgePadding,
   MapCamera,
   MapPolygonProps,
+  MapStyleRule,
   MapPolylineProps,
   Region,
 } from '@/platform/maps/mapTypes';
@@ -22,6 +23,7 @@ export type E2eMapScene = {
   /** The map's own testID, apart from that of the map on the screen below it. */
   readonly testID: string;
   readonly initialRegion: Region;
+  readonly customMapStyle: readonly MapStyleRule[];
   readonly lines: readonly MapPolylineProps[];
   readonly polygons: readonly MapPolygonProps[];
   readonly markers: readonly E2eMapMarker[];
@@ -35,7 +37,16 @@ type E2eMapProps = E2eMapScene & {
 const APP_KEY = 'VelmoraE2eMap';
 const MARKER_ANCHOR = { x: 0.16, y: -0.16 } as const;
 
-function E2eMap({ map, testID, initialRegion, lines, polygons, markers, fit }: E2eMapProps) {
+function E2eMap({
+  map,
+  testID,
+  initialRegion,
+  customMapStyle,
+  lines,
+  polygons,
+  markers,
+  fit,
+}: E2eMapProps) {
   const { LeafletMapView, leafletLayers } = map;
   const { MapMarker, MapPolygon, MapPolyline } = leafletLayers;
   const camera = useRef<MapCamera>(null);
@@ -47,6 +58,7 @@ function E2eMap({ map, testID, initialRegion, lines, polygons, markers, fit }: E
       <LeafletMapView
         camera={camera}
         initialRegion={initialRegion}
+        customMapStyle={customMapStyle}
         onMapLoaded={fitOnLoad}
         style={styles.map}
         testID={testID}

@@ -4,7 +4,7 @@
 import { setI18nConfig, t } from '@/i18n/translator';
 import { createRecordingPerformanceMetrics } from '@/platform/recordingPerformanceMetrics';
 
-import { readBuildSettings, toBaseUrl } from '../../app.config';
+import { readBuildSettings, readWebMapTiles, toBaseUrl } from '../../app.config';
 import { apiCredentialsOf } from './apiCredentials';
 import {
   config,
@@ -117,10 +117,34 @@ describe('build settings', () => {
     expect(() => toBaseUrl('HOST', setting, allowLoopbackHttp)).toThrow('HOST');
   });
 
+  it.each([
+    ['', { url: '', attribution: '' }],
+    [
+      ' https://tiles.example.test/{z}/{x}/{y}{r}.png?key=k  © Example contributors ',
+      {
+        url: 'https://tiles.example.test/{z}/{x}/{y}{r}.png?key=k',
+        attribution: '© Example contributors',
+      },
+    ],
+  ])('read the web map tile setting %j', (setting, expected) => {
+    expect(readWebMapTiles(setting)).toEqual(expected);
+  });
+
+  it.each([
+    ['plain http', 'http://tiles.example.test/{z}/{x}/{y}.png © Example'],
+    ['no attribution', 'https://tiles.example.test/{z}/{x}/{y}.png'],
+    ['no row', 'https://tiles.example.test/{z}/{x}.png © Example'],
+    ['a placeholder the map cannot fill', 'https://{s}.tiles.example.test/{z}/{x}/{y}.png © E'],
+    ['a script address', 'javascript:alert(1)//{z}/{x}/{y} © Example'],
+  ])('refuse a web map tile setting with %s, naming the setting only', (_case, setting) => {
+    expect(() => readWebMapTiles(setting)).toThrow('VELMORA_WEB_MAP_TILES');
+    expect(() => readWebMapTiles(setting)).not.toThrow(setting);
+  });
+
   it('refuse a production build that lacks its settings, naming them but never their values', () => {
     expect(() =>
       readBuildSettings({ ENVIRONMENT: 'production', VELMORA_OAUTH_CLIENT_SECRET: 'secret-value' }),
-    ).toThrow(/VELMORA_PRODUCTION_API_HOST/);
+    ).toThrow(/VELMORA_PRODUCTION_API_HOST.*VELMORA_WEB_MAP_TILES/);
     expect(() =>
       readBuildSettings({ ENVIRONMENT: 'production', VELMORA_OAUTH_CLIENT_SECRET: 'secret-value' }),
     ).not.toThrow(/secret-value/);
