@@ -1,8 +1,7 @@
 import * as Leaflet from 'leaflet';
 import { createContext, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import type { ComponentType, Context, Ref } from 'react';
-import { StyleSheet, View } from 'react-native';
-import type { ViewProps } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { WEB_MAP_TILES } from '@/config/config';
 import { t } from '@/i18n/translator';
@@ -10,6 +9,7 @@ import { t } from '@/i18n/translator';
 import { groundColoursOf } from './groundColoursOf';
 import { installLeafletStyleSheet } from './installLeafletStyleSheet.web';
 import type { GroundColours } from './groundColoursOf';
+import { DataSetView } from './layerDataSets';
 import { LeafletMapContext } from './LeafletMapContext.web';
 import { MapMarker } from './MapMarker.web';
 import { MapPolygon } from './MapPolygon.web';
@@ -59,9 +59,6 @@ const BORDER_WEIGHT = 1.5;
 const BORDER_DASH = '6 4';
 // How close the view must end to where a camera call sent it to count as that call's end.
 const SAME_VIEW_TOLERANCE = 1e-9;
-
-/** react-native-web renders `dataSet` as `data-*` attributes; React Native's types lack it. */
-const MapBox = View as ComponentType<ViewProps & { dataSet?: Readonly<Record<string, string>> }>;
 
 const ESCAPED: Readonly<Record<string, string>> = {
   '&': '&amp;',
@@ -262,14 +259,14 @@ export function LeafletMapView({
   );
 
   return (
-    <MapBox style={[styles.map, style]} testID={testID} dataSet={dataSet}>
+    <DataSetView style={[styles.map, style]} testID={testID} dataSet={dataSet}>
       <div ref={container} style={LIBRARY_ELEMENT_STYLE} />
       {loadedMap ? (
         <LeafletMapContext.Provider value={loadedMap}>
           <LayersContext.Provider value={leafletLayers}>{children}</LayersContext.Provider>
         </LeafletMapContext.Provider>
       ) : null}
-    </MapBox>
+    </DataSetView>
   );
 }
 

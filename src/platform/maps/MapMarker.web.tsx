@@ -1,10 +1,8 @@
 import * as Leaflet from 'leaflet';
 import { useEffect, useMemo, useState } from 'react';
-import type { ComponentType } from 'react';
-import { View } from 'react-native';
-import type { ViewProps } from 'react-native';
 import { createPortal } from 'react-dom';
 
+import { DataSetView } from './layerDataSets';
 import { useLeafletMap } from './LeafletMapContext.web';
 import type { MapMarkerProps } from './mapTypes';
 
@@ -13,9 +11,6 @@ const DEFAULT_ANCHOR = { x: 0.5, y: 1 } as const;
 
 // The library orders markers by their height on the screen; an owner's z-index outranks that.
 const Z_INDEX_STEP = 10_000;
-
-/** react-native-web renders `dataSet` as `data-*` attributes; React Native's types lack it. */
-const MarkerBox = View as ComponentType<ViewProps & { dataSet?: Readonly<Record<string, string>> }>;
 
 /**
  * A marker of the browser's map: the owner's view, drawn by React into the element that the map
@@ -65,9 +60,9 @@ export function MapMarker({
 
   if (!map) return null;
   return createPortal(
-    <MarkerBox pointerEvents="box-none" testID={testID} dataSet={dataSet} style={anchorStyle}>
+    <DataSetView pointerEvents="box-none" testID={testID} dataSet={dataSet} style={anchorStyle}>
       {children}
-    </MarkerBox>,
+    </DataSetView>,
     element,
   );
 }

@@ -1,6 +1,7 @@
 import * as Leaflet from 'leaflet';
 import { useEffect } from 'react';
 
+import { polygonDataSet } from './layerDataSets';
 import { useLeafletMap } from './LeafletMapContext.web';
 import type { MapPolygonProps } from './mapTypes';
 import { writeLayerData } from './writeLayerData.web';
@@ -29,12 +30,11 @@ export function MapPolygon({
         interactive: false,
       },
     ).addTo(map);
-    writeLayerData(polygon, testID, {
-      coordinates: JSON.stringify(coordinates),
-      strokeColor,
-      strokeWidth: String(strokeWidth),
-      fillColor,
-    });
+    writeLayerData(
+      polygon,
+      testID,
+      polygonDataSet({ coordinates, strokeColor, strokeWidth, fillColor }),
+    );
     return () => {
       polygon.remove();
     };

@@ -1,6 +1,7 @@
 import * as Leaflet from 'leaflet';
 import { useEffect } from 'react';
 
+import { polylineDataSet } from './layerDataSets';
 import { useLeafletMap } from './LeafletMapContext.web';
 import type { MapPolylineProps } from './mapTypes';
 import { writeLayerData } from './writeLayerData.web';
@@ -31,12 +32,11 @@ export function MapPolyline({
         interactive: false,
       },
     ).addTo(map);
-    writeLayerData(line, testID, {
-      coordinates: JSON.stringify(coordinates),
-      strokeColor,
-      strokeWidth: String(strokeWidth),
-      lineDashPattern: JSON.stringify(lineDashPattern ?? []),
-    });
+    writeLayerData(
+      line,
+      testID,
+      polylineDataSet({ coordinates, strokeColor, strokeWidth, lineDashPattern }),
+    );
     return () => {
       line.remove();
     };

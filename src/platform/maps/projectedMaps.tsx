@@ -34,12 +34,12 @@ import {
   useRef,
   useState,
 } from 'react';
-import type { ComponentType } from 'react';
-import { StyleSheet, View } from 'react-native';
-import type { LayoutChangeEvent, ViewProps } from 'react-native';
+import { StyleSheet } from 'react-native';
+import type { LayoutChangeEvent } from 'react-native';
 import Svg, { Polygon, Polyline } from 'react-native-svg';
 
 import { fitRegionToCoordinates } from './fitRegionToCoordinates';
+import { DataSetView, polygonDataSet, polylineDataSet } from './layerDataSets';
 import { projectCoordinate } from './projectCoordinate';
 import type { BoxSize, Projection } from './projectCoordinate';
 import type {
@@ -65,9 +65,6 @@ const MARKER_LAYER = 1;
 // A browser gives an absolutely placed <svg> its own default size whatever its edges say: each
 // line and fence lies on a stretched layer that its svg fills.
 const WHOLE_LAYER = '100%';
-
-/** react-native-web renders `dataSet` as `data-*` attributes; React Native's types lack it. */
-const MapBox = View as ComponentType<ViewProps & { dataSet?: Readonly<Record<string, string>> }>;
 
 const ProjectionContext = createContext<Projection>({
   region: { latitude: 0, longitude: 0, latitudeDelta: 1, longitudeDelta: 1 },
@@ -124,9 +121,14 @@ export const MapView = forwardRef<MapCamera, MapViewProps>(function MapView(
   const dataSet = useMemo(() => ({ region: JSON.stringify(region) }), [region]);
 
   return (
-    <MapBox style={[styles.map, style]} onLayout={handleLayout} testID={testID} dataSet={dataSet}>
+    <DataSetView
+      style={[styles.map, style]}
+      onLayout={handleLayout}
+      testID={testID}
+      dataSet={dataSet}
+    >
       <ProjectionContext.Provider value={projection}>{children}</ProjectionContext.Provider>
-    </MapBox>
+    </DataSetView>
   );
 });
 
@@ -151,7 +153,7 @@ export function MapMarker({
   const dataSet = useMemo(() => ({ coordinate: JSON.stringify(coordinate) }), [coordinate]);
 
   return (
-    <MapBox
+    <DataSetView
       pointerEvents="box-none"
       onLayout={handleLayout}
       testID={testID}
@@ -166,7 +168,7 @@ export function MapMarker({
       ]}
     >
       {children}
-    </MapBox>
+    </DataSetView>
   );
 }
 
@@ -181,16 +183,16 @@ export function MapPolyline({
 }: MapPolylineProps) {
   const points = useProjectedPoints(coordinates);
   const dataSet = useMemo(
-    () => ({
-      coordinates: JSON.stringify(coordinates),
-      strokeColor,
-      strokeWidth: String(strokeWidth),
-      lineDashPattern: JSON.stringify(lineDashPattern ?? []),
-    }),
+    () => polylineDataSet({ coordinates, strokeColor, strokeWidth, lineDashPattern }),
     [coordinates, strokeColor, strokeWidth, lineDashPattern],
   );
   return (
-    <MapBox style={StyleSheet.absoluteFill} pointerEvents="none" testID={testID} dataSet={dataSet}>
+    <DataSetView
+      style={StyleSheet.absoluteFill}
+      pointerEvents="none"
+      testID={testID}
+      dataSet={dataSet}
+    >
       <Svg width={WHOLE_LAYER} height={WHOLE_LAYER}>
         <Polyline
           points={points}
@@ -202,7 +204,7 @@ export function MapPolyline({
           strokeLinecap={lineCap}
         />
       </Svg>
-    </MapBox>
+    </DataSetView>
   );
 }
 
@@ -215,20 +217,20 @@ export function MapPolygon({
 }: MapPolygonProps) {
   const points = useProjectedPoints(coordinates);
   const dataSet = useMemo(
-    () => ({
-      coordinates: JSON.stringify(coordinates),
-      strokeColor,
-      strokeWidth: String(strokeWidth),
-      fillColor,
-    }),
+    () => polygonDataSet({ coordinates, strokeColor, strokeWidth, fillColor }),
     [coordinates, strokeColor, strokeWidth, fillColor],
   );
   return (
-    <MapBox style={StyleSheet.absoluteFill} pointerEvents="none" testID={testID} dataSet={dataSet}>
+    <DataSetView
+      style={StyleSheet.absoluteFill}
+      pointerEvents="none"
+      testID={testID}
+      dataSet={dataSet}
+    >
       <Svg width={WHOLE_LAYER} height={WHOLE_LAYER}>
         <Polygon points={points} stroke={strokeColor} strokeWidth={strokeWidth} fill={fillColor} />
       </Svg>
-    </MapBox>
+    </DataSetView>
   );
 }
 
