@@ -111,8 +111,6 @@ const SETTING_KEYS = [
   'appStoreUrl',
   'playStoreUrl',
   'rideHailingClientId',
-  'webMapTileUrl',
-  'webMapTileAttribution',
 ] as const satisfies readonly Exclude<keyof VelmoraBuildSettings, 'environment'>[];
 
 /** Reads the build settings that the app config put under `extra`, refusing an incomplete set. */
@@ -147,18 +145,6 @@ export const config: EnvironmentConfig = selectConfig(buildSettings.environment,
   accConfig,
   productionConfig,
 });
-
-/** Where the browser's map fetches its tiles from, and whom it names for them. */
-export type WebMapTiles = { readonly urlTemplate: string; readonly attribution: string };
-
-/** The tiles of this build's browser map; null when it names none and draws its own ground only. */
-export const WEB_MAP_TILES: WebMapTiles | null =
-  buildSettings.webMapTileUrl === ''
-    ? null
-    : {
-        urlTemplate: buildSettings.webMapTileUrl,
-        attribution: buildSettings.webMapTileAttribution,
-      };
 
 /**
  * The API addresses of this build: its own and those of the environments that the developer

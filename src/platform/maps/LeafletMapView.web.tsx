@@ -3,7 +3,7 @@ import { createContext, useEffect, useImperativeHandle, useMemo, useRef, useStat
 import type { ComponentType, Context, Ref } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { WEB_MAP_TILES } from '@/config/config';
+import { WEB_MAP_TILES } from '@/config/webMapTiles';
 import { t } from '@/i18n/translator';
 
 import { groundColoursOf } from './groundColoursOf';
