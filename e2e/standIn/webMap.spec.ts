@@ -7,7 +7,7 @@ import { newMapStyle } from '../../src/components/maps/newMapStyle';
 import { en } from '../../src/i18n/locales/en';
 import type { BoundingBox, Coordinate, Region } from '../../src/platform/maps/mapTypes';
 import { expectAccessible } from '../expectAccessible';
-import { choosePlace, journeyCards, openHomeMap, openSearch } from './searchWithTheApp';
+import { choosePlace, expectJourneyCards, openHomeMap, openSearch } from './searchWithTheApp';
 import { expect, test } from './standInFixture';
 
 type Point = { readonly x: number; readonly y: number };
@@ -171,7 +171,7 @@ test("a planned journey's map frames it inside the padding, with its lines and m
   // A journey by the coast, where the map shows water beside the land.
   await choosePlace(page, 'origin', 'Rotterdam', 'Rotterdam Centraal');
   await choosePlace(page, 'destination', 'Antwerpen', 'Antwerpen-Centraal');
-  await expect(journeyCards(page).first()).toBeVisible();
+  await expectJourneyCards(page);
   const state = (await page.evaluate(() => window.velmoraTestHook?.readState())) as {
     planner: { journeyRequestResults: { journeys: { plan: JourneyPlanOfTest }[] } };
   };

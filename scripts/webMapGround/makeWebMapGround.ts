@@ -11,14 +11,15 @@ import type {
 import { clipLineToBox, clipRingToBox } from './clipToBox';
 
 /**
- * The served area, the Netherlands and Belgium, with room around it so that a map zoomed out a
- * step or panned past a border still stands on land and sea.
+ * The served area, the Netherlands and Belgium, with the sea and the neighbours' land that the
+ * home map's first view shows on a wide screen around it.
  */
-export const GROUND_BOX: BoundingBox = { west: 0.5, south: 48.5, east: 9.5, north: 54.5 };
+export const GROUND_BOX: BoundingBox = { west: 1.2, south: 49, east: 8.7, north: 54 };
 
-// About 50 m: finer than a pixel at the zoom of a city, coarser than the source's own points.
-const TOLERANCE_DEGREES = 0.0005;
-const DECIMALS = 4;
+// About 100 m, and points to a metre: still finer than the source, whose scale of one to ten
+// million draws its coasts to about a kilometre, and it keeps the file that the map loads small.
+const TOLERANCE_DEGREES = 0.001;
+const DECIMALS = 3;
 // Islets and lakes smaller than about a tenth of a square kilometre are dropped.
 const SMALLEST_RING_AREA = 1e-5;
 
