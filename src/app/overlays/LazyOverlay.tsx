@@ -1,6 +1,6 @@
 import { Suspense, type ReactNode } from 'react';
 
-import { useLatchedFlag } from './useLatchedFlag';
+import { useLatchedFlag } from '@/components/lazy/useLatchedFlag';
 
 export type LazyOverlayProps = {
   /** Whether the overlay is wanted now; once it is, the overlay stays drawn for the run. */

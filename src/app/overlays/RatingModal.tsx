@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useCallback, useEffect, useState } from 'react';
 import { Platform, StatusBar, StyleSheet, View } from 'react-native';
-import Modal from 'react-native-modal';
+import { Modal } from '@/components/modals/Modal';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { setRatingShown } from '@/actions/onboarding/onboardingActionCreators';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
-import Modal from 'react-native-modal';
+import { Modal } from './Modal';
 
 import { colors } from '@/theme/colors';
 

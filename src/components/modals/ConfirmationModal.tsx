@@ -1,6 +1,6 @@
 import { StatusBar, StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
-import Modal from 'react-native-modal';
+import { Modal } from './Modal';
 
 import { PressMe } from '../buttons/PressMe';
 import { Tekst } from '../text/Tekst';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
-import Modal from 'react-native-modal';
+import { Modal } from './Modal';
 
 export type KitDialogProps = {
   visible: boolean;

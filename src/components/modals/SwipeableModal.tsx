@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, Platform, StatusBar, StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
-import Modal from 'react-native-modal';
+import { Modal } from './Modal';
 
 import { colors } from '@/theme/colors';
 import { iosBottomPadding } from '@/theme/paddings';

@@ -1,7 +1,7 @@
 import type { Dayjs } from 'dayjs';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Modal from 'react-native-modal';
+import { Modal } from '@/components/modals/Modal';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { journeyRequest } from '@/actions/planner/journeyRequest';

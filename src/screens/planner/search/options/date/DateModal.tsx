@@ -1,6 +1,6 @@
 import type { Dayjs } from 'dayjs';
 import { Platform, StatusBar, StyleSheet } from 'react-native';
-import Modal from 'react-native-modal';
+import { Modal } from '@/components/modals/Modal';
 
 import { t } from '@/i18n/translator';
 

@@ -2,7 +2,7 @@ import { fromJS, is } from 'immutable';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { View as AnimatableView } from 'react-native-animatable';
+import { AnimatableView } from '@/components/modals/AnimatableView';
 import { useDispatch } from 'react-redux';
 
 import { journeyRequest } from '@/actions/planner/journeyRequest';

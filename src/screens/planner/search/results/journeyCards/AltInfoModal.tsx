@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Modal from 'react-native-modal';
+import { Modal } from '@/components/modals/Modal';
 
 import type { JourneyEntity } from '@/api/entities';
 import { t } from '@/i18n/translator';

@@ -91,7 +91,8 @@ async function renderCard(journey: JourneyEntity) {
 }
 
 const pressCard = () => fireEvent.press(screen.getByRole('button'));
-const sheetIsVisible = () => screen.UNSAFE_getByType(ReactNativeModal).props.isVisible as boolean;
+// The sheet's window is drawn from the first time it opens on.
+const sheetIsVisible = () => screen.UNSAFE_queryByType(ReactNativeModal)?.props.isVisible === true;
 
 describe('JourneyCard', () => {
   it.each([

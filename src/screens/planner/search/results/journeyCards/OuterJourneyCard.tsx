@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import { View as AnimatableView } from 'react-native-animatable';
+import { AnimatableView } from '@/components/modals/AnimatableView';
 
 import type { JourneyEntity } from '@/api/entities';
 
