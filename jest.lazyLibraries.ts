@@ -1,8 +1,18 @@
+import {
+  fontAwesome5IconSet,
+  fontAwesomeIconSet,
+  materialIconSet,
+} from '@/components/icons/fontIcons';
 import { modalLibrary } from '@/components/modals/modalLibrary';
 
 // The web build fetches the heavy libraries behind their own import() boundaries the first time
 // something draws with them, and from then on draws at once. The tests start from that second
-// state: a sheet shows in the render that opens it, as the component tests expect.
+// state: a sheet or an icon shows in the render that draws it, as the component tests expect.
 beforeAll(async () => {
-  await modalLibrary.load();
+  await Promise.all([
+    modalLibrary.load(),
+    fontAwesomeIconSet.load(),
+    fontAwesome5IconSet.load(),
+    materialIconSet.load(),
+  ]);
 });

@@ -1,4 +1,4 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { FontAwesome5 } from '@/components/icons/fontIcons';
 import { StyleSheet, View } from 'react-native';
 
 import { TypographyText } from '@/components/text/TypographyText';

@@ -1,6 +1,4 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { FontAwesome, FontAwesome5, MaterialIcons } from '@/components/icons/fontIcons';
 import type { ComponentProps } from 'react';
 
 import { AppIcon } from './AppIcon';

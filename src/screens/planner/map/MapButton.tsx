@@ -1,5 +1,4 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { FontAwesome5, MaterialIcons } from '@/components/icons/fontIcons';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { PressMe } from '@/components/buttons/PressMe';

@@ -1,4 +1,4 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { FontAwesome5 } from '@/components/icons/fontIcons';
 import { StyleSheet } from 'react-native';
 
 import { PressMe } from '@/components/buttons/PressMe';

@@ -1,4 +1,4 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { FontAwesome5 } from '@/components/icons/fontIcons';
 import { useState, type Ref } from 'react';
 import { Platform, StyleSheet, TextInput, View } from 'react-native';
 

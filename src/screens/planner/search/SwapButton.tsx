@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '@/components/icons/fontIcons';
 import { StyleSheet } from 'react-native';
 
 import { PressMe } from '@/components/buttons/PressMe';

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '@/components/icons/fontIcons';
 import { StyleSheet, View } from 'react-native';
 
 import type { ChosenPlace, PlaceSuggestion } from '@/api/entities';

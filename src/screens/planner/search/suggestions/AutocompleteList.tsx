@@ -1,4 +1,4 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { FontAwesome5 } from '@/components/icons/fontIcons';
 import { SectionList, StyleSheet } from 'react-native';
 import type { SectionListData, SectionListRenderItem } from 'react-native';
 

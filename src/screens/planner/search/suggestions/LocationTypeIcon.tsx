@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '@/components/icons/fontIcons';
 import type { ComponentProps } from 'react';
 
 import type { ChosenPlace, PlaceLocationType } from '@/api/entities';
