@@ -4,15 +4,17 @@ import {
   materialIconSet,
 } from '@/components/icons/fontIcons';
 import { modalLibrary } from '@/components/modals/modalLibrary';
+import { svgLibrary } from '@/platform/svg/svgLibrary';
 
 // The web build fetches the heavy libraries behind their own import() boundaries the first time
 // something draws with them, and from then on draws at once. The tests start from that second
-// state: a sheet or an icon shows in the render that draws it, as the component tests expect.
+// state: a sheet, an icon or a picture shows in the render that draws it, as the component tests expect.
 beforeAll(async () => {
   await Promise.all([
     modalLibrary.load(),
     fontAwesomeIconSet.load(),
     fontAwesome5IconSet.load(),
     materialIconSet.load(),
+    svgLibrary.load(),
   ]);
 });

@@ -5,7 +5,7 @@
  */
 
 /** What runs before the first screen's text: index.html's scripts and the language table. */
-export const FIRST_SCREEN_JS_BUDGET_BYTES = 400 * 1024;
+export const FIRST_SCREEN_JS_BUDGET_BYTES = 335 * 1024;
 
 /**
  * Every script that a fresh start fetches on the way to the later journeys: the sign-in start,

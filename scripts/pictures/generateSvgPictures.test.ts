@@ -29,7 +29,7 @@ describe('svgToComponent', () => {
 
   it('draws the elements with their drawing attributes, leaving the title, names and size out', () => {
     const source = svgToComponent('BusPicture', vehicle, 'bus.svg');
-    expect(source).toContain("import Svg, { Circle, G, Path } from 'react-native-svg';");
+    expect(source).toContain("import { Circle, G, Path, Svg } from '@/platform/svg/svgShapes';");
     expect(source).toContain('<Svg width={width} height={height} viewBox="0 0 100 50">');
     expect(source).toContain('<G transform="translate(10 5)">');
     expect(source).toContain(

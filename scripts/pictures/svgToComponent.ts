@@ -100,12 +100,12 @@ export function svgToComponent(name: string, svg: string, sourceFile: string): s
     .filter((child) => child.tag !== 'title')
     .flatMap((child) => elementSource(child, '      '));
   const used = new Set(['Svg', ...body.map((line) => /<([A-Z]\w*)/.exec(line)?.[1] ?? 'Svg')]);
-  const named = [...used].filter((component) => component !== 'Svg').sort();
-  const imports = named.length > 0 ? `Svg, { ${named.join(', ')} }` : 'Svg';
+  // The app's parts of react-native-svg, which fetch the library the first time they draw.
+  const imports = [...used].sort().join(', ');
   return [
     `// Made from ${sourceFile} by scripts/pictures/generateSvgPictures.ts: edit the picture and run`,
     '// `npm run pictures`, not this file.',
-    `import ${imports} from 'react-native-svg';`,
+    `import { ${imports} } from '@/platform/svg/svgShapes';`,
     '',
     "import type { SvgPictureProps } from '../SvgPictureProps';",
     '',

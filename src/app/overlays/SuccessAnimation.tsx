@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import Svg, { Circle, Polyline } from 'react-native-svg';
+import { Circle, Polyline, Svg } from '@/platform/svg/svgShapes';
 
 import { colors } from '@/theme/colors';
 

@@ -3,7 +3,7 @@ import type FontAwesome5Set from '@expo/vector-icons/FontAwesome5';
 import type MaterialIconSet from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps, ComponentType } from 'react';
 
-import { createLazyLibrary } from '../lazy/createLazyLibrary';
+import { createLazyLibrary } from '@/platform/createLazyLibrary';
 import { lazyFontIcon } from './lazyFontIcon';
 
 type FontAwesomeProps = ComponentProps<typeof FontAwesomeSet>;

@@ -2,7 +2,7 @@ import { Suspense } from 'react';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import type { LazyLibrary } from '../lazy/createLazyLibrary';
+import type { LazyLibrary } from '@/platform/createLazyLibrary';
 
 /**
  * An icon set of @expo/vector-icons whose glyph table is fetched the first time one of its icons

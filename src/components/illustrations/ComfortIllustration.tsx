@@ -1,4 +1,4 @@
-import Svg, { Circle, Line, Path, Rect } from 'react-native-svg';
+import { Circle, Line, Path, Rect, Svg } from '@/platform/svg/svgShapes';
 
 import { colors } from '@/theme/colors';
 import { layers } from '@/theme/layers';

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Svg, { Polygon } from 'react-native-svg';
+import { Polygon, Svg } from '@/platform/svg/svgShapes';
 
 import type { DateTimeText } from '@/api/entities';
 import { t } from '@/i18n/translator';

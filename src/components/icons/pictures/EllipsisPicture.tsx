@@ -1,6 +1,6 @@
 // Made from ellipsis.svg by scripts/pictures/generateSvgPictures.ts: edit the picture and run
 // `npm run pictures`, not this file.
-import Svg, { Circle } from 'react-native-svg';
+import { Circle, Svg } from '@/platform/svg/svgShapes';
 
 import type { SvgPictureProps } from '../SvgPictureProps';
 

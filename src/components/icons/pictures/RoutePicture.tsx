@@ -1,6 +1,6 @@
 // Made from route.svg by scripts/pictures/generateSvgPictures.ts: edit the picture and run
 // `npm run pictures`, not this file.
-import Svg, { Circle, Path } from 'react-native-svg';
+import { Circle, Path, Svg } from '@/platform/svg/svgShapes';
 
 import type { SvgPictureProps } from '../SvgPictureProps';
 

@@ -1,4 +1,4 @@
-import Svg, { Circle, Path } from 'react-native-svg';
+import { Circle, Path, Svg } from '@/platform/svg/svgShapes';
 
 const CROSS_COLOR = '#e74c3c';
 const DEFAULT_SIZE = 24;
