@@ -1,4 +1,5 @@
 import { Suspense } from 'react';
+import type { ComponentType } from 'react';
 import type { DimensionValue } from 'react-native';
 import { View } from 'react-native';
 import type {
@@ -13,6 +14,8 @@ import type {
 } from 'react-native-svg';
 
 import { svgLibrary } from './svgLibrary';
+
+type SvgKit = ReturnType<typeof svgLibrary.useLibrary>;
 
 function LoadedSvg(props: SvgProps) {
   const { Svg: LibrarySvg } = svgLibrary.useLibrary();
@@ -33,38 +36,18 @@ export function Svg(props: SvgProps) {
   );
 }
 
-// The shapes draw only inside a canvas, which has loaded the library by then.
-export function Circle(props: CircleProps) {
-  const { Circle: LibraryCircle } = svgLibrary.useLibrary();
-  return <LibraryCircle {...props} />;
+/** A shape of the library's, drawn only inside a canvas, which has loaded the library by then. */
+function shapeOf<Props extends object>(pick: (kit: SvgKit) => ComponentType<Props>) {
+  return function Shape(props: Props) {
+    const LibraryShape = pick(svgLibrary.useLibrary());
+    return <LibraryShape {...props} />;
+  };
 }
 
-export function G(props: GProps) {
-  const { G: LibraryG } = svgLibrary.useLibrary();
-  return <LibraryG {...props} />;
-}
-
-export function Line(props: LineProps) {
-  const { Line: LibraryLine } = svgLibrary.useLibrary();
-  return <LibraryLine {...props} />;
-}
-
-export function Path(props: PathProps) {
-  const { Path: LibraryPath } = svgLibrary.useLibrary();
-  return <LibraryPath {...props} />;
-}
-
-export function Polygon(props: PolygonProps) {
-  const { Polygon: LibraryPolygon } = svgLibrary.useLibrary();
-  return <LibraryPolygon {...props} />;
-}
-
-export function Polyline(props: PolylineProps) {
-  const { Polyline: LibraryPolyline } = svgLibrary.useLibrary();
-  return <LibraryPolyline {...props} />;
-}
-
-export function Rect(props: RectProps) {
-  const { Rect: LibraryRect } = svgLibrary.useLibrary();
-  return <LibraryRect {...props} />;
-}
+export const Circle = shapeOf<CircleProps>((kit) => kit.Circle);
+export const G = shapeOf<GProps>((kit) => kit.G);
+export const Line = shapeOf<LineProps>((kit) => kit.Line);
+export const Path = shapeOf<PathProps>((kit) => kit.Path);
+export const Polygon = shapeOf<PolygonProps>((kit) => kit.Polygon);
+export const Polyline = shapeOf<PolylineProps>((kit) => kit.Polyline);
+export const Rect = shapeOf<RectProps>((kit) => kit.Rect);
