@@ -19,8 +19,7 @@ export function LoaderComp({ showMainLoader, children }: LoaderCompProps) {
       <View
         style={styles.children}
         // The dimmed app cannot be used meanwhile, so screen readers skip it too.
-        importantForAccessibility={loading ? 'no-hide-descendants' : 'auto'}
-        accessibilityElementsHidden={loading}
+        aria-hidden={loading}
       >
         {children}
       </View>

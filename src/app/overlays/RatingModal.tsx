@@ -98,8 +98,7 @@ export function RatingModal() {
           size={120}
           color={colors.primary}
           style={styles.picture}
-          accessibilityElementsHidden
-          importantForAccessibility="no"
+          aria-hidden
         />
         {questionShown ? (
           <>

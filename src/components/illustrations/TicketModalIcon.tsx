@@ -14,8 +14,7 @@ export function TicketModalIcon() {
   return (
     <View
       style={styles.badge}
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
+      aria-hidden
       testID="TicketModalIcon"
     >
       <ValidTicketIcon />

@@ -56,8 +56,7 @@ export function SoftPermissionPrompt({
         size={pictureSize}
         color={colors.primary}
         style={styles.picture}
-        accessibilityElementsHidden
-        importantForAccessibility="no"
+        aria-hidden
       />
       <Tekst guideStyle="title" style={styles.centred} accessibilityRole="header">
         {title}

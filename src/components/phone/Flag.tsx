@@ -31,8 +31,7 @@ export function Flag({ code, size = 64, type = 'shiny', style }: FlagProps) {
     <Text
       testID={`Flag-${type}-${emoji ? code : 'unknown'}`}
       allowFontScaling={false}
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
+      aria-hidden
       style={[
         styles.flag,
         { width: size, height: size, lineHeight: size, fontSize: size * 0.75 },
