@@ -16,8 +16,7 @@ export function ComfortIllustration() {
       width={COMFORT_ILLUSTRATION_WIDTH}
       height={COMFORT_ILLUSTRATION_HEIGHT}
       viewBox={`0 0 ${COMFORT_ILLUSTRATION_WIDTH} ${COMFORT_ILLUSTRATION_HEIGHT}`}
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
+      aria-hidden
       testID="ComfortIllustration"
     >
       <Rect x={64} y={8} width={68} height={40} rx={10} fill={layers.level3} />

@@ -29,8 +29,7 @@ export function TicketsIllustration() {
       width={TICKETS_ILLUSTRATION_WIDTH}
       height={TICKETS_ILLUSTRATION_HEIGHT}
       viewBox={`0 0 ${TICKETS_ILLUSTRATION_WIDTH} ${TICKETS_ILLUSTRATION_HEIGHT}`}
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
+      aria-hidden
       testID="TicketsIllustration"
     >
       <G transform="rotate(-10 120 75)">
