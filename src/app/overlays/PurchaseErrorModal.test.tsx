@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Modal as WindowModal, TouchableWithoutFeedback } from 'react-native';
+import { Modal as WindowModal } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { createActionTestStore } from '@/actions/testSupport/createActionTestStore';
@@ -156,7 +156,7 @@ describe('PurchaseErrorModal', () => {
       'its button',
       () => fireEvent.press(screen.getByRole('button', { name: t('SEL_PAYMENT_PLAN_AGAIN') })),
     ],
-    ['a tap beside it', () => fireEvent.press(screen.UNSAFE_getByType(TouchableWithoutFeedback))],
+    ['a tap beside it', () => fireEvent.press(screen.getByTestId('ModalBackdrop'))],
     ['the back action', () => fireEvent(screen.UNSAFE_getByType(WindowModal), 'requestClose')],
   ])('an expired journey: %s resets the error and opens the tabs', async (_way, dismiss) => {
     const test = await renderWithError(3, null);

@@ -1,5 +1,4 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { TouchableWithoutFeedback } from 'react-native';
 import { Provider } from 'react-redux';
 import type { ReactTestInstance } from 'react-test-renderer';
 
@@ -100,7 +99,7 @@ describe('PurchasedModal', () => {
   it('closes on a tap beside the sheet like its button', async () => {
     const test = renderGate();
     await purchase(test);
-    await closeWith(() => screen.UNSAFE_getByType(TouchableWithoutFeedback));
+    await closeWith(() => screen.getByTestId('ModalBackdrop'));
     expect(hasPurchased(test)).toBe(false);
     expect(screen.queryByText(t('ORDER_SUCCESSFUL'))).toBeNull();
   });

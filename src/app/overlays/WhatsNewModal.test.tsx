@@ -1,6 +1,6 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Image, Modal as WindowModal, TouchableWithoutFeedback } from 'react-native';
+import { Image, Modal as WindowModal } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { createActionTestStore, TEST_API_URL } from '@/actions/testSupport/createActionTestStore';
@@ -121,7 +121,7 @@ describe('WhatsNewModal', () => {
     const { test, view } = await start([NOTE]);
     await advance(WHATS_NEW_DELAY_MS);
     await slide();
-    fireEvent.press(screen.UNSAFE_getByType(TouchableWithoutFeedback));
+    fireEvent.press(screen.getByTestId('ModalBackdrop'));
     await slide();
     view.unmount();
     renderGate(test);
@@ -147,7 +147,7 @@ describe('WhatsNewModal', () => {
   });
 
   it.each([
-    ['a tap beside it', () => fireEvent.press(screen.UNSAFE_getByType(TouchableWithoutFeedback))],
+    ['a tap beside it', () => fireEvent.press(screen.getByTestId('ModalBackdrop'))],
     ['the back action', () => fireEvent(screen.UNSAFE_getByType(WindowModal), 'requestClose')],
   ])('closes on %s and clears the request', async (_way, dismiss) => {
     const { test } = await start([NOTE]);

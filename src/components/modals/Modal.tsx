@@ -1,5 +1,6 @@
 import { Suspense } from 'react';
 import type { JSX } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
 import type { ModalProps as LibraryModalProps, ReactNativeModal } from 'react-native-modal';
 
 import { useLatchedFlag } from '../lazy/useLatchedFlag';
@@ -9,7 +10,20 @@ export type ModalProps = JSX.LibraryManagedAttributes<typeof ReactNativeModal, L
 
 function LoadedModal(props: ModalProps) {
   const { ReactNativeModal: LibraryModal } = modalLibrary.useLibrary();
-  return <LibraryModal {...props} />;
+  const { backdropColor = 'black', onBackdropPress, customBackdrop } = props;
+  // The library wraps its own backdrop in a TouchableWithoutFeedback, which in the browser reads
+  // its child's `element.ref`, gone in React 19: every window opened would warn in development.
+  // A backdrop that takes its own press draws and answers the same.
+  const backdrop = customBackdrop ?? (
+    <Pressable
+      style={[StyleSheet.absoluteFill, { backgroundColor: backdropColor }]}
+      onPress={onBackdropPress}
+      accessible={false}
+      focusable={false}
+      testID="ModalBackdrop"
+    />
+  );
+  return <LibraryModal {...props} customBackdrop={backdrop} />;
 }
 
 /**

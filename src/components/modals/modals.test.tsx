@@ -7,7 +7,6 @@ import {
   StatusBar,
   StyleSheet,
   Text,
-  TouchableWithoutFeedback,
   View,
 } from 'react-native';
 import ReactNativeModal from 'react-native-modal';
@@ -46,7 +45,7 @@ function pressBack() {
 }
 
 function tapBackdrop() {
-  fireEvent.press(screen.UNSAFE_getByType(TouchableWithoutFeedback));
+  fireEvent.press(screen.getByTestId('ModalBackdrop'));
 }
 
 const flat = (element: { props: { style?: unknown } }) =>

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Modal as WindowModal, TouchableWithoutFeedback } from 'react-native';
+import { Modal as WindowModal } from 'react-native';
 import ReactNativeModal from 'react-native-modal';
 import { Provider } from 'react-redux';
 
@@ -316,7 +316,7 @@ describe('JourneyRequestResults existing-ticket notice', () => {
       fireEvent(screen.UNSAFE_getByType(WindowModal), 'requestClose');
     });
   }
-  const tapBackdrop = () => fireEvent.press(screen.UNSAFE_getByType(TouchableWithoutFeedback));
+  const tapBackdrop = () => fireEvent.press(screen.getByTestId('ModalBackdrop'));
   const pressOk = () => fireEvent.press(screen.getByLabelText('Ok'));
 
   it.each([

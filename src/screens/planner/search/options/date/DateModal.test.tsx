@@ -2,7 +2,7 @@ import { Picker } from '@react-native-picker/picker';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import type { Dayjs } from 'dayjs';
-import { Platform, StatusBar, TouchableWithoutFeedback, Modal as WindowModal } from 'react-native';
+import { Platform, StatusBar, Modal as WindowModal } from 'react-native';
 
 import { setI18nConfig } from '@/i18n/translator';
 
@@ -78,10 +78,7 @@ describe('DateModal', () => {
 
   it.each([
     ['the back button', () => fireEvent(screen.UNSAFE_getByType(WindowModal), 'requestClose')],
-    [
-      'a tap on the backdrop',
-      () => fireEvent.press(screen.UNSAFE_getByType(TouchableWithoutFeedback)),
-    ],
+    ['a tap on the backdrop', () => fireEvent.press(screen.getByTestId('ModalBackdrop'))],
   ])('only closes on %s', (_way, closeBy) => {
     const events = renderModal(null, 'arrive');
     act(() => {
