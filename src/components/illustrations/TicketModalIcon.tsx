@@ -12,11 +12,7 @@ const BADGE_SIZE = 48;
  */
 export function TicketModalIcon() {
   return (
-    <View
-      style={styles.badge}
-      aria-hidden
-      testID="TicketModalIcon"
-    >
+    <View style={styles.badge} aria-hidden testID="TicketModalIcon">
       <ValidTicketIcon />
     </View>
   );
