@@ -51,6 +51,32 @@ const testZones = [
 
 const testFiles = ['**/*.test.ts', '**/*.test.tsx', '**/testSupport/**'];
 
+// Heavy libraries that several features draw with load through an import() boundary of their own
+// (createLazyLibrary), so that the web build gives each a chunk instead of a share of the common
+// chunk that every first screen loads. Only the boundary's own module imports them; the rest of
+// the app draws through its wrappers, and may import the libraries' types.
+const LAZY_LIBRARIES = [
+  { name: 'react-native-modal', boundary: "src/components/modals/Modal.tsx's Modal" },
+  { name: 'react-native-animatable', boundary: 'src/components/modals/AnimatableView.tsx' },
+  { name: 'react-native-svg', boundary: 'src/platform/svg/svgShapes.tsx' },
+];
+const LAZY_LIBRARY_MODULES = ['src/components/modals/modalKit.ts', 'src/platform/svg/svgKit.ts'];
+const lazyLibraryImports = {
+  paths: LAZY_LIBRARIES.map(({ name, boundary }) => ({
+    name,
+    message: `${name} loads in a chunk of its own: draw through ${boundary}.`,
+    allowTypeImports: true,
+  })),
+  patterns: [
+    {
+      group: ['@expo/vector-icons', '@expo/vector-icons/*'],
+      message:
+        'Each icon font loads in a chunk of its own: draw through src/components/icons/fontIcons.ts.',
+      allowTypeImports: true,
+    },
+  ],
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettierConfig,
@@ -96,6 +122,15 @@ module.exports = defineConfig([
     files: testFiles.map((pattern) => `src/${pattern}`),
     rules: {
       'import/no-restricted-paths': ['error', { zones: [...testZones, ...designSystemZones] }],
+    },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    // Besides the boundaries' own modules, the map that stands in for the browser's under jest,
+    // which no app bundle carries.
+    ignores: [...testFiles, ...LAZY_LIBRARY_MODULES, 'src/platform/maps/projectedMaps.tsx'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': ['error', lazyLibraryImports],
     },
   },
 ]);
