@@ -1,6 +1,6 @@
 import type { IncomingHttpHeaders } from 'node:http';
 
-import { matchesAnyPathRule, type Scenarios } from '../state/scenarios';
+import { findRequestFailure, matchesAnyPathRule, type Scenarios } from '../state/scenarios';
 import type { StandInState } from '../state/standInState';
 import { errorAnswer, htmlAnswer, type Answer } from './answers';
 import { AnswerError, type ApiRoute, type Method } from './apiRoute';
@@ -69,6 +69,8 @@ export async function dispatchApi(
   if (delay > 0) await sleep(delay);
   if (matchesAnyPathRule(scenarios.neverAnswer, path)) return NO_ANSWER;
   if (matchesAnyPathRule(scenarios.htmlErrorPage, path)) return htmlAnswer(502, PROXY_ERROR_PAGE);
+  const failure = findRequestFailure(scenarios.failingRequests, call.method, path);
+  if (failure) return errorAnswer(failure.status, failure.message);
 
   if (call.headers.accept !== `application/json; version=${settings.apiVersion}`) {
     return errorAnswer(

@@ -220,6 +220,25 @@ describe('the failure switches', () => {
     expect(answer.headers.get('content-type')).toContain('text/html');
     expect(await answer.text()).toContain('502 Bad Gateway');
   });
+
+  it('refuses a request by method and path with an API error body', async () => {
+    await setScenarios({
+      failingRequests: [{ request: 'DELETE /accounts/*', status: 500, message: 'Try again later' }],
+    });
+    const refused = await stand.api('/accounts/profile/', { method: 'DELETE', token });
+    expect(refused.status).toBe(500);
+    expect(await refused.json()).toMatchObject({ status: 500, message: 'Try again later' });
+    expect((await stand.api('/accounts/profile/', { token })).status).toBe(200);
+  });
+
+  it.each([
+    ['no method', { request: '/accounts/profile/', status: 500, message: 'x' }],
+    ['a success status', { request: 'GET /region', status: 200, message: 'x' }],
+    ['no message', { request: 'GET /region', status: 500 }],
+  ])('refuses a request failure with %s', async (_case, failure) => {
+    const refused = await setScenarios({ failingRequests: [failure] } as Partial<Scenarios>);
+    expect(refused.status).toBe(400);
+  });
 });
 
 it('serves the what’s-new notes and feature switches it is given', async () => {

@@ -6,6 +6,15 @@ import type { FeatureSwitch, WhatsNewItem } from '@/api/entities';
  */
 export type PathRule = string;
 
+/** A request the stand-in refuses: its method, one space and a path rule ("DELETE /accounts/*"). */
+export type RequestFailure = {
+  readonly request: string;
+  /** An error status, 400 to 599. */
+  readonly status: number;
+  /** The `message` of the JSON error body. */
+  readonly message: string;
+};
+
 /** What the stand-in does differently from its everyday behaviour; set by tests or at start. */
 export type Scenarios = {
   /** Journey fetches after a payment that still show the tickets "paid". */
@@ -30,6 +39,8 @@ export type Scenarios = {
   readonly malformedJson: readonly PathRule[];
   /** Answered 502 with a proxy's HTML error page. */
   readonly htmlErrorPage: readonly PathRule[];
+  /** Answered with an API error body, by method and path. */
+  readonly failingRequests: readonly RequestFailure[];
   /** The own-car estimate leads the journeys, so that a build showing only the first few shows it. */
   readonly ownCarFirst: boolean;
   readonly whatsNew: readonly WhatsNewItem[];
@@ -49,6 +60,7 @@ export const DEFAULT_SCENARIOS: Scenarios = {
   neverAnswer: [],
   malformedJson: [],
   htmlErrorPage: [],
+  failingRequests: [],
   ownCarFirst: false,
   whatsNew: [
     {
@@ -77,6 +89,15 @@ const isPathRule: Check = (value) => typeof value === 'string' && value.startsWi
 const isPathRules: Check = (value) => Array.isArray(value) && value.every(isPathRule);
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
+const REQUEST_RULE = /^[A-Z]+ \//;
+const isRequestFailure: Check = (value) =>
+  isRecord(value) &&
+  typeof value.request === 'string' &&
+  REQUEST_RULE.test(value.request) &&
+  Number.isInteger(value.status) &&
+  (value.status as number) >= 400 &&
+  (value.status as number) <= 599 &&
+  typeof value.message === 'string';
 
 const CHECKS: { readonly [K in keyof Scenarios]: Check } = {
   ticketsPaidFetches: isCount,
@@ -93,6 +114,7 @@ const CHECKS: { readonly [K in keyof Scenarios]: Check } = {
   neverAnswer: isPathRules,
   malformedJson: isPathRules,
   htmlErrorPage: isPathRules,
+  failingRequests: (value) => Array.isArray(value) && value.every(isRequestFailure),
   ownCarFirst: isBoolean,
   whatsNew: (value) =>
     Array.isArray(value) && value.every((item) => isRecord(item) && Number.isInteger(item.id)),
@@ -126,4 +148,18 @@ export function matchesPathRule(rule: PathRule, path: string): boolean {
 
 export function matchesAnyPathRule(rules: readonly PathRule[], path: string): boolean {
   return rules.some((rule) => matchesPathRule(rule, path));
+}
+
+/** The first failure set for this method and path, or null. */
+export function findRequestFailure(
+  failures: readonly RequestFailure[],
+  method: string,
+  path: string,
+): RequestFailure | null {
+  return (
+    failures.find((failure) => {
+      const [failingMethod, rule] = failure.request.split(' ', 2);
+      return failingMethod === method && matchesPathRule(rule, path);
+    }) ?? null
+  );
 }
