@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { setI18nConfig } from '@/i18n/translator';
 
@@ -11,14 +11,16 @@ beforeAll(() => setI18nConfig());
 describe('ComfortClassContent', () => {
   it('offers second class, then first class, each with its description', () => {
     render(<ComfortClassContent onSetComfortClass={jest.fn()} />);
-    const rows = screen.getAllByRole('button');
-    expect(rows.map((row) => row.props.accessibilityLabel)).toEqual([
-      'Second class',
-      'First class',
-    ]);
-    expect(rows.map((row) => row.props.accessibilityHint)).toEqual([
-      'The standard class, at the standard fare',
-      'More space and quiet, for a higher fare',
+    // Each row is named by all it shows, so that a screen reader reads the description too.
+    expect(
+      screen.getAllByRole('button').map((row) =>
+        within(row)
+          .getAllByText(/\w/)
+          .map((text) => text.props.children as string),
+      ),
+    ).toEqual([
+      ['Second class', 'The standard class, at the standard fare'],
+      ['First class', 'More space and quiet, for a higher fare'],
     ]);
     expect(screen.getByRole('header', { name: 'Travel class' })).toBeOnTheScreen();
   });
@@ -29,7 +31,7 @@ describe('ComfortClassContent', () => {
   ])('hands over the class of the pressed row %s', (name, comfortClass) => {
     const onSetComfortClass = jest.fn();
     render(<ComfortClassContent onSetComfortClass={onSetComfortClass} />);
-    fireEvent.press(screen.getByRole('button', { name }));
+    fireEvent.press(screen.getByRole('button', { name: new RegExp(`^${name}`) }));
     expect(onSetComfortClass).toHaveBeenCalledTimes(1);
     expect(onSetComfortClass).toHaveBeenCalledWith(comfortClass);
   });

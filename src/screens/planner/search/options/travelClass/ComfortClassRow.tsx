@@ -21,12 +21,7 @@ export function ComfortClassRow({
   onSetComfortClass,
 }: ComfortClassRowProps) {
   return (
-    <PressMe
-      onPress={() => onSetComfortClass(comfortClass)}
-      accessibilityLabel={text}
-      accessibilityHint={subText}
-      style={styles.card}
-    >
+    <PressMe onPress={() => onSetComfortClass(comfortClass)} style={styles.card}>
       <View style={styles.texts}>
         <Tekst guideStyle="card">{text}</Tekst>
         <Tekst guideStyle="info">{subText}</Tekst>
