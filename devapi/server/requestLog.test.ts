@@ -53,6 +53,7 @@ describe('the request log', () => {
   it('redacts codes, card details and the stored card reference in a body', () => {
     const value = {
       code: '135790',
+      magicCode: '246810',
       otp: '7f3a',
       sms_code: '2468',
       card: { cvc: '737', expiry_date: '03/30', number_last_four: '4242' },
@@ -62,6 +63,7 @@ describe('the request log', () => {
     };
     expect(logged('/x/', {}, { kind: 'json', value }).body).toEqual({
       code: REDACTED,
+      magicCode: REDACTED,
       otp: REDACTED,
       sms_code: REDACTED,
       card: { cvc: REDACTED, expiry_date: REDACTED, number_last_four: '4242' },

@@ -24,8 +24,9 @@ export type LogEntry = {
 export const REDACTED = '<redacted>';
 
 // Field names whose values are credentials: passwords, client secrets, tokens and codes, and the
-// stored card's reference, which charges the card again.
-const SECRET_FIELD = /password|secret|token|magic_code|recurring_detail_reference/i;
+// stored card's reference, which charges the card again. The magic code comes in snake case in the
+// token form and in camel case in the sign-up body, which posts the sign-in form as it stands.
+const SECRET_FIELD = /password|secret|token|magic_?code|recurring_detail_reference/i;
 
 // Fields named exactly so hold a code sent to the user or card details; a postal or country code
 // under a longer name is no secret.
