@@ -31,6 +31,8 @@ export type VelmoraBuildSettings = {
   readonly appStoreUrl: string;
   /** The app's page in Google Play, where the rating prompt sends everyone else. */
   readonly playStoreUrl: string;
+  /** The base of the public web site's pages (terms, privacy, help), without a trailing slash. */
+  readonly websiteUrl: string;
   /** The identifier the ride-hailing service issued for the app, sent with its ride links. */
   readonly rideHailingClientId: string;
   /** The browser map's tile address template, or empty for a build that draws no tiles. */
@@ -63,6 +65,23 @@ export function toBaseUrl(name: string, setting: string, allowLoopbackHttp: bool
   }
   throw new Error(
     `${name} must be a host name or an https origin${allowLoopbackHttp ? ' (or http://127.0.0.1:PORT)' : ''}`,
+  );
+}
+
+const WEBSITE_BASE = /^https:\/\/[A-Za-z0-9.-]+(:\d{1,5})?(\/[A-Za-z0-9._~%-]+)*$/;
+const LOOPBACK_WEBSITE_BASE = /^http:\/\/(127\.0\.0\.1|localhost)(:\d{1,5})?(\/[A-Za-z0-9._~%-]+)*$/;
+
+/**
+ * Reads `VELMORA_WEBSITE_URL`, the base address of the web site's pages, which the in-app browser
+ * opens: https, or plain http on this machine in a build that is not for production.
+ */
+export function readWebsiteUrl(setting: string, production: boolean): string {
+  const value = setting.trim().replace(/\/+$/, '');
+  if (WEBSITE_BASE.test(value) || (!production && LOOPBACK_WEBSITE_BASE.test(value))) {
+    return value;
+  }
+  throw new Error(
+    `VELMORA_WEBSITE_URL must be an https address${production ? '' : ' (or http://127.0.0.1:PORT)'}`,
   );
 }
 
@@ -105,6 +124,7 @@ const PRODUCTION_SETTINGS = [
   'VELMORA_PRODUCTION_CODE_PUSH_KEY_IOS',
   'VELMORA_PRODUCTION_URL_SCHEME',
   'VELMORA_APP_STORE_URL',
+  'VELMORA_WEBSITE_URL',
   'VELMORA_RIDE_HAILING_CLIENT_ID',
   'VELMORA_WEB_MAP_TILES',
 ] as const;
@@ -161,6 +181,10 @@ export function readBuildSettings(env: Environment): VelmoraBuildSettings {
     playStoreUrl: setting(
       'VELMORA_PLAY_STORE_URL',
       `https://play.google.com/store/apps/details?id=${APP_IDENTIFIER}`,
+    ),
+    websiteUrl: readWebsiteUrl(
+      setting('VELMORA_WEBSITE_URL', 'https://www.velmora.invalid'),
+      environment === 'production',
     ),
     // The service issues 32 letters, digits and underscores; this one is no app's.
     rideHailingClientId: setting(

@@ -4,7 +4,7 @@
 import { setI18nConfig, t } from '@/i18n/translator';
 import { createRecordingPerformanceMetrics } from '@/platform/recordingPerformanceMetrics';
 
-import { readBuildSettings, readWebMapTiles, toBaseUrl } from '../../app.config';
+import { readBuildSettings, readWebMapTiles, readWebsiteUrl, toBaseUrl } from '../../app.config';
 import { apiCredentialsOf } from './apiCredentials';
 import {
   config,
@@ -118,6 +118,25 @@ describe('build settings', () => {
   });
 
   it.each([
+    ['https://www.example.test/', false, 'https://www.example.test'],
+    ['https://example.test/en', true, 'https://example.test/en'],
+    ['http://127.0.0.1:4010/site', false, 'http://127.0.0.1:4010/site'],
+  ])('read the web site setting %s (production: %s)', (setting, production, expected) => {
+    expect(readWebsiteUrl(setting, production)).toBe(expected);
+  });
+
+  it.each([
+    ['http://127.0.0.1:4010', true],
+    ['http://www.example.test', false],
+    ['www.example.test', false],
+    ['https://www.example.test/?page=terms', false],
+    ['https://shop@www.example.test', false],
+    ['javascript:alert(1)', false],
+  ])('refuse the web site setting %s (production: %s)', (setting, production) => {
+    expect(() => readWebsiteUrl(setting, production)).toThrow('VELMORA_WEBSITE_URL');
+  });
+
+  it.each([
     ['', { url: '', attribution: '' }],
     [
       ' https://tiles.example.test/{z}/{x}/{y}{r}.png?key=k  © Example contributors ',
@@ -144,7 +163,7 @@ describe('build settings', () => {
   it('refuse a production build that lacks its settings, naming them but never their values', () => {
     expect(() =>
       readBuildSettings({ ENVIRONMENT: 'production', VELMORA_OAUTH_CLIENT_SECRET: 'secret-value' }),
-    ).toThrow(/VELMORA_PRODUCTION_API_HOST.*VELMORA_WEB_MAP_TILES/);
+    ).toThrow(/VELMORA_PRODUCTION_API_HOST.*VELMORA_WEBSITE_URL.*VELMORA_WEB_MAP_TILES/);
     expect(() =>
       readBuildSettings({ ENVIRONMENT: 'production', VELMORA_OAUTH_CLIENT_SECRET: 'secret-value' }),
     ).not.toThrow(/secret-value/);

@@ -22,6 +22,8 @@ export type EnvironmentConfig = {
   readonly SCHEME: string;
   readonly APP_STORE_URL: string;
   readonly PLAY_STORE_URL: string;
+  /** The public web site's base address; its pages are paths under it. */
+  readonly WEBSITE_URL: string;
   /** Sent with the links that open a ride in the ride-hailing app. */
   readonly RIDE_HAILING_CLIENT_ID: string;
 };
@@ -46,16 +48,17 @@ export function makeEnvironmentConfigs(settings: VelmoraBuildSettings): Environm
     CLIENT_SECRET: settings.clientSecret,
     RIDE_HAILING_CLIENT_ID: settings.rideHailingClientId,
   };
-  const storePages = {
+  const publicPages = {
     APP_STORE_URL: settings.appStoreUrl,
     PLAY_STORE_URL: settings.playStoreUrl,
+    WEBSITE_URL: settings.websiteUrl,
   };
   const developmentConfig: EnvironmentConfig = Object.freeze({
     ENVIRONMENT: 'development',
     BASE_URL: settings.developmentBaseUrl,
     API_URL: `${settings.developmentBaseUrl}${API_PATH}`,
     ...credentials,
-    ...storePages,
+    ...publicPages,
     CODE_PUSH_KEY_ANDROID: settings.developmentCodePushKeyAndroid,
     CODE_PUSH_KEY_IOS: settings.developmentCodePushKeyIos,
     SCHEME: settings.developmentScheme,
@@ -71,7 +74,7 @@ export function makeEnvironmentConfigs(settings: VelmoraBuildSettings): Environm
     BASE_URL: settings.productionBaseUrl,
     API_URL: `${settings.productionBaseUrl}${API_PATH}`,
     ...credentials,
-    ...storePages,
+    ...publicPages,
     CODE_PUSH_KEY_ANDROID: settings.productionCodePushKeyAndroid,
     CODE_PUSH_KEY_IOS: settings.productionCodePushKeyIos,
     SCHEME: settings.productionScheme,
@@ -110,6 +113,7 @@ const SETTING_KEYS = [
   'productionScheme',
   'appStoreUrl',
   'playStoreUrl',
+  'websiteUrl',
   'rideHailingClientId',
 ] as const satisfies readonly Exclude<keyof VelmoraBuildSettings, 'environment'>[];
 
