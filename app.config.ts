@@ -69,7 +69,8 @@ export function toBaseUrl(name: string, setting: string, allowLoopbackHttp: bool
 }
 
 const WEBSITE_BASE = /^https:\/\/[A-Za-z0-9.-]+(:\d{1,5})?(\/[A-Za-z0-9._~%-]+)*$/;
-const LOOPBACK_WEBSITE_BASE = /^http:\/\/(127\.0\.0\.1|localhost)(:\d{1,5})?(\/[A-Za-z0-9._~%-]+)*$/;
+const LOOPBACK_WEBSITE_BASE =
+  /^http:\/\/(127\.0\.0\.1|localhost)(:\d{1,5})?(\/[A-Za-z0-9._~%-]+)*$/;
 
 /**
  * Reads `VELMORA_WEBSITE_URL`, the base address of the web site's pages, which the in-app browser

@@ -18,7 +18,7 @@ describe('validateEmail', () => {
     expect(validateEmail(text)).toBe(true);
   });
 
-  it.each([
+  it.each<[string, string]>([
     ['the empty text', ''],
     ['no at sign', 'ada.example.com'],
     ['two at signs', 'ada@lovelace@example.com'],
@@ -28,9 +28,10 @@ describe('validateEmail', () => {
     ['a doubled dot', 'ada..king@example.com'],
     ['a space in an atom', 'ada king@example.com'],
     ['surrounding whitespace', ' ada@example.com'],
-    ...['<', '>', '(', ')', '[', ']', '\\', ',', ';', ':'].map(
-      (character) => [`"${character}" in an atom`, `ad${character}a@example.com`] as const,
-    ),
+    ...['<', '>', '(', ')', '[', ']', '\\', ',', ';', ':'].map((character): [string, string] => [
+      `"${character}" in an atom`,
+      `ad${character}a@example.com`,
+    ]),
     ['a double quote in an atom', 'ad"a@example.com'],
     ['empty quotes', '""@example.com'],
     ['a line break in quotes', '"ada\nking"@example.com'],

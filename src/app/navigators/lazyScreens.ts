@@ -7,6 +7,7 @@ const placeholder = lazyScreen(() =>
 // One module a feature: the web build makes one chunk of each, fetched with the feature's first
 // screen, so the code its screens share is not shared between chunks.
 const signInScreens = () => import('@/screens/account/signInScreens');
+const signInStepScreens = () => import('@/screens/account/signIn/signInStepScreens');
 const plannerScreens = () => import('@/screens/planner/plannerScreens');
 const webPageScreens = () => import('@/screens/webPages/webPageScreens');
 
@@ -17,12 +18,14 @@ const webPageScreens = () => import('@/screens/webPages/webPageScreens');
 export const lazyScreens = {
   // Sign-in
   Start: lazyScreen(() => signInScreens().then((screens) => screens.Start)),
-  Login: placeholder,
-  Signup1: placeholder,
-  Signup2: placeholder,
-  TermsAndConditions: placeholder,
-  MagicSignup: placeholder,
-  EnterCode: placeholder,
+  Login: lazyScreen(() => signInStepScreens().then((screens) => screens.Login)),
+  Signup1: lazyScreen(() => signInStepScreens().then((screens) => screens.Signup1)),
+  Signup2: lazyScreen(() => signInStepScreens().then((screens) => screens.Signup2)),
+  TermsAndConditions: lazyScreen(() =>
+    signInStepScreens().then((screens) => screens.TermsAndConditions),
+  ),
+  MagicSignup: lazyScreen(() => signInStepScreens().then((screens) => screens.MagicSignup)),
+  EnterCode: lazyScreen(() => signInStepScreens().then((screens) => screens.EnterCode)),
   // Account and support
   AccountOverview: placeholder,
   MyDetails: placeholder,

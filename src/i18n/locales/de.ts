@@ -203,6 +203,7 @@ export const de: LocaleTable = {
   LOGIN_BUTTON: 'Einloggen',
   SIGNUP_BUTTON: 'Konto erstellen',
   FORGOT_PASSWORD: 'Passwort vergessen?',
+  SHOW_PASSWORD: 'Passwort anzeigen',
   LOGIN_ENTER_CODE_TITLE: 'Wir haben dir eine \nE-Mail geschickt',
   LOGIN_ENTER_CODE_LABEL: 'Code',
   LOGIN_ENTER_CODE_INFO:

@@ -198,6 +198,7 @@ export const en = {
   LOGIN_BUTTON: 'Log In',
   SIGNUP_BUTTON: 'Sign up',
   FORGOT_PASSWORD: 'Forgot password?',
+  SHOW_PASSWORD: 'Show password',
   LOGIN_ENTER_CODE_TITLE: 'We sent you \nan email',
   LOGIN_ENTER_CODE_LABEL: 'Code',
   LOGIN_ENTER_CODE_INFO: 'Enter the code from the email we sent you to log in.',

@@ -202,6 +202,7 @@ export const fr: LocaleTable = {
   LOGIN_BUTTON: 'Se connecter',
   SIGNUP_BUTTON: "S'inscrire",
   FORGOT_PASSWORD: 'Mot de passe oublié ?',
+  SHOW_PASSWORD: 'Afficher le mot de passe',
   LOGIN_ENTER_CODE_TITLE: 'Nous vous avons \nenvoyé un e-mail',
   LOGIN_ENTER_CODE_LABEL: 'Code',
   LOGIN_ENTER_CODE_INFO:

@@ -201,6 +201,7 @@ export const it: LocaleTable = {
   LOGIN_BUTTON: 'Log In',
   SIGNUP_BUTTON: 'Registrati',
   FORGOT_PASSWORD: 'Password dimenticata?',
+  SHOW_PASSWORD: 'Mostra password',
   LOGIN_ENTER_CODE_TITLE: "Ti abbiamo inviato \nun'email",
   LOGIN_ENTER_CODE_LABEL: 'Codice',
   LOGIN_ENTER_CODE_INFO: "Inserisci il codice dell'email che ti abbiamo inviato per accedere.",

@@ -199,6 +199,7 @@ export const nl: LocaleTable = {
   LOGIN_BUTTON: 'Log In',
   SIGNUP_BUTTON: 'Account aanmaken',
   FORGOT_PASSWORD: 'Wachtwoord vergeten?',
+  SHOW_PASSWORD: 'Wachtwoord tonen',
   LOGIN_ENTER_CODE_TITLE: 'We hebben een email verstuurd',
   LOGIN_ENTER_CODE_LABEL: 'Code',
   LOGIN_ENTER_CODE_INFO: 'Vul de code in uit de email die we je hebben gestuurd om in te loggen.',

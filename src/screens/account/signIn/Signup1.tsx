@@ -1,0 +1,58 @@
+import { useEffect, useRef, useState } from 'react';
+import { Keyboard, ScrollView } from 'react-native';
+import { useDispatch } from 'react-redux';
+
+import { setSignupEntry } from '@/actions/auth/authActionCreators';
+import { TheCTA } from '@/components/buttons/TheCTA';
+import { InfoBox } from '@/components/common/InfoBox';
+import { t } from '@/i18n/translator';
+import { AUTH } from '@/navigation/routeNames';
+import type { AuthStackScreenProps } from '@/navigation/screenProps';
+import type { AppDispatch } from '@/state/appThunk';
+
+import { AuthScreen } from './AuthScreen';
+import { PasswordValidation } from './PasswordValidation';
+
+export type Signup1Props = AuthStackScreenProps<typeof AUTH.SCREENS.SIGNUP_1>;
+
+/** The first sign-up step: a password that meets the rules. */
+export function Signup1({ navigation }: Signup1Props) {
+  const dispatch = useDispatch<AppDispatch>();
+  const scrollRef = useRef<ScrollView>(null);
+  const [password, setPassword] = useState('');
+  const [passwordValid, setPasswordValid] = useState(false);
+
+  useEffect(() => Keyboard.dismiss(), []);
+
+  const scrollToEnd = () => scrollRef.current?.scrollToEnd();
+
+  function passwordChanged(text: string, valid: boolean) {
+    setPassword(text);
+    setPasswordValid(valid);
+  }
+
+  function next() {
+    if (passwordValid) {
+      dispatch(setSignupEntry({ password }));
+      navigation.navigate(AUTH.SCREENS.SIGNUP_2);
+    } else {
+      scrollToEnd();
+    }
+  }
+
+  return (
+    <AuthScreen
+      back
+      title={t('CHOOSE_PASSWORD_HEADER')}
+      scrollRef={scrollRef}
+      footer={<TheCTA onPress={next}>{t('NEXT_BUTTON')}</TheCTA>}
+    >
+      <InfoBox text={t('CHOOSE_PASSWORD_INFO')} />
+      <PasswordValidation
+        onTextChange={passwordChanged}
+        onSubmit={next}
+        shouldScroll={scrollToEnd}
+      />
+    </AuthScreen>
+  );
+}
