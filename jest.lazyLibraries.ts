@@ -3,6 +3,7 @@ import {
   fontAwesomeIconSet,
   materialIconSet,
 } from '@/components/icons/fontIcons';
+import { togglerLibrary } from '@/components/inputs/togglerLibrary';
 import { modalLibrary } from '@/components/modals/modalLibrary';
 import { svgLibrary } from '@/platform/svg/svgLibrary';
 
@@ -16,5 +17,6 @@ beforeAll(async () => {
     fontAwesome5IconSet.load(),
     materialIconSet.load(),
     svgLibrary.load(),
+    togglerLibrary.load(),
   ]);
 });

@@ -7,7 +7,12 @@ const placeholder = lazyScreen(() =>
 // One module a feature: the web build makes one chunk of each, fetched with the feature's first
 // screen, so the code its screens share is not shared between chunks.
 const signInScreens = () => import('@/screens/account/signInScreens');
-const signInStepScreens = () => import('@/screens/account/signIn/signInStepScreens');
+// The later sign-in screens draw with parts of the start screen's chunk: both come before one shows.
+const signInStepScreens = () =>
+  import('@/screens/account/signIn/signInStepScreens').then(async (screens) => {
+    await screens.signInKit.load();
+    return screens;
+  });
 const plannerScreens = () => import('@/screens/planner/plannerScreens');
 const webPageScreens = () => import('@/screens/webPages/webPageScreens');
 

@@ -5,7 +5,6 @@ import { useDispatch } from 'react-redux';
 
 import { checkEmail as checkEmailAction } from '@/actions/auth/checkEmail';
 import { sendMagicLoginMail } from '@/actions/auth/sendMagicLoginMail';
-import { TheCTA } from '@/components/buttons/TheCTA';
 import { InfoBox } from '@/components/common/InfoBox';
 import { InputError } from '@/components/inputs/InputError';
 import { useLatchedFlag } from '@/components/lazy/useLatchedFlag';
@@ -15,6 +14,7 @@ import type { AuthStackScreenProps } from '@/navigation/screenProps';
 import type { AppDispatch } from '@/state/appThunk';
 import { validateEmail } from '@/utils/validateEmail';
 
+import { AuthBar } from './signIn/AuthBar';
 import { AuthScreen, margin } from './signIn/AuthScreen';
 import { AuthTextField } from './signIn/AuthTextField';
 import { BorderButton } from './signIn/BorderButton';
@@ -110,7 +110,7 @@ export function Start({ navigation }: StartProps) {
     <AuthScreen
       title={t('VELMORA_SLOGAN')}
       scrollRef={scrollRef}
-      footer={<TheCTA onPress={next}>{t('NEXT_BUTTON')}</TheCTA>}
+      footer={<AuthBar label={t('NEXT_BUTTON')} onPress={next} />}
     >
       <InfoBox text={t('EMAIL_ADDRESS_INFO')} />
       <View style={styles.emailContainer}>

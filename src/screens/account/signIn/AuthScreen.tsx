@@ -1,10 +1,16 @@
 import type { ReactNode, RefObject } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import {
+  KeyboardAvoidingView,
+  Platform,
+  ScrollView,
+  StatusBar,
+  StyleSheet,
+  View,
+} from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { MenuButton } from '@/components/buttons/MenuButton';
 import { CustomSafeAreaView } from '@/components/chrome/CustomSafeAreaView';
-import { FocusAwareStatusBar } from '@/components/chrome/FocusAwareStatusBar';
 import { Tekst } from '@/components/text/Tekst';
 import { colors } from '@/theme/colors';
 import { STATUS_BAR_HEIGHT } from '@/theme/paddings';
@@ -42,7 +48,8 @@ export function AuthScreen({
 }: AuthScreenProps) {
   return (
     <CustomSafeAreaView style={styles.screen}>
-      <FocusAwareStatusBar barStyle="light-content" />
+      {/* Every sign-in screen asks for the same bar, so the one below the top needs no focus guard. */}
+      <StatusBar barStyle="light-content" />
       <KeyboardAvoidingView behavior={keyboardBehaviour} style={styles.screen}>
         <ScrollView
           ref={scrollRef}
@@ -66,7 +73,15 @@ export function AuthScreen({
   );
 }
 
+/** A group of fields with the room the sign-in screens leave around it. */
+export function InputGroup({ children }: { children: ReactNode }) {
+  return <View style={styles.inputGroup}>{children}</View>;
+}
+
 const styles = StyleSheet.create({
+  inputGroup: {
+    marginVertical: margin,
+  },
   screen: {
     flex: 1,
     backgroundColor: colors.textOnPrimary,

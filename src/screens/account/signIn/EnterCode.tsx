@@ -1,21 +1,18 @@
-import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { setSignupEntry } from '@/actions/auth/authActionCreators';
 import { login } from '@/actions/auth/login';
-import { InfoBox } from '@/components/common/InfoBox';
 import { t } from '@/i18n/translator';
 import type { AppDispatch } from '@/state/appThunk';
 
-import { AuthBar } from './AuthBar';
-import { AuthScreen, margin } from './AuthScreen';
-import { AuthTextField } from './AuthTextField';
+import { signInKit } from './signInKit';
 
 /**
  * The code from the e-mail that the server sent: logs in with it, or, for an account still to be
  * activated, leads on to choosing a password.
  */
 export function EnterCode() {
+  const { AuthScreen, InputGroup, AuthTextField, InfoBox, AuthBar } = signInKit.useLibrary();
   const dispatch = useDispatch<AppDispatch>();
   const onTextChange = (code: string) => dispatch(setSignupEntry({ magicCode: code }));
   const logIn = () => void dispatch(login());
@@ -26,7 +23,7 @@ export function EnterCode() {
       footer={<AuthBar label={t('LOGIN_BUTTON')} onPress={logIn} />}
     >
       <InfoBox text={t('LOGIN_ENTER_CODE_INFO')} />
-      <View style={styles.codeContainer}>
+      <InputGroup>
         <AuthTextField
           label={t('LOGIN_ENTER_CODE_LABEL')}
           onChangeText={onTextChange}
@@ -37,13 +34,7 @@ export function EnterCode() {
           autoCorrect={false}
           returnKeyType="go"
         />
-      </View>
+      </InputGroup>
     </AuthScreen>
   );
 }
-
-const styles = StyleSheet.create({
-  codeContainer: {
-    marginVertical: margin,
-  },
-});

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { setSignupEntry } from '@/actions/auth/authActionCreators';
@@ -7,9 +7,6 @@ import { login } from '@/actions/auth/login';
 import { resetPassword } from '@/actions/global/resetPassword';
 import { errorMessageOf } from '@/actions/shared/errorMessageOf';
 import { PressMe } from '@/components/buttons/PressMe';
-import { TheCTA } from '@/components/buttons/TheCTA';
-import { InfoBox } from '@/components/common/InfoBox';
-import { InputError } from '@/components/inputs/InputError';
 import { SwipeableModal } from '@/components/modals/SwipeableModal';
 import { Tekst } from '@/components/text/Tekst';
 import { t } from '@/i18n/translator';
@@ -17,12 +14,13 @@ import type { AppDispatch } from '@/state/appThunk';
 import { selectSignupEmail } from '@/state/auth/authSelectors';
 import { colors } from '@/theme/colors';
 
-import { AuthScreen, margin } from './AuthScreen';
-import { AuthTextField } from './AuthTextField';
 import { PasswordModalContent } from './PasswordModalContent';
+import { signInKit } from './signInKit';
 
 /** The password login of an address that the start screen found, with the password reset. */
 export function Login() {
+  const { AuthScreen, InputGroup, AuthTextField, InfoBox, InputError, AuthBar } =
+    signInKit.useLibrary();
   const dispatch = useDispatch<AppDispatch>();
   const email = useSelector(selectSignupEmail) ?? '';
   const [passwordHidden, setPasswordHidden] = useState(true);
@@ -40,14 +38,10 @@ export function Login() {
     <AuthScreen
       back
       title={t('WELCOME_BACK_HEADER')}
-      footer={
-        <TheCTA onPress={() => void logIn()} style={styles.nextButton}>
-          {t('LOGIN_BUTTON')}
-        </TheCTA>
-      }
+      footer={<AuthBar label={t('LOGIN_BUTTON')} onPress={() => void logIn()} />}
     >
       <InfoBox text={t('CHOOSE_PASSWORD_INFO')} />
-      <View style={styles.emailContainer}>
+      <InputGroup>
         <AuthTextField
           label={t('CHOOSE_PASSWORD_LABEL')}
           onChangeText={(password) => dispatch(setSignupEntry({ password }))}
@@ -70,7 +64,7 @@ export function Login() {
             {t('FORGOT_PASSWORD')}
           </Tekst>
         </PressMe>
-      </View>
+      </InputGroup>
       <SwipeableModal
         isVisible={resetSheetOpen}
         closeModal={toggleResetSheet}
@@ -88,18 +82,10 @@ export function Login() {
 }
 
 const styles = StyleSheet.create({
-  emailContainer: {
-    marginVertical: margin,
-  },
   forgot: {
     alignSelf: 'flex-end',
   },
   link: {
     color: colors.primary,
-  },
-  nextButton: {
-    height: 50,
-    padding: 0,
-    flexDirection: 'row',
   },
 });

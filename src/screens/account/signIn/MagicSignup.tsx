@@ -3,15 +3,13 @@ import { Keyboard, ScrollView } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { setSignupEntry } from '@/actions/auth/authActionCreators';
-import { InfoBox } from '@/components/common/InfoBox';
 import { t } from '@/i18n/translator';
 import { AUTH } from '@/navigation/routeNames';
 import type { AuthStackScreenProps } from '@/navigation/screenProps';
 import type { AppDispatch } from '@/state/appThunk';
 
-import { AuthBar } from './AuthBar';
-import { AuthScreen } from './AuthScreen';
 import { PasswordValidation } from './PasswordValidation';
+import { signInKit } from './signInKit';
 
 export type MagicSignupProps = AuthStackScreenProps<typeof AUTH.SCREENS.MAGIC_SIGNUP>;
 
@@ -27,6 +25,7 @@ function titleOf(agency: string): string {
  * back; after a code, the arrow returns to the code entry.
  */
 export function MagicSignup({ navigation, route }: MagicSignupProps) {
+  const { AuthScreen, InfoBox, AuthBar } = signInKit.useLibrary();
   const dispatch = useDispatch<AppDispatch>();
   const scrollRef = useRef<ScrollView>(null);
   const [password, setPassword] = useState('');

@@ -5,8 +5,7 @@ import { PressMe } from '@/components/buttons/PressMe';
 import { Tekst } from '@/components/text/Tekst';
 import { t } from '@/i18n/translator';
 import { colors } from '@/theme/colors';
-
-import { AuthTextField } from './AuthTextField';
+import { signInKit } from './signInKit';
 
 export type PasswordModalContentProps = {
   /** The field's starting text. */
@@ -18,6 +17,7 @@ export type PasswordModalContentProps = {
 
 /** The body of the password-reset sheet: the address to mail a new password to. */
 export function PasswordModalContent({ email, onClose, onSubmit }: PasswordModalContentProps) {
+  const { AuthTextField } = signInKit.useLibrary();
   const [text, setText] = useState(email);
   const submit = () => {
     onClose();

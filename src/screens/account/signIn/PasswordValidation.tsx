@@ -6,8 +6,8 @@ import { Tekst } from '@/components/text/Tekst';
 import { t } from '@/i18n/translator';
 import { colors } from '@/theme/colors';
 
-import { AuthTextField } from './AuthTextField';
 import { validatePassword, type PasswordRule } from './validatePassword';
+import { signInKit } from './signInKit';
 
 export type PasswordValidationProps = {
   /** Every change, with whether the password meets every rule. */
@@ -31,6 +31,7 @@ export function PasswordValidation({
   onSubmit,
   shouldScroll,
 }: PasswordValidationProps) {
+  const { AuthTextField } = signInKit.useLibrary();
   const [password, setPassword] = useState('');
   const [securePassword, setSecurePassword] = useState(true);
   const [passwordErrorList, setPasswordErrorList] = useState<readonly PasswordRule[]>(CHECKLIST);

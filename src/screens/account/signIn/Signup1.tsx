@@ -3,20 +3,19 @@ import { Keyboard, ScrollView } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { setSignupEntry } from '@/actions/auth/authActionCreators';
-import { TheCTA } from '@/components/buttons/TheCTA';
-import { InfoBox } from '@/components/common/InfoBox';
 import { t } from '@/i18n/translator';
 import { AUTH } from '@/navigation/routeNames';
 import type { AuthStackScreenProps } from '@/navigation/screenProps';
 import type { AppDispatch } from '@/state/appThunk';
 
-import { AuthScreen } from './AuthScreen';
 import { PasswordValidation } from './PasswordValidation';
+import { signInKit } from './signInKit';
 
 export type Signup1Props = AuthStackScreenProps<typeof AUTH.SCREENS.SIGNUP_1>;
 
 /** The first sign-up step: a password that meets the rules. */
 export function Signup1({ navigation }: Signup1Props) {
+  const { AuthScreen, InfoBox, AuthBar } = signInKit.useLibrary();
   const dispatch = useDispatch<AppDispatch>();
   const scrollRef = useRef<ScrollView>(null);
   const [password, setPassword] = useState('');
@@ -45,7 +44,7 @@ export function Signup1({ navigation }: Signup1Props) {
       back
       title={t('CHOOSE_PASSWORD_HEADER')}
       scrollRef={scrollRef}
-      footer={<TheCTA onPress={next}>{t('NEXT_BUTTON')}</TheCTA>}
+      footer={<AuthBar label={t('NEXT_BUTTON')} onPress={next} />}
     >
       <InfoBox text={t('CHOOSE_PASSWORD_INFO')} />
       <PasswordValidation

@@ -1,19 +1,15 @@
 import { useEffect, useRef, useState } from 'react';
-import { Keyboard, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { Keyboard, ScrollView, TextInput } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { setSignupEntry } from '@/actions/auth/authActionCreators';
-import { InfoBox } from '@/components/common/InfoBox';
-import { InputError } from '@/components/inputs/InputError';
 import { t } from '@/i18n/translator';
 import { AUTH } from '@/navigation/routeNames';
 import type { AuthStackScreenProps } from '@/navigation/screenProps';
 import type { AppDispatch } from '@/state/appThunk';
 
-import { AuthBar } from './AuthBar';
-import { AuthScreen, margin } from './AuthScreen';
-import { AuthTextField } from './AuthTextField';
 import { validateName } from './validateName';
+import { signInKit } from './signInKit';
 
 export type Signup2Props = AuthStackScreenProps<typeof AUTH.SCREENS.SIGNUP_2>;
 
@@ -31,6 +27,8 @@ function nameErrorsOf({ first_name, last_name }: Names) {
 
 /** The second sign-up step: first and last name, as they go on the tickets. */
 export function Signup2({ navigation }: Signup2Props) {
+  const { AuthScreen, InputGroup, AuthTextField, InfoBox, InputError, AuthBar } =
+    signInKit.useLibrary();
   const dispatch = useDispatch<AppDispatch>();
   const scrollRef = useRef<ScrollView>(null);
   const firstNameRef = useRef<TextInput>(null);
@@ -68,7 +66,7 @@ export function Signup2({ navigation }: Signup2Props) {
       footer={<AuthBar label={t('NEXT_BUTTON')} onPress={next} />}
     >
       <InfoBox text={t('CREDENTIALS_INFO')} />
-      <View style={styles.emailContainer}>
+      <InputGroup>
         <AuthTextField
           inputRef={firstNameRef}
           label={t('CREDENTIALS_FIRST_NAME')}
@@ -94,13 +92,7 @@ export function Signup2({ navigation }: Signup2Props) {
           submitBehavior="submit"
         />
         <InputError error={errors.lastNameErrorText} />
-      </View>
+      </InputGroup>
     </AuthScreen>
   );
 }
-
-const styles = StyleSheet.create({
-  emailContainer: {
-    marginVertical: margin,
-  },
-});

@@ -6,7 +6,6 @@ import { setSignupEntry } from '@/actions/auth/authActionCreators';
 import { login } from '@/actions/auth/login';
 import { signup } from '@/actions/auth/signup';
 import { PressMe } from '@/components/buttons/PressMe';
-import { InputError } from '@/components/inputs/InputError';
 import { Toggler } from '@/components/inputs/Toggler';
 import { Tekst } from '@/components/text/Tekst';
 import { t } from '@/i18n/translator';
@@ -15,10 +14,9 @@ import type { AuthStackScreenProps } from '@/navigation/screenProps';
 import type { AppDispatch } from '@/state/appThunk';
 import { colors } from '@/theme/colors';
 
-import { AuthBar } from './AuthBar';
-import { AuthScreen } from './AuthScreen';
 import { LegalText, legalTextSentence } from './LegalText';
 import { openPrivacy } from './legalPages';
+import { signInKit } from './signInKit';
 
 export type TermsAndConditionsProps = AuthStackScreenProps<
   typeof AUTH.SCREENS.TERMS_AND_CONDITIONS
@@ -32,6 +30,7 @@ const PRESS_THROTTLE_MS = 1000;
  * required agreement, then the sign-up, or the login of an account activated by a magic code.
  */
 export function TermsAndConditions({ route }: TermsAndConditionsProps) {
+  const { AuthScreen, InputError, AuthBar } = signInKit.useLibrary();
   const dispatch = useDispatch<AppDispatch>();
   const scrollRef = useRef<ScrollView>(null);
   const [legalTextAgreed, setLegalTextAgreed] = useState(false);

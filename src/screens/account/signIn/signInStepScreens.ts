@@ -4,6 +4,7 @@
  * these are not.
  */
 export { EnterCode } from './EnterCode';
+export { signInKit } from './signInKit';
 export { LoginChoiceSheet } from './LoginChoiceSheet';
 export { Login } from './Login';
 export { MagicSignup } from './MagicSignup';
