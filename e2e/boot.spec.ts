@@ -1,5 +1,6 @@
 import { expect, test } from './appTest';
 import { expectAccessible } from './expectAccessible';
+import { START_TITLE } from './startTitle';
 
 type BootWindow = Window & { bootSteps?: string[] };
 
@@ -11,7 +12,7 @@ test('boots behind a spinner, then shows the app, with nothing on the console', 
 
   // The spinner may be replaced before anything is painted, so each subtree is looked at the
   // moment it is put into the app's root.
-  await page.addInitScript(() => {
+  await page.addInitScript((title) => {
     const steps: string[] = [];
     (window as BootWindow).bootSteps = steps;
     const note = (step: string) => {
@@ -23,8 +24,10 @@ test('boots behind a spinner, then shows the app, with nothing on the console', 
       if (node.matches('[role="progressbar"]') || node.querySelector('[role="progressbar"]')) {
         note('spinner');
       } else if (
-        (node.matches('[role="heading"]') ? node : node.querySelector('[role="heading"]'))
-          ?.textContent === 'Start'
+        (node.matches('[role="heading"]')
+          ? node
+          : node.querySelector('[role="heading"]')
+        )?.textContent?.replace(/\s+/g, ' ') === title
       ) {
         note('app');
       }
@@ -42,10 +45,10 @@ test('boots behind a spinner, then shows the app, with nothing on the console', 
       inspect(this, node);
       return insertBefore.call(this, node, child) as T;
     };
-  });
+  }, START_TITLE);
 
   await page.goto('/');
-  await expect(page.getByRole('heading', { name: 'Start' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: START_TITLE })).toBeVisible();
   await expect(page.getByRole('progressbar')).toHaveCount(0);
 
   const steps = await page.evaluate(() => (window as BootWindow).bootSteps ?? []);

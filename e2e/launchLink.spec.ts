@@ -1,4 +1,5 @@
 import { expect, test } from './appTest';
+import { START_TITLE } from './startTitle';
 
 // The hand-over to an app running in another tab needs the app's link handler listening there;
 // until a page has one, a page opened at an app address keeps its link.
@@ -7,6 +8,6 @@ test('a page opened at an app address starts the app and shows the root in the a
   baseURL,
 }) => {
   await page.goto('/nothing-here?x=1#y');
-  await expect(page.getByRole('heading', { name: 'Start' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: START_TITLE })).toBeVisible();
   expect(page.url()).toBe(`${baseURL}/`);
 });

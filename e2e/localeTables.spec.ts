@@ -1,4 +1,5 @@
 import { expect, test } from './appTest';
+import { startTitle } from './startTitle';
 
 const TABLE_FILE = /\/(en|nl|de|it|fr)-[0-9a-f]+\.js$/;
 
@@ -20,7 +21,7 @@ for (const [locale, language] of [
         if (table) tables.push(table[1]);
       });
       await page.goto('/');
-      await expect(page.getByRole('heading', { name: 'Start' })).toBeVisible();
+      await expect(page.getByRole('heading', { name: startTitle(language) })).toBeVisible();
       expect(tables).toEqual([language]);
     });
   });

@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { USER_FIXTURES } from '../../devapi/fixtures/users';
 import type { E2eTestHook } from '../../src/app/installE2eTestHook';
 import { expectAccessible } from '../expectAccessible';
+import { START_TITLE } from '../startTitle';
 import { expect, test } from './standInFixture';
 
 const ben = USER_FIXTURES.traveller;
@@ -38,7 +39,7 @@ for (const [size, viewport] of [
         if (TABS_CODE.test(new URL(request.url()).pathname)) tabsCode.push(request.url());
       });
       await openApp(page);
-      await expect(heading(page, 'Start')).toBeVisible();
+      await expect(heading(page, START_TITLE)).toBeVisible();
       await expectAccessible(page);
       expect(tabsCode).toEqual([]);
 
@@ -71,7 +72,7 @@ test('a signed-in non-member with the Plus switch on opens the offer from "Velmo
     featureSwitches: [{ feature: 'enable_velmora_plus_subscription', feature_is_active: true }],
   });
   await openApp(page);
-  await expect(heading(page, 'Start')).toBeVisible();
+  await expect(heading(page, START_TITLE)).toBeVisible();
   const failure = await page.evaluate(
     ({ email, password }) => (window as HookWindow).velmoraTestHook?.signIn(email, password),
     { email: ben.profile.email, password: ben.password },

@@ -6,6 +6,7 @@ import type { JourneyRequestResult } from '../../src/api/entities';
 import type { E2eTestHook } from '../../src/app/installE2eTestHook';
 import { en } from '../../src/i18n/locales/en';
 import { expectAccessible } from '../expectAccessible';
+import { START_TITLE } from '../startTitle';
 import { expect, test, type StandInControl } from './standInFixture';
 
 // Anna has long answered the marketing e-mail question, so no consent toast covers her screens.
@@ -171,7 +172,7 @@ test.describe('with the browser allowed to give the position', () => {
 
     await prompt.getByRole('button', { name: en.NEXT, exact: true }).click();
     await expect(prompt).toBeHidden();
-    await expect(heading(page, 'Start')).toBeVisible();
+    await expect(heading(page, START_TITLE)).toBeVisible();
     await expectAccessible(page);
     await expect
       .poll(async () => {

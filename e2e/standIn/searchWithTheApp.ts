@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import type { LogEntry } from '../../devapi/server/requestLog';
 import type { JourneyRequestPayload } from '../../src/actions/planner/buildJourneyRequestPayload';
 import { en } from '../../src/i18n/locales/en';
+import { START_TITLE } from '../startTitle';
 import { journeyCardsEntered } from '../journeyCardsEntered';
 import type { PlaceField } from '../../src/state/planner/plannerActionTypes';
 import { openApp } from './buyWithTheApp';
@@ -13,7 +14,7 @@ export const JOURNEY_REQUEST_PATH = '/journey-request/';
 /** A logged-out start, past the sign-in offer, lands on the home map. */
 export async function openHomeMap(page: Page): Promise<void> {
   await openApp(page);
-  await expect(page.getByRole('heading', { name: 'Start', exact: true })).toBeVisible();
+  await expect(page.getByRole('heading', { name: START_TITLE, exact: true })).toBeVisible();
   await page.getByRole('button', { name: 'Not now' }).click();
   await expect(page.getByRole('heading', { name: 'Home', exact: true })).toBeVisible();
   await expect(page.getByTestId('map')).toBeVisible();

@@ -1,4 +1,5 @@
 import { en } from '../../src/i18n/locales/en';
+import { START_TITLE } from '../startTitle';
 import { expectAccessible } from '../expectAccessible';
 import type { HookWindow } from './buyWithTheApp';
 import {
@@ -43,7 +44,7 @@ test('a 401 to a search sent without a token fails the search and logs nobody ou
   // A logout would show its warning at once and open Start two seconds later.
   await page.waitForTimeout(2500);
   await expect(page.getByText(en.TOAST_401_TEXT)).toHaveCount(0);
-  await expect(page.getByRole('heading', { name: 'Start', exact: true })).toHaveCount(0);
+  await expect(page.getByRole('heading', { name: START_TITLE, exact: true })).toHaveCount(0);
   await expectSearchScreen(page);
   await expect(placeField(page, 'origin')).toHaveValue(/^Amsterdam Centraal/);
   await expect(placeField(page, 'destination')).toHaveValue(/^Utrecht Centraal/);

@@ -4,6 +4,7 @@ import { USER_FIXTURES } from '../../devapi/fixtures/users';
 import type { LogEntry } from '../../devapi/server/requestLog';
 import type { E2eTestHook } from '../../src/app/installE2eTestHook';
 import { expectAccessible } from '../expectAccessible';
+import { START_TITLE } from '../startTitle';
 import { expect, test } from './standInFixture';
 
 // Anna has long answered the marketing e-mail question, so no consent toast covers her screens.
@@ -30,7 +31,7 @@ test('a logged-out cold start waits behind the "Loading" spinner, then shows "St
 }) => {
   // The spinner can be gone before a poll of the page would see it, so every spinner and the
   // Start heading are noted the moment they are put into the page or renamed.
-  await page.addInitScript(() => {
+  await page.addInitScript((title) => {
     const steps: string[] = [];
     (window as HookWindow).bootSteps = steps;
     const note = (step: string) => {
@@ -43,7 +44,7 @@ test('a logged-out cold start waits behind the "Loading" spinner, then shows "St
       const start = element.matches('[role="heading"]')
         ? element
         : element.querySelector('[role="heading"]');
-      if (start?.textContent === 'Start') note('Start');
+      if (start?.textContent?.replace(/\s+/g, ' ') === title) note('Start');
     };
     new MutationObserver((records) => {
       for (const record of records) {
@@ -60,10 +61,10 @@ test('a logged-out cold start waits behind the "Loading" spinner, then shows "St
       attributes: true,
       attributeFilter: ['aria-label'],
     });
-  });
+  }, START_TITLE);
 
   await openApp(page);
-  await expect(heading(page, 'Start')).toBeVisible();
+  await expect(heading(page, START_TITLE)).toBeVisible();
   await expect(page.getByRole('progressbar')).toHaveCount(0);
   const steps = await page.evaluate(() => (window as HookWindow).bootSteps ?? []);
   // Until the language's table is there the spinner is left unnamed, and is named once it is.
@@ -99,7 +100,7 @@ test('a signed-in user who reloads opens the tabs, and the profile and feature s
     'aria-selected',
     'true',
   );
-  await expect(heading(page, 'Start')).toHaveCount(0);
+  await expect(heading(page, START_TITLE)).toHaveCount(0);
   await expectAccessible(page);
 
   const sinceReload = async () => (await standIn.log()).slice(requestsBefore);
