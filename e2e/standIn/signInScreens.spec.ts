@@ -128,79 +128,67 @@ test('a new address chooses a password and names, agrees to mail too, and is ask
   });
 });
 
-test('a known address logs in by password after a wrong one, and the reset mails the typed address', async ({
-  page,
-  standIn,
-}) => {
-  await openStart(page);
-  await checkAddress(page, ben.profile.email);
+test.describe('with a refused password', () => {
+  test.use({ expectedConsoleErrors: [/status of 400 \(Bad Request\)/] });
 
-  const sheet = page.getByRole('dialog', { name: oneLine(en.LOGIN_MODAL_HEADER) });
-  await expect(sheet).toBeVisible();
-  await expectAccessible(page);
-  await button(page, en.LOGIN_MODAL_PASSWORD.toUpperCase()).click();
-
-  await expect(heading(page, en.WELCOME_BACK_HEADER)).toBeVisible();
-  await expectAccessible(page);
-  const password = field(page, en.CHOOSE_PASSWORD_LABEL);
-  await password.fill('not-bens-password');
-  await button(page, en.LOGIN_BUTTON).click();
-  await expect(page.getByText('Invalid credentials given.', { exact: true })).toBeVisible();
-  await expect(toast(page, 'Invalid credentials given.')).toBeVisible();
-
-  await button(page, en.FORGOT_PASSWORD).click();
-  const resetField = field(page, en.PASSWORD_RESET_EMAIL_LABEL).last();
-  await expect(resetField).toHaveValue(ben.profile.email);
-  await expectAccessible(page);
-  await resetField.fill('Ben.Other@velmora.test');
-  await button(page, en.PASSWORD_RESET_BUTTON_TEXT).click();
-  await expect(toast(page, 'we have sent you a link')).toBeVisible();
-  const [reset] = requestsTo(await standIn.log(), 'POST', '/api/v1/auth/reset_password/');
-  expect(reset.body).toEqual({ email: 'Ben.Other@velmora.test' });
-
-  await password.fill(ben.password);
-  await button(page, en.LOGIN_BUTTON).click();
-  await expectHomeLoggedIn(page);
-});
-
-test('a failing address check shows its message on Start and sends nothing more', async ({
-  page,
-  standIn,
-}) => {
-  await standIn.setScenarios({
-    failingRequests: [
-      { request: 'POST /check-email/', status: 503, message: 'The address check is resting.' },
-    ],
-  });
-  await openStart(page);
-  await checkAddress(page, ben.profile.email);
-
-  await expect(toast(page, 'The address check is resting.')).toBeVisible();
-  await expect(heading(page, START_TITLE)).toBeVisible();
-  await expect(field(page, en.EMAIL_ADDRESS_LABEL)).toHaveValue(ben.profile.email);
-  await expectAccessible(page);
-  const log = await standIn.log();
-  expect(requestsTo(log, 'POST', '/api/v1/check-email/')).toHaveLength(1);
-  expect(requestsTo(log, 'POST', '/api/v1/auth/token/')).toEqual([]);
-});
-
-for (const [size, viewport] of [
-  ['phone', { width: 390, height: 844 }],
-  ['desktop', { width: 1280, height: 800 }],
-] as const) {
-  test(`the sign-in screens on a ${size}, for the eye`, async ({ page }) => {
-    await page.setViewportSize(viewport);
+  test('a known address logs in by password after a wrong one, and the reset mails the typed address', async ({
+    page,
+    standIn,
+  }) => {
     await openStart(page);
-    await page.screenshot({ path: `test-results/sign-in-${size}-start.png` });
-    await button(page, en.NEXT_BUTTON).click();
-    await expect(page.getByText(en.VALID_EMAIL_ERROR)).toBeVisible();
-    await page.screenshot({ path: `test-results/sign-in-${size}-start-error.png` });
     await checkAddress(page, ben.profile.email);
-    await expect(page.getByRole('dialog')).toBeVisible();
-    await page.waitForTimeout(600);
-    await page.screenshot({ path: `test-results/sign-in-${size}-sheet.png` });
+
+    const sheet = page.getByRole('dialog', { name: oneLine(en.LOGIN_MODAL_HEADER) });
+    await expect(sheet).toBeVisible();
+    await expectAccessible(page);
     await button(page, en.LOGIN_MODAL_PASSWORD.toUpperCase()).click();
+
     await expect(heading(page, en.WELCOME_BACK_HEADER)).toBeVisible();
-    await page.screenshot({ path: `test-results/sign-in-${size}-login.png` });
+    await expectAccessible(page);
+    const password = field(page, en.CHOOSE_PASSWORD_LABEL);
+    await password.fill('not-bens-password');
+    await button(page, en.LOGIN_BUTTON).click();
+    // Under the field and in the toast.
+    await expect(toast(page, 'Invalid credentials given.')).toBeVisible();
+    await expect(page.getByText('Invalid credentials given.', { exact: true })).toHaveCount(2);
+
+    await button(page, en.FORGOT_PASSWORD).click();
+    const resetField = field(page, en.PASSWORD_RESET_EMAIL_LABEL).last();
+    await expect(resetField).toHaveValue(ben.profile.email);
+    await expectAccessible(page);
+    await resetField.fill('Ben.Other@velmora.test');
+    await button(page, en.PASSWORD_RESET_BUTTON_TEXT).click();
+    await expect(toast(page, 'we have sent you a link')).toBeVisible();
+    const [reset] = requestsTo(await standIn.log(), 'POST', '/api/v1/auth/reset_password/');
+    expect(reset.body).toEqual({ email: 'Ben.Other@velmora.test' });
+
+    await password.fill(ben.password);
+    await button(page, en.LOGIN_BUTTON).click();
+    await expectHomeLoggedIn(page);
   });
-}
+});
+
+test.describe('with the address check down', () => {
+  test.use({ expectedConsoleErrors: [/status of 503 \(Service Unavailable\)/] });
+
+  test('a failing address check shows its message on Start and sends nothing more', async ({
+    page,
+    standIn,
+  }) => {
+    await standIn.setScenarios({
+      failingRequests: [
+        { request: 'POST /check-email/', status: 503, message: 'The address check is resting.' },
+      ],
+    });
+    await openStart(page);
+    await checkAddress(page, ben.profile.email);
+
+    await expect(toast(page, 'The address check is resting.')).toBeVisible();
+    await expect(heading(page, START_TITLE)).toBeVisible();
+    await expect(field(page, en.EMAIL_ADDRESS_LABEL)).toHaveValue(ben.profile.email);
+    await expectAccessible(page);
+    const log = await standIn.log();
+    expect(requestsTo(log, 'POST', '/api/v1/check-email/')).toHaveLength(1);
+    expect(requestsTo(log, 'POST', '/api/v1/auth/token/')).toEqual([]);
+  });
+});

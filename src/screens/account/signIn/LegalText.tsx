@@ -35,7 +35,9 @@ const styles = StyleSheet.create({
     paddingLeft: 16,
     alignSelf: 'center',
   },
+  // Underlined as well, so that the link stands out from the sentence without its colour.
   link: {
     color: colors.primary,
+    textDecorationLine: 'underline',
   },
 });

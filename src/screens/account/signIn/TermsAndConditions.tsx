@@ -78,8 +78,12 @@ export function TermsAndConditions({ route }: TermsAndConditionsProps) {
     >
       <View style={styles.legal}>
         <Tekst guideStyle="info">{t('LEGAL_TEXT')}</Tekst>
-        <PressMe onPress={() => void openPrivacy()} accessibilityLabel={undefined}>
-          <Tekst guideStyle="info" accessibilityRole="link" style={styles.link}>
+        <PressMe
+          onPress={() => void openPrivacy()}
+          accessibilityLabel={undefined}
+          accessibilityRole="link"
+        >
+          <Tekst guideStyle="info" style={styles.link}>
             {t('LEGAL_VIEW_PRIVACY_POLICY')}
           </Tekst>
         </PressMe>
