@@ -8,6 +8,9 @@ import type * as NavigatorModule from '@/navigation/navigator';
 import type { AppProps } from './App';
 import { createDeviceRuntime } from './createDeviceRuntime';
 
+/** The sign-in start screen's title, which shows for a signed-out user. */
+const START_TITLE = 'Just take \nthe ride!';
+
 let finishRestoring = () => {};
 let readsWhileLoading = 0;
 let StartedApp: ComponentType = () => null;
@@ -40,7 +43,7 @@ beforeAll(async () => {
 
 /** The first screen, once its card has opened: the animation ends on a timer of its own. */
 async function findStartScreen() {
-  const heading = await screen.findByRole('header', { name: 'Start' });
+  const heading = await screen.findByRole('header', { name: START_TITLE });
   await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
   return heading;
 }
@@ -53,7 +56,7 @@ describe('App', () => {
   it('shows a spinner while the stored state is restored, then the app', async () => {
     render(<StartedApp />);
     expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
-    expect(screen.queryByRole('header', { name: 'Start' })).toBeNull();
+    expect(screen.queryByRole('header', { name: START_TITLE })).toBeNull();
 
     await act(async () => finishRestoring());
     expect(await findStartScreen()).toBeOnTheScreen();

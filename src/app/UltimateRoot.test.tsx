@@ -8,6 +8,9 @@ import { setI18nConfig } from '@/i18n/translator';
 import { App } from './App';
 import { createDeviceRuntime } from './createDeviceRuntime';
 
+/** The sign-in start screen's title, which shows for a signed-out user. */
+const START_TITLE = 'Just take \nthe ride!';
+
 type HeldTable = { deliverTable: (table: LocaleTable) => void };
 
 // The browser's way: the table arrives some time after the start.
@@ -21,7 +24,7 @@ const { deliverTable } = jest.requireMock<HeldTable>('@/i18n/loadLocaleTable');
 
 /** The first screen, once its card has opened: the animation ends on a timer of its own. */
 async function findStartScreen() {
-  const heading = await screen.findByRole('header', { name: 'Start' });
+  const heading = await screen.findByRole('header', { name: START_TITLE });
   await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
   return heading;
 }
@@ -35,7 +38,7 @@ it('keeps the app behind an unnamed spinner until the table is in place, though 
 
   const spinner = screen.UNSAFE_getByType(ActivityIndicator);
   expect(spinner.props.accessibilityLabel).toBeUndefined();
-  expect(screen.queryByRole('header', { name: 'Start' })).toBeNull();
+  expect(screen.queryByRole('header', { name: START_TITLE })).toBeNull();
 
   await act(async () => deliverTable(en));
   expect(await findStartScreen()).toBeOnTheScreen();

@@ -17,6 +17,9 @@ import { sessionActionTypes } from '@/state/session/sessionActionTypes';
 import { App } from './App';
 import { SPLASH_HIDE_DELAY_MS } from './root/useBeforeLift';
 
+/** The sign-in start screen's title, which shows for a signed-out user. */
+const START_TITLE = 'Just take \nthe ride!';
+
 let mockUpdates = createFakeOverTheAirUpdates();
 let mockRemoteConfig = createFakeRemoteConfig();
 const mockSplashScreen = createRecordingSplashScreen();
@@ -127,7 +130,7 @@ describe('once the stored state is back', () => {
       ],
       'Home',
     ],
-    ['a signed-out user', false, [FEATURE_SWITCHES], 'Start'],
+    ['a signed-out user', false, [FEATURE_SWITCHES], START_TITLE],
   ])(
     'asks for the switches (and what a signed-in user needs) of %s and opens the first screen',
     async (_, signedIn, requests, header) => {
@@ -140,7 +143,7 @@ describe('once the stored state is back', () => {
 
   it('hides the splash screen a moment after the app is shown, not before', async () => {
     startApp(await deviceAfterRun(false));
-    await findScreen('Start');
+    await findScreen(START_TITLE);
     expect(mockSplashScreen.calls()).toEqual([]);
     await act(() => new Promise((resolve) => setTimeout(resolve, SPLASH_HIDE_DELAY_MS)));
     expect(mockSplashScreen.calls()).toEqual(['hide']);
@@ -152,10 +155,10 @@ describe('an update of the app', () => {
     mockUpdates.setAvailableUpdate({ isMandatory: true });
     const { api } = startApp(await deviceAfterRun(false));
     expect(await screen.findByText(UPDATING)).toBeOnTheScreen();
-    expect(screen.queryByRole('header', { name: 'Start' })).toBeNull();
+    expect(screen.queryByRole('header', { name: START_TITLE })).toBeNull();
 
     await act(async () => mockUpdates.finishSync());
-    expect(await findScreen('Start')).toBeOnTheScreen();
+    expect(await findScreen(START_TITLE)).toBeOnTheScreen();
     expect(screen.queryByText(UPDATING)).toBeNull();
     // The steps after the restore ran once, though the gate was drawn twice.
     expect(requestsOf(api)).toEqual([FEATURE_SWITCHES]);
@@ -172,7 +175,7 @@ describe('an update of the app', () => {
   ])('goes straight on when %s', async (_, arrange, syncs) => {
     arrange();
     startApp(await deviceAfterRun(false));
-    expect(await findScreen('Start')).toBeOnTheScreen();
+    expect(await findScreen(START_TITLE)).toBeOnTheScreen();
     expect(screen.queryByText(UPDATING)).toBeNull();
     expect(mockUpdates.runningSyncs()).toBe(syncs);
   });
@@ -182,7 +185,7 @@ describe('an update of the app', () => {
     startApp(await deviceAfterRun(false));
     await screen.findByText(UPDATING);
     await act(async () => mockUpdates.failSync(new Error('offline')));
-    expect(await findScreen('Start')).toBeOnTheScreen();
+    expect(await findScreen(START_TITLE)).toBeOnTheScreen();
   });
 });
 
@@ -194,7 +197,7 @@ describe('the remote configuration', () => {
     mockRemoteConfig.setFetchedValues({ banner: 'on' });
     mockRemoteConfig.setActivates(activates);
     const { runtime } = startApp(await deviceAfterRun(false));
-    await findScreen('Start');
+    await findScreen(START_TITLE);
     expect(runtime.store.getState().session.remoteConfigs.toJS()).toEqual(kept);
     expect(mockRemoteConfig.defaults()).toEqual({});
   });
@@ -203,7 +206,7 @@ describe('the remote configuration', () => {
     mockRemoteConfig.setActivates(true);
     mockRemoteConfig.failStep('fetchAndActivate', new Error('offline'));
     const { runtime } = startApp(await deviceAfterRun(false));
-    await findScreen('Start');
+    await findScreen(START_TITLE);
     expect(runtime.store.getState().session.remoteConfigs.size).toBe(0);
   });
 });
