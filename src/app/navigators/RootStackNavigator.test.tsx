@@ -42,6 +42,9 @@ jest.mock('@/screens/placeholder/PlaceholderScreen', () =>
   jest.requireActual('./testSupport/probePlaceholderScreen'),
 );
 // The home map and the search screen are no part of the routing; the probe notes their handles.
+jest.mock('@/screens/account/Start', () => ({
+  Start: jest.requireActual('./testSupport/probePlaceholderScreen').ProbeStartScreen,
+}));
 jest.mock('@/screens/planner/Home', () => ({
   Home: jest.requireActual('./testSupport/probePlaceholderScreen').PlaceholderScreen,
 }));

@@ -1,6 +1,7 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { createElement } from 'react';
 
+import { BottomTabScreenNames, RootStackScreenNames } from '@/navigation/routeNames';
 import type * as Placeholder from '@/screens/placeholder/PlaceholderScreen';
 
 const { PlaceholderScreen: RealPlaceholderScreen } = jest.requireActual<typeof Placeholder>(
@@ -27,4 +28,23 @@ type ProbeProps = Placeholder.PlaceholderScreenProps & {
 export function PlaceholderScreen(props: ProbeProps) {
   if (props.navigation) shown.set(props.route.name, props.navigation);
   return createElement(RealPlaceholderScreen, props);
+}
+
+/**
+ * The sign-in start as the navigator tests need it: the placeholder, named after its route, with
+ * the start screen's "Not now", which opens the tabs on their first tab.
+ */
+export function ProbeStartScreen(props: ProbeProps) {
+  const { ActionButton } = jest.requireActual<typeof import('@/components/buttons/ActionButton')>(
+    '@/components/buttons/ActionButton',
+  );
+  const goHome = () =>
+    props.navigation?.navigate(RootStackScreenNames.Home, {
+      screen: BottomTabScreenNames.HomeStack,
+    });
+  return createElement(
+    PlaceholderScreen,
+    props,
+    createElement(ActionButton, { type: 'secondary', title: 'Not now', onPress: goHome }),
+  );
 }
