@@ -16,7 +16,7 @@ import { validateEmail } from '@/utils/validateEmail';
 
 import { AuthBar } from './signIn/AuthBar';
 import { AuthScreen, margin } from './signIn/AuthScreen';
-import { AuthTextField } from './signIn/AuthTextField';
+import { AuthTextField, EMAIL_FIELD } from './signIn/AuthTextField';
 import { BorderButton } from './signIn/BorderButton';
 import type { LoginType } from './signIn/LoginChoiceSheet';
 
@@ -122,12 +122,7 @@ export function Start({ navigation }: StartProps) {
           onFocus={() => setEmailInputFocused(true)}
           onBlur={() => setEmailInputFocused(false)}
           error={emailErrorText !== undefined}
-          keyboardType="email-address"
-          textContentType="emailAddress"
-          autoComplete="email"
-          autoCapitalize="none"
-          autoCorrect={false}
-          returnKeyType="go"
+          {...EMAIL_FIELD}
         />
         <InputError error={emailErrorText} />
       </View>

@@ -6,7 +6,7 @@
  */
 export { Start } from './Start';
 export { AuthScreen, InputGroup } from './signIn/AuthScreen';
-export { AuthTextField } from './signIn/AuthTextField';
+export { AuthTextField, EMAIL_FIELD } from './signIn/AuthTextField';
 export { InfoBox } from '@/components/common/InfoBox';
 export { InputError } from '@/components/inputs/InputError';
 export { AuthBar } from './signIn/AuthBar';

@@ -15,7 +15,7 @@ export type AuthBarProps = {
 /** The full-width button bar along the bottom of a sign-in screen. */
 export function AuthBar({ label, onPress, dimmed = false, throttleDuration }: AuthBarProps) {
   return (
-    <View style={[styles.nextContainer, dimmed && styles.dimmed]}>
+    <View style={[styles.nextContainer, dimmed && styles.dimmed]} testID="AuthBar">
       <PressMe
         onPress={onPress}
         accessibilityLabel={undefined}

@@ -14,6 +14,16 @@ export type AuthTextFieldTrailing = {
   onPress: () => void;
 };
 
+/** What an e-mail address field asks of the keyboard and of autofill. */
+export const EMAIL_FIELD = {
+  keyboardType: 'email-address',
+  textContentType: 'emailAddress',
+  autoComplete: 'email',
+  autoCapitalize: 'none',
+  autoCorrect: false,
+  returnKeyType: 'go',
+} as const satisfies TextInputProps;
+
 export type AuthTextFieldProps = Omit<TextInputProps, 'placeholder' | 'style'> & {
   /** Shown above the text, as the placeholder, and read as the field's name. */
   label: string;

@@ -1,15 +1,10 @@
-import { useEffect, useRef, useState } from 'react';
-import { Keyboard, ScrollView } from 'react-native';
-import { useDispatch } from 'react-redux';
-
-import { setSignupEntry } from '@/actions/auth/authActionCreators';
 import { t } from '@/i18n/translator';
 import { AUTH } from '@/navigation/routeNames';
 import type { AuthStackScreenProps } from '@/navigation/screenProps';
-import type { AppDispatch } from '@/state/appThunk';
 
 import { PasswordValidation } from './PasswordValidation';
 import { signInKit } from './signInKit';
+import { usePasswordStep } from './usePasswordStep';
 
 export type MagicSignupProps = AuthStackScreenProps<typeof AUTH.SCREENS.MAGIC_SIGNUP>;
 
@@ -26,31 +21,12 @@ function titleOf(agency: string): string {
  */
 export function MagicSignup({ navigation, route }: MagicSignupProps) {
   const { AuthScreen, InfoBox, AuthBar } = signInKit.useLibrary();
-  const dispatch = useDispatch<AppDispatch>();
-  const scrollRef = useRef<ScrollView>(null);
-  const [password, setPassword] = useState('');
-  const [passwordValid, setPasswordValid] = useState(false);
   const params = route.params;
   const back = 'back' in params && params.back;
   const agency = ('agency' in params ? params.agency : undefined) ?? '';
-
-  useEffect(() => Keyboard.dismiss(), []);
-
-  const scrollToEnd = () => scrollRef.current?.scrollToEnd();
-
-  function passwordChanged(text: string, valid: boolean) {
-    setPassword(text);
-    setPasswordValid(valid);
-  }
-
-  function next() {
-    if (passwordValid) {
-      dispatch(setSignupEntry({ password }));
-      navigation.navigate(AUTH.SCREENS.TERMS_AND_CONDITIONS, { actionName: 'login' });
-    } else {
-      scrollToEnd();
-    }
-  }
+  const { scrollRef, scrollToEnd, passwordChanged, next } = usePasswordStep(() =>
+    navigation.navigate(AUTH.SCREENS.TERMS_AND_CONDITIONS, { actionName: 'login' }),
+  );
 
   return (
     <AuthScreen

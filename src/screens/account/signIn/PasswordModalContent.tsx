@@ -17,7 +17,7 @@ export type PasswordModalContentProps = {
 
 /** The body of the password-reset sheet: the address to mail a new password to. */
 export function PasswordModalContent({ email, onClose, onSubmit }: PasswordModalContentProps) {
-  const { AuthTextField } = signInKit.useLibrary();
+  const { AuthTextField, EMAIL_FIELD } = signInKit.useLibrary();
   const [text, setText] = useState(email);
   const submit = () => {
     onClose();
@@ -30,12 +30,7 @@ export function PasswordModalContent({ email, onClose, onSubmit }: PasswordModal
         value={text}
         onChangeText={setText}
         backgroundColor={colors.modal}
-        keyboardType="email-address"
-        textContentType="emailAddress"
-        autoComplete="email"
-        autoCapitalize="none"
-        autoCorrect={false}
-        returnKeyType="go"
+        {...EMAIL_FIELD}
       />
       <PressMe onPress={submit} accessibilityLabel={undefined} style={styles.button}>
         <Tekst guideStyle="button" style={styles.label}>

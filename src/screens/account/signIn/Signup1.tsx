@@ -1,44 +1,19 @@
-import { useEffect, useRef, useState } from 'react';
-import { Keyboard, ScrollView } from 'react-native';
-import { useDispatch } from 'react-redux';
-
-import { setSignupEntry } from '@/actions/auth/authActionCreators';
 import { t } from '@/i18n/translator';
 import { AUTH } from '@/navigation/routeNames';
 import type { AuthStackScreenProps } from '@/navigation/screenProps';
-import type { AppDispatch } from '@/state/appThunk';
 
 import { PasswordValidation } from './PasswordValidation';
 import { signInKit } from './signInKit';
+import { usePasswordStep } from './usePasswordStep';
 
 export type Signup1Props = AuthStackScreenProps<typeof AUTH.SCREENS.SIGNUP_1>;
 
 /** The first sign-up step: a password that meets the rules. */
 export function Signup1({ navigation }: Signup1Props) {
   const { AuthScreen, InfoBox, AuthBar } = signInKit.useLibrary();
-  const dispatch = useDispatch<AppDispatch>();
-  const scrollRef = useRef<ScrollView>(null);
-  const [password, setPassword] = useState('');
-  const [passwordValid, setPasswordValid] = useState(false);
-
-  useEffect(() => Keyboard.dismiss(), []);
-
-  const scrollToEnd = () => scrollRef.current?.scrollToEnd();
-
-  function passwordChanged(text: string, valid: boolean) {
-    setPassword(text);
-    setPasswordValid(valid);
-  }
-
-  function next() {
-    if (passwordValid) {
-      dispatch(setSignupEntry({ password }));
-      navigation.navigate(AUTH.SCREENS.SIGNUP_2);
-    } else {
-      scrollToEnd();
-    }
-  }
-
+  const { scrollRef, scrollToEnd, passwordChanged, next } = usePasswordStep(() =>
+    navigation.navigate(AUTH.SCREENS.SIGNUP_2),
+  );
   return (
     <AuthScreen
       back
