@@ -1,13 +1,15 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { TEST_API_URL } from '@/actions/testSupport/createActionTestStore';
 import { inTurn } from '@/actions/testSupport/createRecordingApi';
-import { recordScreens } from '@/actions/testSupport/recordScreens';
 import { ResponseError } from '@/api/ResponseError';
 
 import { Login } from './Login';
-import { signInKit } from './signInKit';
-import { renderSignInScreen } from './testSupport/renderSignInScreen';
+import {
+  renderSignInScreen,
+  settle,
+  setUpSignInScreenTests,
+} from './testSupport/renderSignInScreen';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
@@ -16,16 +18,7 @@ const PROFILE_KEY = `GET ${TEST_API_URL}/accounts/profile/`;
 const RESET_KEY = `POST ${TEST_API_URL}/auth/reset_password/`;
 const REFUSED = new ResponseError({ status: 401 }, 'Invalid credentials given.');
 
-const screens = recordScreens();
-
-beforeAll(() => signInKit.load());
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
-  jest.clearAllTimers();
-  jest.useRealTimers();
-});
-
-const settle = () => act(() => jest.advanceTimersByTimeAsync(1000));
+const screens = setUpSignInScreenTests();
 
 function renderLogin(tokenAnswers: unknown, form = {}) {
   return renderSignInScreen('Login', Login as never, {

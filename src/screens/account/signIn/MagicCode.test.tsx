@@ -1,27 +1,21 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { TEST_API_URL } from '@/actions/testSupport/createActionTestStore';
-import { recordScreens } from '@/actions/testSupport/recordScreens';
 
 import { EnterCode } from './EnterCode';
 import { MagicSignup } from './MagicSignup';
-import { signInKit } from './signInKit';
-import { renderSignInScreen } from './testSupport/renderSignInScreen';
+import {
+  renderSignInScreen,
+  settle,
+  setUpSignInScreenTests,
+} from './testSupport/renderSignInScreen';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
 const TOKEN_KEY = `POST_FORM ${TEST_API_URL}/auth/token/`;
 
-const screens = recordScreens();
+const screens = setUpSignInScreenTests();
 
-beforeAll(() => signInKit.load());
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
-  jest.clearAllTimers();
-  jest.useRealTimers();
-});
-
-const settle = () => act(() => jest.advanceTimersByTimeAsync(1000));
 const backArrow = () => screen.queryByLabelText('Go back');
 
 describe('MagicSignup', () => {

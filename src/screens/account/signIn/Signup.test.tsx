@@ -1,24 +1,17 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import { recordScreens } from '@/actions/testSupport/recordScreens';
-
-import { signInKit } from './signInKit';
 import { Signup1 } from './Signup1';
 import { Signup2 } from './Signup2';
-import { renderSignInScreen } from './testSupport/renderSignInScreen';
+import {
+  renderSignInScreen,
+  settle,
+  setUpSignInScreenTests,
+} from './testSupport/renderSignInScreen';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
-recordScreens();
+setUpSignInScreenTests();
 
-beforeAll(() => signInKit.load());
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
-  jest.clearAllTimers();
-  jest.useRealTimers();
-});
-
-const settle = () => act(() => jest.advanceTimersByTimeAsync(500));
 const ROWS = ['At least 8 characters', 'Contains a letter', 'Contains a number or symbol'];
 // A met rule's text is drawn in the primary colour, an unmet one in white.
 const metRows = () =>

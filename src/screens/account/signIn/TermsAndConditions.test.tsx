@@ -1,12 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { TEST_API_URL } from '@/actions/testSupport/createActionTestStore';
-import { recordScreens } from '@/actions/testSupport/recordScreens';
 import { holdReply } from '@/actions/testSupport/holdReply';
 
-import { signInKit } from './signInKit';
 import { TermsAndConditions } from './TermsAndConditions';
-import { renderSignInScreen } from './testSupport/renderSignInScreen';
+import {
+  renderSignInScreen,
+  settle,
+  setUpSignInScreenTests,
+} from './testSupport/renderSignInScreen';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
@@ -18,16 +20,7 @@ const AGREEMENT = /I authorize Velmora/;
 const TERMS_ERROR = 'Please indicate that you have read and agree to the Terms and Conditions';
 const FORM = { email: 'ada@example.com', password: 'abcdefg1', first_name: 'Ada', last_name: 'L' };
 
-const screens = recordScreens();
-
-beforeAll(() => signInKit.load());
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
-  jest.clearAllTimers();
-  jest.useRealTimers();
-});
-
-const settle = () => act(() => jest.advanceTimersByTimeAsync(1000));
+const screens = setUpSignInScreenTests();
 
 function renderTerms(actionName?: string, answers = {}) {
   return renderSignInScreen('TermsAndConditions', TermsAndConditions as never, {

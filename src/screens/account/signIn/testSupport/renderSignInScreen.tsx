@@ -8,8 +8,29 @@ import {
   type ActionTestStore,
 } from '@/actions/testSupport/createActionTestStore';
 import type { AnswerTable } from '@/actions/testSupport/createRecordingApi';
+import { recordScreens, type RecordedScreens } from '@/actions/testSupport/recordScreens';
 import type { AuthPayloads } from '@/state/auth/authActionTypes';
 import { authActionTypes } from '@/state/auth/authActionTypes';
+
+import { signInKit } from '../signInKit';
+
+/**
+ * The set-up of a sign-in screen's tests: the texts, the toasts and navigations recorded, the
+ * sign-in frame loaded as the start screen leaves it, and fake time.
+ */
+export function setUpSignInScreenTests(): RecordedScreens {
+  const screens = recordScreens();
+  beforeAll(() => signInKit.load());
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    jest.clearAllTimers();
+    jest.useRealTimers();
+  });
+  return screens;
+}
+
+/** Lets the screen's requests, loaders and timers run their course. */
+export const settle = (ms = 1000) => act(() => jest.advanceTimersByTimeAsync(ms));
 
 const Stack = createNativeStackNavigator();
 const Blank = () => null;
