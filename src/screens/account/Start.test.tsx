@@ -4,10 +4,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { createActionTestStore, TEST_API_URL } from '@/actions/testSupport/createActionTestStore';
-import { recordScreens } from '@/actions/testSupport/recordScreens';
 import { ResponseError } from '@/api/ResponseError';
 
-import { signInKit } from './signIn/signInKit';
+import { settle, setUpSignInScreenTests } from './signIn/testSupport/renderSignInScreen';
 import { Start } from './Start';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
@@ -17,17 +16,10 @@ const MAGIC_KEY = `POST ${TEST_API_URL}/magic_login/`;
 const EMAIL_FIELD = 'Email';
 const ERROR = 'Please provide a valid email address';
 
-const screens = recordScreens();
+const screens = setUpSignInScreenTests();
 const Stack = createNativeStackNavigator();
 const navigation = createNavigationContainerRef();
 const Blank = () => null;
-
-beforeAll(() => signInKit.load());
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
-  jest.clearAllTimers();
-  jest.useRealTimers();
-});
 
 async function renderStart(checkAnswer: unknown = { exists: false }, magicAnswer: unknown = {}) {
   const test = createActionTestStore(
@@ -57,7 +49,6 @@ const route = () => {
   const current = navigation.getCurrentRoute();
   return { name: current?.name, params: current?.params };
 };
-const settle = () => act(() => jest.advanceTimersByTimeAsync(1000));
 const type = (text: string) => fireEvent.changeText(screen.getByLabelText(EMAIL_FIELD), text);
 const pressNext = async () => {
   fireEvent.press(screen.getByText('Next'));
