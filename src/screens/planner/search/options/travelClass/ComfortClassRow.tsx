@@ -21,7 +21,11 @@ export function ComfortClassRow({
   onSetComfortClass,
 }: ComfortClassRowProps) {
   return (
-    <PressMe onPress={() => onSetComfortClass(comfortClass)} style={styles.card}>
+    <PressMe
+      onPress={() => onSetComfortClass(comfortClass)}
+      accessibilityLabel={undefined}
+      style={styles.card}
+    >
       <View style={styles.texts}>
         <Tekst guideStyle="card">{text}</Tekst>
         <Tekst guideStyle="info">{subText}</Tekst>
