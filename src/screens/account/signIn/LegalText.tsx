@@ -6,25 +6,39 @@ import { colors } from '@/theme/colors';
 
 import { openTerms } from './legalPages';
 
+/**
+ * The sentence's three runs without the edge spaces that some languages' texts carry, so that the
+ * one space put between them is never doubled.
+ */
+function agreementRuns() {
+  return {
+    first: t('LEGAL_I_AGREE_TOGGLE.first').trim(),
+    second: t('LEGAL_I_AGREE_TOGGLE.second').trim(),
+    third: t('LEGAL_I_AGREE_TOGGLE.third').trim(),
+  };
+}
+
 /** The whole agreement as one sentence, for the switch that it labels. */
 export function legalTextSentence(): string {
-  return `${t('LEGAL_I_AGREE_TOGGLE.first')} ${t('LEGAL_I_AGREE_TOGGLE.second')} ${t('LEGAL_I_AGREE_TOGGLE.third')}`;
+  const { first, second, third } = agreementRuns();
+  return `${first} ${second} ${third}`;
 }
 
 /** The label of the agreement switch, whose middle words open the terms and conditions. */
 export function LegalText() {
+  const { first, second, third } = agreementRuns();
   return (
     <Tekst guideStyle="info" style={styles.paragraph}>
-      {`${t('LEGAL_I_AGREE_TOGGLE.first')} `}
+      {`${first} `}
       <Tekst
         guideStyle="info"
         style={styles.link}
         accessibilityRole="link"
         onPress={() => void openTerms()}
       >
-        {t('LEGAL_I_AGREE_TOGGLE.second')}
+        {second}
       </Tekst>
-      {` ${t('LEGAL_I_AGREE_TOGGLE.third')}`}
+      {` ${third}`}
     </Tekst>
   );
 }
