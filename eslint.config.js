@@ -59,8 +59,13 @@ const LAZY_LIBRARIES = [
   { name: 'react-native-modal', boundary: "src/components/modals/Modal.tsx's Modal" },
   { name: 'react-native-animatable', boundary: 'src/components/modals/AnimatableView.tsx' },
   { name: 'react-native-svg', boundary: 'src/platform/svg/svgShapes.tsx' },
+  { name: 'expo-linear-gradient', boundary: 'src/components/gradient/Gradient.tsx' },
 ];
-const LAZY_LIBRARY_MODULES = ['src/components/modals/modalKit.ts', 'src/platform/svg/svgKit.ts'];
+const LAZY_LIBRARY_MODULES = [
+  'src/components/modals/modalKit.ts',
+  'src/platform/svg/svgKit.ts',
+  'src/components/gradient/gradientKit.ts',
+];
 const lazyLibraryImports = {
   paths: LAZY_LIBRARIES.map(({ name, boundary }) => ({
     name,

@@ -3,6 +3,7 @@ import {
   fontAwesomeIconSet,
   materialIconSet,
 } from '@/components/icons/fontIcons';
+import { gradientLibrary } from '@/components/gradient/gradientLibrary';
 import { togglerLibrary } from '@/components/inputs/togglerLibrary';
 import { modalLibrary } from '@/components/modals/modalLibrary';
 import { svgLibrary } from '@/platform/svg/svgLibrary';
@@ -18,5 +19,6 @@ beforeAll(async () => {
     materialIconSet.load(),
     svgLibrary.load(),
     togglerLibrary.load(),
+    gradientLibrary.load(),
   ]);
 });

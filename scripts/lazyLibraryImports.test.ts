@@ -28,6 +28,7 @@ describe('the rule that keeps heavy libraries behind their boundary', () => {
     ['src/app/probe.tsx', "import Svg from 'react-native-svg';"],
     ['src/screens/probe.tsx', "import MaterialIcons from '@expo/vector-icons/MaterialIcons';"],
     ['src/components/probe.tsx', "import { FontAwesome } from '@expo/vector-icons';"],
+    ['src/screens/probe.tsx', "import { LinearGradient } from 'expo-linear-gradient';"],
   ])('refuses in %s: %s', async (file, source) => {
     expect(await boundaryErrors(file, source)).toHaveLength(1);
   });
@@ -36,6 +37,10 @@ describe('the rule that keeps heavy libraries behind their boundary', () => {
     ['src/components/probe.tsx', "import type { SvgProps } from 'react-native-svg';"],
     ['src/components/modals/modalKit.ts', "export { default } from 'react-native-modal';"],
     ['src/platform/svg/svgKit.ts', "export { Svg } from 'react-native-svg';"],
+    [
+      'src/components/gradient/gradientKit.ts',
+      "export { LinearGradient } from 'expo-linear-gradient';",
+    ],
     ['src/components/probe.test.tsx', "import ReactNativeModal from 'react-native-modal';"],
   ])('lets %s: %s', async (file, source) => {
     expect(await boundaryErrors(file, source)).toEqual([]);

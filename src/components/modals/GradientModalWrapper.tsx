@@ -1,9 +1,10 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { t } from '@/i18n/translator';
+
+import { Gradient } from '../gradient/Gradient';
 
 import { colors } from '@/theme/colors';
 
@@ -30,7 +31,7 @@ export const GradientModalWrapper = memo(function GradientModalWrapper({
         accessibilityRole="button"
         accessibilityLabel={t('MODAL_CLOSE')}
       >
-        <LinearGradient colors={GRADIENT} style={styles.fill} />
+        <Gradient colors={GRADIENT} style={styles.fill} />
       </Pressable>
       {children}
     </View>
