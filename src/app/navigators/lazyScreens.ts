@@ -15,6 +15,7 @@ const signInStepScreens = () =>
   });
 const plannerScreens = () => import('@/screens/planner/plannerScreens');
 const webPageScreens = () => import('@/screens/webPages/webPageScreens');
+const ticketsScreens = () => import('@/screens/tickets/ticketsScreens');
 
 /**
  * Every screen that the navigators show, by the screen's name, each fetched when first shown.
@@ -50,7 +51,7 @@ export const lazyScreens = {
   SelectPaymentMethod: placeholder,
   CheckoutModal: placeholder,
   // Purchased trips
-  Tickets: placeholder,
+  Tickets: lazyScreen(() => ticketsScreens().then((screens) => screens.Tickets)),
   Journey: placeholder,
   PortalWebView: placeholder,
   JourneyExports: placeholder,

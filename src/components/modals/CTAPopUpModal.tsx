@@ -38,7 +38,7 @@ export function CTAPopUpModal({
   loading = false,
 }: CTAPopUpModalProps) {
   return (
-    <KitDialog visible={isVisible} onDismiss={close} size="large">
+    <KitDialog label={header} visible={isVisible} onDismiss={close} size="large">
       <View style={styles.content}>
         <View style={styles.texts}>
           <TypographyText type="headLineSemiBold" style={styles.header}>

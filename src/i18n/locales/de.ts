@@ -390,6 +390,7 @@ export const de: LocaleTable = {
   JOURNEY_EXPORTS_DESELECT_ALL: 'Auswahl aufheben',
   JOURNEY_EXPORTS_MODAL_DESCRIPTION: 'Wir senden den PDF-Anhang an ',
   ONBOARDING_SWIPE_LEGS: 'Wische, um den nächsten Abschnitt deiner Reise zu sehen',
+  TRIP_OPTIONS: 'Reiseoptionen',
   ONBOARDING_JOURNEY_MORE_OPTIONS_BUTTON:
     'Tippe hier für weitere Optionen, zum Beispiel um deinen Trip zu stornieren',
   DAYTICKET_EXPIRES_IN: 'LÄUFT AB IN',

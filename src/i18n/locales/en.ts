@@ -381,6 +381,7 @@ export const en = {
   JOURNEY_EXPORTS_DESELECT_ALL: 'Deselect all',
   JOURNEY_EXPORTS_MODAL_DESCRIPTION: 'By confirming, we will send the PDF attachment to ',
   ONBOARDING_SWIPE_LEGS: 'Swipe to see the next part of your journey',
+  TRIP_OPTIONS: 'Trip options',
   ONBOARDING_JOURNEY_MORE_OPTIONS_BUTTON: 'Tap here for more options, such as cancelling your trip',
   DAYTICKET_EXPIRES_IN: 'EXPIRES IN',
   DAYTICKET_NOT_ACTIVATED: 'Not activated',

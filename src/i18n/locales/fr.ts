@@ -393,6 +393,7 @@ export const fr: LocaleTable = {
   JOURNEY_EXPORTS_DESELECT_ALL: 'Tout désélectionner',
   JOURNEY_EXPORTS_MODAL_DESCRIPTION: 'En confirmant, nous enverrons la pièce jointe PDF à ',
   ONBOARDING_SWIPE_LEGS: 'Balayez pour voir la partie suivante de votre voyage',
+  TRIP_OPTIONS: 'Options du trajet',
   ONBOARDING_JOURNEY_MORE_OPTIONS_BUTTON:
     "Touchez ici pour plus d'options, comme l'annulation de votre voyage",
   DAYTICKET_EXPIRES_IN: 'EXPIRE DANS',

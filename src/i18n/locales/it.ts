@@ -385,6 +385,7 @@ export const it: LocaleTable = {
   JOURNEY_EXPORTS_DESELECT_ALL: 'Deseleziona tutto',
   JOURNEY_EXPORTS_MODAL_DESCRIPTION: "Confermando, invieremo l'allegato PDF a ",
   ONBOARDING_SWIPE_LEGS: 'Scorri per vedere la parte successiva del tuo viaggio',
+  TRIP_OPTIONS: 'Opzioni del viaggio',
   ONBOARDING_JOURNEY_MORE_OPTIONS_BUTTON:
     "Tocca qui per altre opzioni, come l'annullamento del viaggio",
   DAYTICKET_EXPIRES_IN: 'SCADE TRA',

@@ -383,6 +383,7 @@ export const nl: LocaleTable = {
   JOURNEY_EXPORTS_DESELECT_ALL: 'Alles deselecteren',
   JOURNEY_EXPORTS_MODAL_DESCRIPTION: 'Door te bevestigen sturen we de pdf-bijlage naar ',
   ONBOARDING_SWIPE_LEGS: 'Swipe om het volgende deel van je reis te zien',
+  TRIP_OPTIONS: 'Reisopties',
   ONBOARDING_JOURNEY_MORE_OPTIONS_BUTTON: 'Tik hier voor meer opties, zoals je reis annuleren',
   DAYTICKET_EXPIRES_IN: 'VERLOOPT OVER',
   DAYTICKET_NOT_ACTIVATED: 'Niet geactiveerd',

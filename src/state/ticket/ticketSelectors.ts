@@ -151,3 +151,5 @@ export function selectDeepLinkingFields(state: RootState) {
 export function selectSelectedPurchasedPlan(state: RootState) {
   return selectSelectedPurchasedJourney(state)?.plan;
 }
+
+export const selectIsRefreshing = (state: RootState) => state.ticket.isRefreshing;

@@ -4,11 +4,13 @@ import type { ComponentType } from 'react';
 
 import type { SvgPictureProps } from '../SvgPictureProps';
 import { EllipsisPicture } from './EllipsisPicture';
+import { LoginRegisterPromptPicture } from './LoginRegisterPromptPicture';
 import { RoutePicture } from './RoutePicture';
 
 /** The pictures of the app by name, each drawn by a component made from its SVG file. */
 export const svgPictures = {
   ellipsis: EllipsisPicture,
+  loginRegisterPrompt: LoginRegisterPromptPicture,
   route: RoutePicture,
 } as const satisfies Record<string, ComponentType<SvgPictureProps>>;
 

@@ -1,0 +1,50 @@
+import { StyleSheet, View } from 'react-native';
+
+import { SVGIcon } from '@/components/icons/SVGIcon';
+import { colors } from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
+
+import { TicketLegHeader, type TicketLegProps } from './TicketLegHeader';
+
+const LOCK_SIZE = { width: 12, height: 12 };
+
+/** The leg of a ticket that cannot be shown, at half strength over a thin line. */
+export function DimmedTicketLeg(props: TicketLegProps) {
+  return (
+    <View style={styles.dimmed}>
+      <TicketLegHeader
+        {...props}
+        trailing={<SVGIcon icon="lockOpen" fill={colors.primary} dimensions={LOCK_SIZE} />}
+      />
+      <View style={styles.line} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  dimmed: {
+    opacity: 0.5,
+    gap: spacing.small,
+  },
+  line: {
+    height: StyleSheet.hairlineWidth,
+    backgroundColor: colors.divider,
+  },
+});
+
+/** The layout of a ticket card that shows a message under its dimmed leg. */
+export const ticketMessageStyles = StyleSheet.create({
+  card: {
+    padding: spacing.medium,
+    paddingHorizontal: spacing.large,
+    gap: spacing.small,
+  },
+  message: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.small,
+  },
+  text: {
+    flex: 1,
+  },
+});

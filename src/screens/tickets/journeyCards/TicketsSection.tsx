@@ -1,0 +1,68 @@
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import type { RootState } from '@/state/rootReducer';
+import { selectTicketCardLegs } from '@/state/ticket/tripCardSelectors';
+import { layers } from '@/theme/layers';
+import { spacing } from '@/theme/spacing';
+import { isSameData } from '@/utils/isSameData';
+
+import type { OpenModal, OpenTicketModal } from '../tripHandlers';
+import { mapTicketStatusToTicketComponent } from './mapTicketStatusToTicketComponent';
+import { TicketHole } from './TicketHole';
+
+export type TicketsSectionProps = {
+  readonly journeyId: number;
+  readonly onTicketTap: OpenTicketModal;
+  readonly openModal: OpenModal;
+  readonly loading: boolean;
+};
+
+/**
+ * One ticket-shaped card per leg with a ticket on sale, in leg order. It is drawn anew with its
+ * group, so a locked ticket's countdown is current at every run of the trip timers.
+ */
+export function TicketsSection({
+  journeyId,
+  onTicketTap,
+  openModal,
+  loading,
+}: TicketsSectionProps) {
+  const legs = useSelector(
+    (state: RootState) => selectTicketCardLegs(state, journeyId),
+    isSameData,
+  );
+  const window = useWindowDimensions();
+  const cardWidth = window.width - 4 * spacing.medium;
+  const context = { journeyId, loading, onTicketTap, openModal };
+  return (
+    <View style={styles.section}>
+      {legs.map((leg) => (
+        <View
+          key={leg.legIndex}
+          style={[styles.ticket, { maxWidth: cardWidth }]}
+          testID="TicketsSection-ticket"
+        >
+          {mapTicketStatusToTicketComponent(leg, context)}
+          <TicketHole side="left" />
+          <TicketHole side="right" />
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: {
+    alignItems: 'center',
+    gap: spacing.small,
+    paddingBottom: spacing.medium,
+  },
+  ticket: {
+    width: '100%',
+    minHeight: 64,
+    borderRadius: spacing.small,
+    backgroundColor: layers.level3,
+    justifyContent: 'center',
+  },
+});
