@@ -1,9 +1,11 @@
 import {
+  appIconSet,
   fontAwesome5IconSet,
   fontAwesomeIconSet,
   materialIconSet,
 } from '@/components/icons/fontIcons';
 import { gradientLibrary } from '@/components/gradient/gradientLibrary';
+import { svgIconLibrary } from '@/components/icons/svgIconLibrary';
 import { togglerLibrary } from '@/components/inputs/togglerLibrary';
 import { modalLibrary } from '@/components/modals/modalLibrary';
 import { svgLibrary } from '@/platform/svg/svgLibrary';
@@ -14,11 +16,13 @@ import { svgLibrary } from '@/platform/svg/svgLibrary';
 beforeAll(async () => {
   await Promise.all([
     modalLibrary.load(),
+    appIconSet.load(),
     fontAwesomeIconSet.load(),
     fontAwesome5IconSet.load(),
     materialIconSet.load(),
     svgLibrary.load(),
     togglerLibrary.load(),
     gradientLibrary.load(),
+    svgIconLibrary.load(),
   ]);
 });

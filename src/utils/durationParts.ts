@@ -1,11 +1,9 @@
-import dayjs from 'dayjs';
-import duration from 'dayjs/plugin/duration';
-
-dayjs.extend(duration);
-
 const MINUTE = 60_000;
 const HOUR = 60 * MINUTE;
 const DAY = 24 * HOUR;
+// The date library's calendar-free units: a year of 365 days and a twelfth of it as a month.
+const YEAR = 365 * DAY;
+const MONTH = YEAR / 12;
 
 export type DurationParts = {
   readonly years: number;
@@ -17,19 +15,19 @@ export type DurationParts = {
 
 /**
  * The parts of a count of milliseconds (a number, or a text of decimal digits): minutes and
- * hours of the last day, and the whole days split by the date library into years, months and
- * days. Null for anything else, negative counts included.
+ * hours of the last day, and the whole days split into years, months and days as the date
+ * library's durations split them. Null for anything else, negative counts included.
  */
 export function durationParts(milliseconds: unknown): DurationParts | null {
   const count = readMilliseconds(milliseconds);
   if (count === null) {
     return null;
   }
-  const wholeDays = dayjs.duration(Math.floor(count / DAY) * DAY);
+  const wholeDays = Math.floor(count / DAY) * DAY;
   return {
-    years: wholeDays.years(),
-    months: wholeDays.months(),
-    days: wholeDays.days(),
+    years: Math.floor(wholeDays / YEAR),
+    months: Math.floor((wholeDays % YEAR) / MONTH),
+    days: Math.floor(((wholeDays % YEAR) % MONTH) / DAY),
     hours: Math.floor(count / HOUR) % 24,
     minutes: Math.floor(count / MINUTE) % 60,
   };

@@ -4,6 +4,7 @@ import type MaterialIconSet from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps, ComponentType } from 'react';
 
 import { createLazyLibrary } from '@/platform/createLazyLibrary';
+import type { IconSetProps } from './createIconSet';
 import { lazyFontIcon } from './lazyFontIcon';
 
 type FontAwesomeProps = ComponentProps<typeof FontAwesomeSet>;
@@ -22,6 +23,12 @@ export const materialIconSet = createLazyLibrary<ComponentType<MaterialIconProps
   import('@expo/vector-icons/MaterialIcons').then((module) => module.default),
 );
 
+// The app's own font draws its glyphs from a table of outlines, as large as a set's glyph table.
+export const appIconSet = createLazyLibrary<ComponentType<IconSetProps>>(() =>
+  import('./AppIcon').then((module) => module.AppIcon),
+);
+
 export const FontAwesome = lazyFontIcon(fontAwesomeIconSet);
 export const FontAwesome5 = lazyFontIcon(fontAwesome5IconSet);
 export const MaterialIcons = lazyFontIcon(materialIconSet);
+export const AppFontIcon = lazyFontIcon(appIconSet);

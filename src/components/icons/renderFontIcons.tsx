@@ -1,7 +1,11 @@
-import { FontAwesome, FontAwesome5, MaterialIcons } from '@/components/icons/fontIcons';
+import {
+  AppFontIcon,
+  FontAwesome,
+  FontAwesome5,
+  MaterialIcons,
+} from '@/components/icons/fontIcons';
 import type { ComponentProps } from 'react';
 
-import { AppIcon } from './AppIcon';
 import type { AppGlyphName } from './iconFontConfig';
 
 export type FontAwesomeName = ComponentProps<typeof FontAwesome>['name'];
@@ -36,5 +40,5 @@ export function renderMaterialIcon(name: MaterialIconName, fontSize: number, col
 }
 
 export function renderFontelloIcon(name: AppGlyphName, fontSize: number, color = WHITE) {
-  return <AppIcon name={name} size={fontSize} color={color} testID="Icon-Fontello" />;
+  return <AppFontIcon name={name} size={fontSize} color={color} testID="Icon-Fontello" />;
 }

@@ -1,6 +1,6 @@
-import { useFocusEffect, useNavigation, CommonActions } from '@react-navigation/native';
+import { CommonActions, useNavigation } from '@react-navigation/native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useCallback, useMemo, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -61,6 +61,28 @@ function useTripHandlers(setModal: (selection: ModalSelection) => void): TripHan
 }
 
 /**
+ * The trip timers, running while the tab is focused: started at each focus (for a user logged in
+ * by then), stopped at each blur. The focus events come straight from the navigation handle,
+ * which the first screen's JS already carries, rather than through a focus-effect hook.
+ */
+function useTripTimersWhileFocused() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const timers = useVelmoraTimers();
+  const { setTimers, clearTimers } = timers;
+  useEffect(() => {
+    if (navigation.isFocused()) setTimers();
+    const removeFocus = navigation.addListener('focus', setTimers);
+    const removeBlur = navigation.addListener('blur', clearTimers);
+    return () => {
+      removeFocus();
+      removeBlur();
+      clearTimers();
+    };
+  }, [navigation, setTimers, clearTimers]);
+  return timers;
+}
+
+/**
  * The Tickets tab: the bought journeys and day tickets as active and past trips, with the trip
  * pop-ups. While it is focused the trip timers run; a logged-out user sees the way to sign in.
  */
@@ -81,14 +103,7 @@ function TripLists() {
   const sortedActive = useSortedTrips(activeTrips, true);
   const sortedPast = useSortedTrips(completedTrips, false);
   const isRefreshing = useSelector(selectIsRefreshing);
-  const { setTimers, clearTimers, refreshJourneys } = useVelmoraTimers();
-
-  useFocusEffect(
-    useCallback(() => {
-      setTimers();
-      return clearTimers;
-    }, [setTimers, clearTimers]),
-  );
+  const { refreshJourneys } = useTripTimersWhileFocused();
 
   const onRefresh = () => {
     if (!isRefreshing) refreshJourneys();
