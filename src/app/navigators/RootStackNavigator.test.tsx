@@ -41,7 +41,8 @@ import {
 jest.mock('@/screens/placeholder/PlaceholderScreen', () =>
   jest.requireActual('./testSupport/probePlaceholderScreen'),
 );
-// The home map and the search screen are no part of the routing; the probe notes their handles.
+// The home map, the search screen and the Tickets tab are no part of the routing; the probe notes
+// their handles.
 jest.mock('@/screens/account/Start', () => ({
   Start: jest.requireActual('./testSupport/probePlaceholderScreen').ProbeStartScreen,
 }));
@@ -50,6 +51,9 @@ jest.mock('@/screens/planner/Home', () => ({
 }));
 jest.mock('@/screens/planner/search/Search', () => ({
   Search: jest.requireActual('./testSupport/probePlaceholderScreen').PlaceholderScreen,
+}));
+jest.mock('@/screens/tickets/Tickets', () => ({
+  Tickets: jest.requireActual('./testSupport/probePlaceholderScreen').PlaceholderScreen,
 }));
 // The payment pages' web view has no native module under Jest; the browser's frame stands in.
 jest.mock('@/platform/webView', () => jest.requireActual('@/platform/webView.web'));
