@@ -15,16 +15,19 @@ import {
 import { activateFlexBooking, fetchPurchasedJourney, followTime } from '../tickets/journeyTickets';
 import { ownJourney, visibleJourney } from './journeyAccess';
 
-export const PAGE_SIZE = 2;
-
 /** One page of a list; `next` is the absolute address of the next page, null on the last. */
 export type Page<T> = { readonly results: readonly T[]; readonly next: string | null };
 
-function pageOf<T>(items: readonly T[], page: number, nextUrl: (page: number) => string): Page<T> {
-  const start = (page - 1) * PAGE_SIZE;
+function pageOf<T>(
+  items: readonly T[],
+  page: number,
+  size: number,
+  nextUrl: (page: number) => string,
+): Page<T> {
+  const start = (page - 1) * size;
   return {
-    results: items.slice(start, start + PAGE_SIZE),
-    next: start + PAGE_SIZE < items.length ? nextUrl(page + 1) : null,
+    results: items.slice(start, start + size),
+    next: start + size < items.length ? nextUrl(page + 1) : null,
   };
 }
 
@@ -58,6 +61,7 @@ function purchasedJourneys(request: UserRequest): Answer {
     pageOf<JourneyEntity>(
       newestFirst(own).map((item) => item.journey),
       pageNumber(request),
+      request.state.scenarios.purchasedPageSize,
       (page) => `${api}/journey/purchased/?&paginate=true&page=${page}`,
     ),
   );
@@ -78,6 +82,7 @@ function purchasedOffers(request: UserRequest): Answer {
     pageOf<DayTicketOfferEntity>(
       newestFirst(own).map((item) => item.offer),
       pageNumber(request),
+      request.state.scenarios.purchasedPageSize,
       (page) => `${api}/day-ticket-offer/purchased/?page=${page}`,
     ),
   );

@@ -1,4 +1,4 @@
-import type { CardTransaction, Passenger, UserProfile } from '@/api/entities';
+import type { CardTransaction, JourneyEntity, Passenger, UserProfile } from '@/api/entities';
 
 import { findPlaceById } from '../fixtures/places';
 import { regionFixtures } from '../fixtures/regions';
@@ -9,7 +9,15 @@ import { fetchPurchasedJourney, issueJourneyTickets } from '../tickets/journeyTi
 import { fetchOffer, markActiveSince, payOffer, priceOffer } from '../tickets/offerTickets';
 import { createIdSource } from './idSource';
 import { DEFAULT_SCENARIOS, type Scenarios } from './scenarios';
-import type { CardRecord, Origins, StandInState, StandInUser } from './standInState';
+import { addTripsInEveryState } from './addTripsInEveryState';
+import type {
+  CardRecord,
+  Origins,
+  StandInState,
+  StandInUser,
+  StoredJourney,
+  StoredOffer,
+} from './standInState';
 
 const DAY_MINUTES = 24 * 60;
 
@@ -97,12 +105,14 @@ function userOf(fixture: UserFixture): StandInUser {
   };
 }
 
+/** Plans the route and buys its first journey; `adjust` changes the journey before it is bought. */
 async function addBoughtJourney(
   state: StandInState,
   buyer: StandInUser,
   route: { from: string; to: string; departureInMinutes: number },
   now: Date,
-): Promise<void> {
+  adjust: (journey: JourneyEntity) => JourneyEntity = (journey) => journey,
+): Promise<StoredJourney> {
   const origin = findPlaceById(route.from);
   const destination = findPlaceById(route.to);
   if (!origin || !destination) throw new Error(`No fixture place ${route.from} or ${route.to}`);
@@ -118,8 +128,8 @@ async function addBoughtJourney(
     { ids: state.ids, operatorOrigin: state.origins.operator },
   );
   const { journey, ticketsPrice } = journeys[0];
-  const stored = {
-    journey,
+  const stored: StoredJourney = {
+    journey: adjust(journey),
     ticketsPrice,
     ownerId: null,
     paidFetchesLeft: 0,
@@ -134,6 +144,7 @@ async function addBoughtJourney(
   );
   stored.paidFetchesLeft = 0;
   fetchPurchasedJourney(stored, now);
+  return stored;
 }
 
 async function addBoughtOffer(
@@ -142,7 +153,7 @@ async function addBoughtOffer(
   productId: number,
   now: Date,
   activatedMinutesAgo: number | null = null,
-): Promise<void> {
+): Promise<StoredOffer> {
   const product = state.regions
     .flatMap((region) => region.groups.flatMap((group) => group.products ?? []))
     .find((candidate) => candidate.id === productId);
@@ -151,7 +162,12 @@ async function addBoughtOffer(
   const offer = priceOffer(id, product, [
     passengerOf(state.ids.next('passenger'), buyer.profile, now),
   ]);
-  const stored = { offer, ownerId: buyer.profile.id, paidFetchesLeft: 0, activatingFetchesLeft: 0 };
+  const stored: StoredOffer = {
+    offer,
+    ownerId: buyer.profile.id,
+    paidFetchesLeft: 0,
+    activatingFetchesLeft: 0,
+  };
   state.offers.set(id, stored);
   await payOffer(stored, state);
   stored.paidFetchesLeft = 0;
@@ -159,6 +175,7 @@ async function addBoughtOffer(
   if (activatedMinutesAgo !== null) {
     markActiveSince(stored, addMinutes(now, -activatedMinutesAgo), now);
   }
+  return stored;
 }
 
 /** The stand-in's state as the fixtures describe it, with times around `now`. */
@@ -227,5 +244,15 @@ export async function createStandInState(
   );
   await addBoughtOffer(state, anna, 101, now);
   await addBoughtOffer(state, anna, 201, now, 3 * DAY_MINUTES);
+  const floor = state.users.get(USER_FIXTURES.tripKeeper.profile.id);
+  if (!floor) throw new Error('The user fixtures lack Floor');
+  await addTripsInEveryState(
+    {
+      buyJourney: (route, adjust) => addBoughtJourney(state, floor, route, now, adjust),
+      buyOffer: (productId, activatedMinutesAgo) =>
+        addBoughtOffer(state, floor, productId, now, activatedMinutesAgo),
+    },
+    now,
+  );
   return state;
 }

@@ -25,6 +25,8 @@ export type Scenarios = {
   readonly offerActivatingFetches: number;
   /** The offer never leaves "activating". */
   readonly offerStaysActivating: boolean;
+  /** Bought journeys and day-ticket offers per page of the purchased lists. */
+  readonly purchasedPageSize: number;
   /** Every purchase is refused: the journey can no longer be bought, or passenger details are missing. */
   readonly purchaseRefusal: 'not_purchaseable' | 'annotated_messages' | null;
   /** The next this many requests with a bearer token answer 401, as if the token were revoked. */
@@ -52,6 +54,7 @@ export const DEFAULT_SCENARIOS: Scenarios = {
   offerPaidFetches: 2,
   offerActivatingFetches: 2,
   offerStaysActivating: false,
+  purchasedPageSize: 2,
   purchaseRefusal: null,
   unauthorizedNext: 0,
   unauthorizedPaths: [],
@@ -104,6 +107,7 @@ const CHECKS: { readonly [K in keyof Scenarios]: Check } = {
   offerPaidFetches: isCount,
   offerActivatingFetches: isCount,
   offerStaysActivating: isBoolean,
+  purchasedPageSize: (value) => isCount(value) && (value as number) > 0,
   purchaseRefusal: (value) =>
     value === null || value === 'not_purchaseable' || value === 'annotated_messages',
   unauthorizedNext: isCount,

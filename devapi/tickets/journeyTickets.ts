@@ -102,12 +102,28 @@ function timeStatus(
   return { status: 'completed', until: null };
 }
 
-function withTicketStatus(journey: JourneyEntity, status: TicketStatus): JourneyEntity {
+export function withTicketStatus(
+  journey: JourneyEntity,
+  status: TicketStatus | ((ticket: TicketEntity) => TicketStatus),
+): JourneyEntity {
+  const statusOf = typeof status === 'function' ? status : () => status;
   const legs = (journey.plan?.legs ?? []).map((leg) => ({
     ...leg,
-    tickets: legTickets(leg).map((ticket) => ({ ...ticket, status })),
+    tickets: legTickets(leg).map((ticket) => ({ ...ticket, status: statusOf(ticket) })),
   }));
   return { ...journey, plan: { ...journey.plan, legs } };
+}
+
+const isBefore = (time: string | null | undefined, now: Date) =>
+  typeof time === 'string' && new Date(time) < now;
+
+/**
+ * A ticket of a journey under way: one that the operator shows only once it is valid stays
+ * virgin until then, and one whose validity ended (an earlier leg's) has expired.
+ */
+function ticketStatusUnderWay(ticket: TicketEntity, now: Date): TicketStatus {
+  if (ticket.show_before_valid === false && !isBefore(ticket.validity_start, now)) return 'virgin';
+  return isBefore(ticket.validity_end, now) ? 'expired' : 'valid';
 }
 
 const FOLLOWS_TIME: ReadonlySet<JourneyStatus | undefined> = new Set([
@@ -124,8 +140,11 @@ export function followTime(journey: JourneyEntity, now: Date): JourneyEntity {
   }
   if (!FOLLOWS_TIME.has(journey.status)) return journey;
   const { status, until } = timeStatus(journey, now);
-  const ticketStatus: TicketStatus = status === 'completed' ? 'expired' : 'valid';
-  return { ...withTicketStatus(journey, ticketStatus), status, status_until: until };
+  const journeyWithTickets =
+    status === 'completed'
+      ? withTicketStatus(journey, 'expired')
+      : withTicketStatus(journey, (ticket) => ticketStatusUnderWay(ticket, now));
+  return { ...journeyWithTickets, status, status_until: until };
 }
 
 /** The tickets have been issued: a flexible booking waits to be activated, any other follows time. */

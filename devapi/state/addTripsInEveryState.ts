@@ -1,0 +1,154 @@
+import type { JourneyEntity, JourneyStatus, TicketStatus } from '@/api/entities';
+
+import { addMinutes, formatNetworkTime } from '../planner/zonedTime';
+import { withTicketStatus } from '../tickets/journeyTickets';
+import type { StoredJourney, StoredOffer } from './standInState';
+
+type Route = { from: string; to: string; departureInMinutes: number };
+
+/** How the fixtures buy for one traveller, at the stand-in's start. */
+export type TripBuyer = {
+  readonly buyJourney: (
+    route: Route,
+    adjust?: (journey: JourneyEntity) => JourneyEntity,
+  ) => Promise<StoredJourney>;
+  readonly buyOffer: (
+    productId: number,
+    activatedMinutesAgo?: number | null,
+  ) => Promise<StoredOffer>;
+};
+
+const HOUR_MINUTES = 60;
+const DAY_MINUTES = 24 * HOUR_MINUTES;
+const FLEX_WINDOW_MINUTES = 30;
+
+const withFlex = (journey: JourneyEntity): JourneyEntity => ({
+  ...journey,
+  flex_fee: { is_active: true, window_in_minutes: FLEX_WINDOW_MINUTES },
+});
+
+const amsterdamToUtrecht = (departureInMinutes: number): Route => ({
+  from: 'vp-ams-centraal',
+  to: 'vp-utrecht-centraal',
+  departureInMinutes,
+});
+
+/** Puts the journey and all its tickets in a status that the clock does not move. */
+function hold(stored: StoredJourney, status: JourneyStatus, ticketStatus: TicketStatus): void {
+  stored.journey = {
+    ...withTicketStatus(stored.journey, ticketStatus),
+    status,
+    status_until: null,
+  };
+}
+
+/** Minutes back to a moment earlier today, in the stand-in's time zone. */
+function earlierTodayMinutes(now: Date): number {
+  const midnight = new Date(now);
+  midnight.setHours(0, 0, 0, 0);
+  return Math.floor((now.getTime() - midnight.getTime()) / 60_000 / 2);
+}
+
+/**
+ * One traveller's trips in every state the Tickets tab draws: flexible journeys waiting for their
+ * activation (one still counting down, one past the moment it may be activated), failed purchases
+ * of yesterday, earlier today and tomorrow, a late activation, tickets shown only once valid, an
+ * expired ticket among valid ones, refunds with and without flex, and day tickets: active, future,
+ * failed and one of the channel that the trips leave out.
+ */
+export async function addTripsInEveryState({ buyJourney, buyOffer }: TripBuyer, now: Date) {
+  await buyJourney(amsterdamToUtrecht(3 * HOUR_MINUTES), withFlex);
+  // Its activation window opened before now: the tickets can be activated at once.
+  await buyJourney(amsterdamToUtrecht(10), withFlex);
+
+  for (const departureInMinutes of [-DAY_MINUTES - HOUR_MINUTES, -earlierTodayMinutes(now)]) {
+    hold(
+      await buyJourney(amsterdamToUtrecht(departureInMinutes)),
+      'purchase_failed',
+      'purchase_failed',
+    );
+  }
+  hold(
+    await buyJourney({
+      from: 'vp-utrecht-centraal',
+      to: 'vp-rotterdam-centraal',
+      departureInMinutes: DAY_MINUTES + HOUR_MINUTES,
+    }),
+    'purchase_failed',
+    'purchase_failed',
+  );
+  hold(
+    await buyJourney({
+      from: 'vp-rotterdam-centraal',
+      to: 'vp-antwerpen-centraal',
+      departureInMinutes: 2 * HOUR_MINUTES,
+    }),
+    'activation_delayed',
+    'activation_delayed',
+  );
+
+  const shownOnceValid = await buyJourney(
+    { from: 'vp-utrecht-centraal', to: 'vp-ams-centraal', departureInMinutes: 5 * HOUR_MINUTES },
+    (journey) => journey,
+  );
+  shownOnceValid.journey = withTicketStatus(shownOnceValid.journey, 'virgin');
+  shownOnceValid.journey = {
+    ...shownOnceValid.journey,
+    plan: {
+      ...shownOnceValid.journey.plan,
+      legs: (shownOnceValid.journey.plan?.legs ?? []).map((leg) => ({
+        ...leg,
+        tickets: (leg.tickets ?? []).map((ticket) => ({ ...ticket, show_before_valid: false })),
+      })),
+    },
+  };
+
+  // Under way, its first ride is over: that ticket has expired while the next one is valid.
+  const underWay = await buyJourney({
+    from: 'vp-schiphol',
+    to: 'vp-museumplein',
+    departureInMinutes: -10,
+  });
+  const [firstLeg, ...laterLegs] = underWay.journey.plan?.legs ?? [];
+  if (firstLeg) {
+    const ended = formatNetworkTime(addMinutes(now, -1));
+    underWay.journey = {
+      ...underWay.journey,
+      plan: {
+        ...underWay.journey.plan,
+        legs: [
+          {
+            ...firstLeg,
+            tickets: (firstLeg.tickets ?? []).map((ticket) => ({
+              ...ticket,
+              status: 'expired' as const,
+              validity_end: ended,
+            })),
+          },
+          ...laterLegs,
+        ],
+      },
+    };
+  }
+
+  hold(
+    await buyJourney(amsterdamToUtrecht(-2 * DAY_MINUTES), withFlex),
+    'reimbursed',
+    'reimbursed',
+  );
+  hold(await buyJourney(amsterdamToUtrecht(-5 * DAY_MINUTES)), 'reimbursed', 'reimbursed');
+
+  await buyOffer(201, 30);
+  await buyOffer(102);
+  const failed = await buyOffer(101);
+  failed.offer = { ...failed.offer, status: 'purchase_failed' };
+  const annual = await buyOffer(101);
+  annual.offer = {
+    ...annual.offer,
+    day_ticket_product: annual.offer.day_ticket_product && {
+      ...annual.offer.day_ticket_product,
+      name: 'ZIR annual subscription',
+      day_ticket_channel: 'voz_zir',
+    },
+  };
+}
