@@ -1,4 +1,4 @@
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import type { RootState } from '@/state/rootReducer';
@@ -32,17 +32,11 @@ export function TicketsSection({
     (state: RootState) => selectTicketCardLegs(state, journeyId),
     isSameData,
   );
-  const window = useWindowDimensions();
-  const cardWidth = window.width - 4 * spacing.medium;
   const context = { journeyId, loading, onTicketTap, openModal };
   return (
     <View style={styles.section}>
       {legs.map((leg) => (
-        <View
-          key={leg.legIndex}
-          style={[styles.ticket, { maxWidth: cardWidth }]}
-          testID="TicketsSection-ticket"
-        >
+        <View key={leg.legIndex} style={styles.ticket} testID="TicketsSection-ticket">
           {mapTicketStatusToTicketComponent(leg, context)}
           <TicketHole side="left" />
           <TicketHole side="right" />
@@ -53,13 +47,13 @@ export function TicketsSection({
 }
 
 const styles = StyleSheet.create({
+  // Inset from the group's sides, so that a ticket is as wide as the window less four steps.
   section: {
-    alignItems: 'center',
     gap: spacing.small,
+    paddingHorizontal: spacing.medium,
     paddingBottom: spacing.medium,
   },
   ticket: {
-    width: '100%',
     minHeight: 64,
     borderRadius: spacing.small,
     backgroundColor: layers.level3,
