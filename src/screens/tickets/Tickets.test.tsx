@@ -39,7 +39,7 @@ jest.mock('./journeyCards/LegsToIconMapper', () => {
 const Stack = createNativeStackNavigator();
 const navigation = createNavigationContainerRef();
 const Probe = () => null;
-const PROBED_ROUTES = ['Journey', 'DayTicketOffer', 'TicketModal', 'QuestionJourney', 'Other'];
+const PROBED_ROUTES = ['Journey', 'DayTicketOffer', 'TicketModal', 'QuestionJourney'];
 
 const journeyGet = (id: number) => `GET ${TEST_API_URL}/journey/${id}/`;
 const offerGet = (id: number) => `GET ${TEST_API_URL}/day-ticket-offer/${id}/`;
@@ -174,7 +174,7 @@ describe('Tickets', () => {
     const first = timeUntilUpdate(test, 1);
     expect(first).toBeGreaterThan(0);
 
-    act(() => navigation.navigate('Other'));
+    act(() => navigation.navigate('QuestionJourney'));
     await advance(120_000);
     expect(timeUntilUpdate(test, 1)).toBe(first);
 
