@@ -11,6 +11,8 @@ export const colors = {
   textOnPrimary: '#101010',
   infoText: '#9E9FA0',
   error: '#E54C3C',
+  /** The error colour lightened for text on the dark surfaces, where `error` reads too faint. */
+  errorText: '#FF7A6B',
   publicTransport: '#ED8058',
   taxi: '#6DD283',
   divider: '#FFFFFF32',

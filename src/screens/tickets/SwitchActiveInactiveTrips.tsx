@@ -31,7 +31,7 @@ export function SwitchActiveInactiveTrips({
           onPress={() => switchSelected(page)}
           accessibilityLabel={undefined}
           accessibilityRole="tab"
-          accessibilityState={{ selected: selected === page }}
+          aria-selected={selected === page}
           style={[styles.option, selected === page ? styles.selected : styles.unselected]}
         >
           <TypographyText type="bodyTextSemiBold" style={styles.centred}>

@@ -156,8 +156,7 @@ describe('Tickets', () => {
     const test = createActionTestStore();
     storeTrips(test.store, [journey(1), journey(2, { status: 'completed' })]);
     await renderTickets(test);
-    const selected = (name: string) =>
-      screen.getByRole('tab', { name }).props.accessibilityState?.selected;
+    const selected = (name: string) => screen.queryByRole('tab', { name, selected: true }) !== null;
     expect(selected('Your trips')).toBe(true);
     fireEvent.press(screen.getByRole('tab', { name: 'Past trips' }));
     fireEvent.press(screen.getByRole('tab', { name: 'Past trips' }));

@@ -7,6 +7,7 @@ import { Gradient } from '@/components/gradient/Gradient';
 export type TripCardGradientProps = {
   readonly style?: StyleProp<ViewStyle>;
   readonly children?: ReactNode;
+  readonly testID?: string;
 };
 
 const DARK_TEAL = ['#0E4D42', '#1ABC9C'] as const;
@@ -14,9 +15,9 @@ const ALONG = { x: 0, y: 0.5 } as const;
 const ACROSS = { x: 1, y: 0.5 } as const;
 
 /** The ground of the trip cards: a horizontal dark-teal gradient at half opacity. */
-export function TripCardGradient({ style, children }: TripCardGradientProps) {
+export function TripCardGradient({ style, children, testID }: TripCardGradientProps) {
   return (
-    <View style={[styles.card, style]}>
+    <View style={[styles.card, style]} testID={testID}>
       <Gradient colors={DARK_TEAL} start={ALONG} end={ACROSS} style={styles.ground} />
       {children}
     </View>

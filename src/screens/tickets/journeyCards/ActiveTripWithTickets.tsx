@@ -59,7 +59,7 @@ export function ActiveTripWithTickets({
   if (status === null) return null;
   if (status === JOURNEY_STATUSES.paid) return <TicketLoaderCard />;
   return (
-    <View style={styles.group}>
+    <View style={styles.group} testID="ActiveTripWithTickets">
       <JourneyTripCard journeyId={journeyId} onCardTap={onCardTap} onOptionTap={openModal} />
       {status === JOURNEY_STATUSES.to_be_activated ? (
         <LockedTicketsSection journeyId={journeyId} openModal={openModal} />

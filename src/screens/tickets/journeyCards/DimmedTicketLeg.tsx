@@ -8,13 +8,18 @@ import { TicketLegHeader, type TicketLegProps } from './TicketLegHeader';
 
 const LOCK_SIZE = { width: 12, height: 12 };
 
-/** The leg of a ticket that cannot be shown, at half strength over a thin line. */
+/** The leg of a ticket that cannot be shown, dimmed, over a thin line. */
 export function DimmedTicketLeg(props: TicketLegProps) {
   return (
     <View style={styles.dimmed}>
       <TicketLegHeader
         {...props}
-        trailing={<SVGIcon icon="lockOpen" fill={colors.primary} dimensions={LOCK_SIZE} />}
+        dimmed
+        trailing={
+          <View style={styles.faded}>
+            <SVGIcon icon="lockOpen" fill={colors.primary} dimensions={LOCK_SIZE} />
+          </View>
+        }
       />
       <View style={styles.line} />
     </View>
@@ -23,8 +28,10 @@ export function DimmedTicketLeg(props: TicketLegProps) {
 
 const styles = StyleSheet.create({
   dimmed: {
-    opacity: 0.5,
     gap: spacing.small,
+  },
+  faded: {
+    opacity: 0.5,
   },
   line: {
     height: StyleSheet.hairlineWidth,

@@ -20,7 +20,7 @@ export function FailedTicketCard(props: TicketLegProps) {
       <DimmedTicketLeg {...props} />
       <View style={styles.message}>
         <SVGIcon icon="hexExclamation" fill={colors.error} dimensions={WARNING_SIZE} />
-        <TypographyText type="footnoteRegular" color={colors.error} style={styles.text}>
+        <TypographyText type="footnoteRegular" color={colors.errorText} style={styles.text}>
           {FIXED_TEXTS.failedTicket}{' '}
           <Text
             accessibilityRole="link"

@@ -52,7 +52,7 @@ export const JourneyTripCard = memo(function JourneyTripCard({
   }));
   const duration = summary.duration ? formatDuration(summary.duration) : '';
   return (
-    <TripCardGradient style={styles.card}>
+    <TripCardGradient style={styles.card} testID="JourneyTripCard">
       <PressMe onPress={openJourney} accessibilityLabel={undefined} style={styles.content}>
         <View style={styles.topRow}>
           <TypographyText type="footnoteSemiBold">
@@ -93,7 +93,6 @@ export const JourneyTripCard = memo(function JourneyTripCard({
         onPress={openOptions}
         accessibilityLabel={t('TRIP_OPTIONS')}
         style={styles.optionsButton}
-        testID="JourneyTripCard-options"
       >
         <SVGIcon icon="ellipsisSvg" dimensions={OPTIONS_ICON_SIZE} />
       </PressMe>

@@ -36,7 +36,9 @@ export function flexLockText(
 ): string {
   const departure = firstTransitDeparture ? Date.parse(firstTransitDeparture) : NaN;
   const remaining = departure - now - (windowInMinutes ?? NaN) * MINUTE_MS;
-  if (Number.isNaN(remaining) || remaining === 0) return FIXED_TEXTS.undefinedTimeRemaining;
+  // Past its window the lock waits for the trip timer to open activation; until then no
+  // countdown is left to show.
+  if (Number.isNaN(remaining) || remaining <= 0) return FIXED_TEXTS.undefinedTimeRemaining;
   return formatDurationVerbose(remaining + MINUTE_MS);
 }
 

@@ -46,7 +46,7 @@ export function VirginTicketCard({
   ) : (
     <View style={styles.lock}>
       <SVGIcon icon="lockClosed" fill={colors.error} dimensions={LOCK_SIZE} />
-      <TypographyText type="footnoteSemiBold" color={colors.error}>
+      <TypographyText type="footnoteSemiBold" color={colors.errorText}>
         {timeUntilValidText(validityStart, now)}
       </TypographyText>
     </View>

@@ -149,6 +149,7 @@ describe('LockedTicketsSection', () => {
     ['2 hours with a 30-minute window', 120 * MINUTE_MS, 30, '1 hour, 31 minutes '],
     ['a departure without a window time', 60 * MINUTE_MS, null, 'Undefined time remaining'],
     ['exactly its window', 30 * MINUTE_MS, 30, 'Undefined time remaining'],
+    ['a window that opened already', 10 * MINUTE_MS, 30, 'Undefined time remaining'],
   ])('tells the time left for a departure in %s', (_, inMs, window, text) => {
     expect(flexLockText(new Date(NOW + inMs).toISOString(), window, NOW)).toBe(text);
   });

@@ -5,6 +5,7 @@ import { getJourney } from '@/actions/tickets/getJourney';
 import { refundJourney } from '@/actions/tickets/refundJourney';
 import { CTAPopUpModal } from '@/components/modals/CTAPopUpModal';
 import { t } from '@/i18n/translator';
+import { colors } from '@/theme/colors';
 import type { AppDispatch } from '@/state/appThunk';
 import type { RootState } from '@/state/rootReducer';
 import { selectTripModalValues } from '@/state/ticket/tripCardSelectors';
@@ -49,6 +50,8 @@ export function FlexCancelModal({ selected, journeyId, closeModal }: FlexCancelM
         window_in_minutes: windowInMinutes ?? 0,
       })}
       confirmCTAText={t('CANCEL_TRIP_MODEL_CTA')}
+      // Dark on the error colour: the default light text reads too faint on it.
+      confirmCTATextColor={colors.textOnPrimary}
       declineCTAText={t('VELMORA_PLUS_CANCELLATION_SECTION_MODAL_NO')}
       close={closeModal}
       confirm={() => void handleRefund()}
