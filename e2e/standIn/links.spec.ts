@@ -124,7 +124,10 @@ test('a payment return finishes the purchase with the success sheet over the tic
   const { journeyId } = await startPurchase(page, standIn);
   await pay(page, 'Pay');
 
-  await expect(heading(page, 'Tickets')).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Tickets', exact: true })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
   const successSheet = page.getByRole('dialog', { name: en.ORDER_SUCCESSFUL });
   await expect(successSheet).toBeVisible();
   expect(await requestsTo(standIn, 'GET', new RegExp(`/journey/${journeyId}/$`))).not.toEqual([]);
@@ -132,6 +135,24 @@ test('a payment return finishes the purchase with the success sheet over the tic
 
   await successSheet.getByRole('button', { name: en.CONTINUE_TO_TICKETS }).click();
   await expect(sheetClosing(page, en.ORDER_SUCCESSFUL)).toHaveCount(0);
+  await expectAccessible(page);
+
+  // The new trip stands among the active trips, a loader card until its tickets are issued (a few
+  // fetches 5 s apart); Ben's old trip among the past ones.
+  const active = page.getByTestId('ListSwitcher-active');
+  await expect(page.getByRole('tab', { name: en.ACTIVE_TRIPS })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+  await expect(active.getByText('Utrecht Centraal', { exact: true })).toBeVisible({
+    timeout: 20_000,
+  });
+  await expect(active.getByText(en.TICKETS_TITLE)).toBeVisible();
+  await expectAccessible(page);
+  await page.getByRole('tab', { name: en.PAST_TRIPS }).click();
+  await expect(
+    page.getByTestId('ListSwitcher-past').getByText('Antwerpen-Centraal', { exact: true }),
+  ).toBeVisible();
   await expectAccessible(page);
 });
 

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { USER_FIXTURES } from '../../devapi/fixtures/users';
 import type { E2eTestHook } from '../../src/app/installE2eTestHook';
+import { en } from '../../src/i18n/locales/en';
 import { expectAccessible } from '../expectAccessible';
 import { START_TITLE } from '../startTitle';
 import { expect, test } from './standInFixture';
@@ -50,13 +51,13 @@ for (const [size, viewport] of [
       await expect(tab(page, 'Velmora+')).toHaveCount(0);
       await expectAccessible(page);
 
-      for (const [item, screen] of [
-        ['Tickets', 'Tickets'],
-        ['Account', 'AccountOverview'],
-        ['Explore', 'Home'],
+      for (const [item, shown] of [
+        ['Tickets', () => page.getByText(en.LOGIN_OR_REGISTER, { exact: true })],
+        ['Account', () => heading(page, 'AccountOverview')],
+        ['Explore', () => heading(page, 'Home')],
       ] as const) {
         await tab(page, item).click();
-        await expect(heading(page, screen)).toBeVisible();
+        await expect(shown()).toBeVisible();
         await expect(tab(page, item)).toHaveAttribute('aria-selected', 'true');
         await expectAccessible(page);
       }

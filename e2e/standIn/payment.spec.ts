@@ -107,7 +107,10 @@ test('the payment web view shows the payment page and stays on it while links go
   // The return link is the app's own address: the app takes it, not the frame nor a new tab.
   await frame.getByRole('button', { name: 'Pay' }).click();
   await expect(page.getByRole('button', { name: en.CONTINUE_TO_TICKETS })).toBeVisible();
-  await expect(page.getByRole('heading', { name: 'Tickets', exact: true })).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Tickets', exact: true })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
   expect(await opened()).toHaveLength(1);
   await expect(page.locator('iframe')).toHaveAttribute('src', paymentUrl);
   await expect(frame.getByRole('button', { name: 'Pay' })).toBeVisible();

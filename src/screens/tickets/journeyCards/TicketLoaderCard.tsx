@@ -1,5 +1,6 @@
 import { ActivityIndicator, StyleSheet, useWindowDimensions } from 'react-native';
 
+import { t } from '@/i18n/translator';
 import { TypographyText } from '@/components/text/TypographyText';
 import { colors } from '@/theme/colors';
 import { spacing } from '@/theme/spacing';
@@ -14,7 +15,11 @@ export function TicketLoaderCard() {
   const window = useWindowDimensions();
   return (
     <TripCardGradient style={[styles.card, { maxWidth: window.width - 2 * spacing.medium }]}>
-      <ActivityIndicator size={SPINNER_SIZE} color={colors.text} />
+      <ActivityIndicator
+        size={SPINNER_SIZE}
+        color={colors.text}
+        accessibilityLabel={t('LOADING')}
+      />
       <TypographyText type="bodyTextSemiBold">{FIXED_TEXTS.loadingTickets}</TypographyText>
     </TripCardGradient>
   );

@@ -2,6 +2,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { PressMe } from '@/components/buttons/PressMe';
 import { SVGIcon } from '@/components/icons/SVGIcon';
+import { t } from '@/i18n/translator';
 import { TypographyText } from '@/components/text/TypographyText';
 import { colors } from '@/theme/colors';
 import { spacing } from '@/theme/spacing';
@@ -42,7 +43,7 @@ export function VirginTicketCard({
 }: VirginTicketCardProps) {
   const now = useDrawTime();
   const trailing = loading ? (
-    <ActivityIndicator color={colors.error} />
+    <ActivityIndicator color={colors.errorText} accessibilityLabel={t('LOADING')} />
   ) : (
     <View style={styles.lock}>
       <SVGIcon icon="lockClosed" fill={colors.error} dimensions={LOCK_SIZE} />
