@@ -48,60 +48,25 @@ export function ListSwitcher({
     [selected],
   );
 
-  const renderActive = useCallback<ListRenderItem<TripEntry>>(
-    ({ item }) => (
-      <TripToCardMapper
-        id={item.id}
-        type={item.type}
-        status="active"
-        onCardTap={onCardTap}
-        openModal={openModal}
-        openTicketModal={openTicketModal}
-      />
-    ),
-    [onCardTap, openModal, openTicketModal],
-  );
-  const renderPast = useCallback<ListRenderItem<TripEntry>>(
-    ({ item }) => (
-      <TripToCardMapper
-        id={item.id}
-        type={item.type}
-        status="complete"
-        onCardTap={onCardTap}
-        openModal={openModal}
-        openTicketModal={openTicketModal}
-      />
-    ),
-    [onCardTap, openModal, openTicketModal],
-  );
-
-  const refreshControl = (
-    <RefreshControl refreshing={isRefreshing} onRefresh={onRefresh} tintColor={colors.primary} />
-  );
+  const handlers = { onCardTap, openModal, openTicketModal };
   const pages = [
-    <FlatList
+    <TripList
       key="active"
-      data={activeTrips}
-      renderItem={renderActive}
-      keyExtractor={keyOf}
-      // Drawn anew with the tab, so that the countdowns on the cards follow the trip timers.
-      extraData={isRefreshing}
-      initialNumToRender={ACTIVE_FIRST_CARDS}
-      showsVerticalScrollIndicator={false}
-      refreshControl={refreshControl}
-      contentContainerStyle={styles.list}
-      testID="ListSwitcher-active"
+      trips={activeTrips}
+      status="active"
+      firstCards={ACTIVE_FIRST_CARDS}
+      isRefreshing={isRefreshing}
+      onRefresh={onRefresh}
+      handlers={handlers}
     />,
-    <FlatList
+    <TripList
       key="inactive"
-      data={completeTrips}
-      renderItem={renderPast}
-      keyExtractor={keyOf}
-      initialNumToRender={PAST_FIRST_CARDS}
-      showsVerticalScrollIndicator={false}
-      refreshControl={refreshControl}
-      contentContainerStyle={styles.list}
-      testID="ListSwitcher-past"
+      trips={completeTrips}
+      status="complete"
+      firstCards={PAST_FIRST_CARDS}
+      isRefreshing={isRefreshing}
+      onRefresh={onRefresh}
+      handlers={handlers}
     />,
   ];
   return (
@@ -109,6 +74,53 @@ export function ListSwitcher({
       <SwitchActiveInactiveTrips selected={selected} switchSelected={switchSelectedTrips} />
       <Pager ref={pager} pages={pages} swipeEnabled={false} />
     </View>
+  );
+}
+
+type TripListProps = {
+  readonly trips: readonly TripEntry[];
+  readonly status: 'active' | 'complete';
+  readonly firstCards: number;
+  readonly isRefreshing: boolean;
+  readonly onRefresh: () => void;
+  readonly handlers: TripHandlers;
+};
+
+/** One page of the pager: the cards of one list, drawn as the user scrolls. */
+function TripList({ trips, status, firstCards, isRefreshing, onRefresh, handlers }: TripListProps) {
+  const { onCardTap, openModal, openTicketModal } = handlers;
+  const renderTrip = useCallback<ListRenderItem<TripEntry>>(
+    ({ item }) => (
+      <TripToCardMapper
+        id={item.id}
+        type={item.type}
+        status={status}
+        onCardTap={onCardTap}
+        openModal={openModal}
+        openTicketModal={openTicketModal}
+      />
+    ),
+    [status, onCardTap, openModal, openTicketModal],
+  );
+  return (
+    <FlatList
+      data={trips}
+      renderItem={renderTrip}
+      keyExtractor={keyOf}
+      // Drawn anew with the tab, so that the countdowns on the cards follow the trip timers.
+      extraData={isRefreshing}
+      initialNumToRender={firstCards}
+      showsVerticalScrollIndicator={false}
+      refreshControl={
+        <RefreshControl
+          refreshing={isRefreshing}
+          onRefresh={onRefresh}
+          tintColor={colors.primary}
+        />
+      }
+      contentContainerStyle={styles.list}
+      testID={status === 'active' ? 'ListSwitcher-active' : 'ListSwitcher-past'}
+    />
   );
 }
 
