@@ -16,6 +16,11 @@ export type ListSwitcherProps = TripHandlers & {
   readonly completeTrips: readonly TripEntry[];
   readonly isRefreshing: boolean;
   readonly onRefresh: () => void;
+  /**
+   * The cards are drawn anew whenever this changes (the tab hands in its store slice), so that
+   * their countdowns follow the trip timers; the summary and past cards skip such draws.
+   */
+  readonly redrawWith: unknown;
 };
 
 const ACTIVE_FIRST_CARDS = 5;
@@ -32,6 +37,7 @@ export function ListSwitcher({
   completeTrips,
   isRefreshing,
   onRefresh,
+  redrawWith,
   onCardTap,
   openModal,
   openTicketModal,
@@ -57,6 +63,7 @@ export function ListSwitcher({
       firstCards={ACTIVE_FIRST_CARDS}
       isRefreshing={isRefreshing}
       onRefresh={onRefresh}
+      redrawWith={redrawWith}
       handlers={handlers}
     />,
     <TripList
@@ -66,6 +73,7 @@ export function ListSwitcher({
       firstCards={PAST_FIRST_CARDS}
       isRefreshing={isRefreshing}
       onRefresh={onRefresh}
+      redrawWith={redrawWith}
       handlers={handlers}
     />,
   ];
@@ -83,11 +91,20 @@ type TripListProps = {
   readonly firstCards: number;
   readonly isRefreshing: boolean;
   readonly onRefresh: () => void;
+  readonly redrawWith: unknown;
   readonly handlers: TripHandlers;
 };
 
 /** One page of the pager: the cards of one list, drawn as the user scrolls. */
-function TripList({ trips, status, firstCards, isRefreshing, onRefresh, handlers }: TripListProps) {
+function TripList({
+  trips,
+  status,
+  firstCards,
+  isRefreshing,
+  onRefresh,
+  redrawWith,
+  handlers,
+}: TripListProps) {
   const { onCardTap, openModal, openTicketModal } = handlers;
   const renderTrip = useCallback<ListRenderItem<TripEntry>>(
     ({ item }) => (
@@ -107,8 +124,7 @@ function TripList({ trips, status, firstCards, isRefreshing, onRefresh, handlers
       data={trips}
       renderItem={renderTrip}
       keyExtractor={keyOf}
-      // Drawn anew with the tab, so that the countdowns on the cards follow the trip timers.
-      extraData={isRefreshing}
+      extraData={redrawWith}
       initialNumToRender={firstCards}
       showsVerticalScrollIndicator={false}
       refreshControl={

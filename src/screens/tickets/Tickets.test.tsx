@@ -216,6 +216,22 @@ describe('Tickets', () => {
     expect(screen.getByText('Not activated')).toBeOnTheScreen();
   });
 
+  it("counts a locked ticket's time down at every run of the trip timers", async () => {
+    const test = createActionTestStore();
+    const locked = ticket(11, {
+      status: 'virgin',
+      show_before_valid: false,
+      validity_start: new Date(Date.now() + 30 * 60_000).toISOString(),
+    });
+    storeTrips(test.store, [
+      journey(1, { plan: { ...journey(1).plan, legs: [leg('Train', { tickets: [locked] })] } }),
+    ]);
+    await renderTickets(test);
+    expect(screen.getByText('  31m')).toBeOnTheScreen();
+    await advance(60_000);
+    expect(screen.getByText('  30m')).toBeOnTheScreen();
+  });
+
   it('sorts the active trips again when one took the place of another', async () => {
     const test = createActionTestStore();
     storeTrips(test.store, [

@@ -14,7 +14,7 @@ import { RootStackScreenNames } from '@/navigation/routeNames';
 import type { AppDispatch } from '@/state/appThunk';
 import { selectIsLoggedIn } from '@/state/session/sessionSelectors';
 import { makeSelectTripLists } from '@/state/ticket/makeSelectTripLists';
-import { selectIsRefreshing } from '@/state/ticket/ticketSelectors';
+import { selectTicket } from '@/state/ticket/ticketSelectors';
 import { readableColumn } from '@/theme/readableColumn';
 import { spacing } from '@/theme/spacing';
 
@@ -102,7 +102,10 @@ function TripLists() {
   const { activeTrips, completedTrips } = useSelector(selectTripLists);
   const sortedActive = useSortedTrips(activeTrips, true);
   const sortedPast = useSortedTrips(completedTrips, false);
-  const isRefreshing = useSelector(selectIsRefreshing);
+  // The whole slice: every change of it, every run of the trip timers among them, draws the
+  // cards anew.
+  const ticketSlice = useSelector(selectTicket);
+  const isRefreshing = ticketSlice.isRefreshing;
   const { refreshJourneys } = useTripTimersWhileFocused();
 
   const onRefresh = () => {
@@ -117,6 +120,7 @@ function TripLists() {
         completeTrips={sortedPast}
         isRefreshing={isRefreshing}
         onRefresh={onRefresh}
+        redrawWith={ticketSlice}
         {...handlers}
       />
       <ModalsContainer

@@ -151,5 +151,3 @@ export function selectDeepLinkingFields(state: RootState) {
 export function selectSelectedPurchasedPlan(state: RootState) {
   return selectSelectedPurchasedJourney(state)?.plan;
 }
-
-export const selectIsRefreshing = (state: RootState) => state.ticket.isRefreshing;
