@@ -342,6 +342,8 @@ export type TicketEntity = {
   readonly wallet_url?: string | null;
   readonly discounts?: readonly (TicketDiscount | null)[] | null;
   readonly purchase_failed_reason?: string | null;
+  /** On a planned journey: true for a ticket sold with it, false for one the traveller holds. */
+  readonly original?: boolean;
 };
 
 // ---- day tickets and regions ----

@@ -7,7 +7,7 @@ import { MAIN_SCREENS } from '@/navigation/routeNames';
 import { Browser } from '@/services/browser/Browser';
 import { isAllowedWebUrl } from '@/services/browser/isAllowedWebUrl';
 import { globalActionTypes } from '@/state/global/globalActionTypes';
-import { fetchConditions } from '@/api/requests/global';
+import { fetchConditions } from '@/api/requests/conditions';
 
 export type ConditionsLink = { readonly url?: string | null };
 

@@ -16,6 +16,7 @@ const signInStepScreens = () =>
 const plannerScreens = () => import('@/screens/planner/plannerScreens');
 const webPageScreens = () => import('@/screens/webPages/webPageScreens');
 const ticketsScreens = () => import('@/screens/tickets/ticketsScreens');
+const journeyScreens = () => import('@/screens/journey/journeyScreens');
 
 /**
  * Every screen that the navigators show, by the screen's name, each fetched when first shown.
@@ -46,7 +47,9 @@ export const lazyScreens = {
   IAPSettingsScreen: placeholder,
   // Journey details and checkout
   Search: lazyScreen(() => plannerScreens().then((screens) => screens.Search)),
-  JourneyRequestDetails: placeholder,
+  JourneyRequestDetails: lazyScreen(() =>
+    journeyScreens().then((screens) => screens.JourneyRequestDetails),
+  ),
   JourneyRequestUpgrade: placeholder,
   SelectPaymentMethod: placeholder,
   CheckoutModal: placeholder,

@@ -5,3 +5,4 @@
  */
 export { Home } from './Home';
 export { Search } from './search/Search';
+export { journeyDetailsParts } from './journeyDetailsParts';

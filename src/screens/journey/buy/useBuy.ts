@@ -1,0 +1,90 @@
+import { useCallback } from 'react';
+import { shallowEqual, useDispatch, useSelector } from 'react-redux';
+
+import { purchase } from '@/actions/purchase/purchase';
+import { getProfile } from '@/actions/session/getProfile';
+import { resendVerifyEmail } from '@/actions/session/resendVerifyEmail';
+import {
+  resetPurchaseData,
+  resetPurchaseError,
+  setIsPurchasing,
+} from '@/actions/tickets/ticketActionCreators';
+import type { PurchaseProductType, StoredCard } from '@/api/entities';
+import type { RouteName } from '@/navigation/routeNames';
+import type { AppDispatch } from '@/state/appThunk';
+import { selectCurrentDayTicketOffer } from '@/state/ondemand/ondemandSelectors';
+import { selectSelectedJourney } from '@/state/planner/plannerSelectors';
+import { selectProfile } from '@/state/session/sessionSelectors';
+import { selectIsPurchasing } from '@/state/ticket/ticketSelectors';
+import { useImmutableSelector } from '@/state/useImmutableSelector';
+
+import { showVerifyEmailToast } from './showVerifyEmailToast';
+import { useMissingInfoPrompt } from './useMissingInfoPrompt';
+import { usePaymentPageOpener } from './usePaymentPageOpener';
+
+/** What a checkout road buys and how it pays. */
+export type PayRequest = {
+  readonly paymentMethod: string;
+  readonly productType: PurchaseProductType;
+  readonly sugardaddy: unknown;
+  /** A saved card to charge; the purchase then goes as "recurring". */
+  readonly recurringReference?: StoredCard | null;
+};
+
+const RECURRING_PAYMENT_METHOD = 'recurring';
+
+/**
+ * The purchase logic every checkout road shares: paying behind the e-mail check, the
+ * missing-information prompt, and the payment page of the purchase (see `usePaymentPageOpener`
+ * for which screen opens it). Each screen that calls it has its own prompt.
+ */
+export function useBuy(screenName?: RouteName) {
+  const dispatch = useDispatch<AppDispatch>();
+  const selectedJourney = useImmutableSelector(selectSelectedJourney, shallowEqual);
+  const currentDayTicketOffer = useImmutableSelector(selectCurrentDayTicketOffer, shallowEqual);
+  const profile = useImmutableSelector(selectProfile, shallowEqual);
+  const isPurchasing = useSelector(selectIsPurchasing);
+  const journeyEntity =
+    Object.keys(selectedJourney).length > 0 ? selectedJourney : currentDayTicketOffer;
+  const prompt = useMissingInfoPrompt(journeyEntity);
+  usePaymentPageOpener(screenName, selectedJourney.id);
+
+  const isVerified = profile.email_verified === true;
+  const email = profile.email;
+  const onPay = useCallback(
+    async ({ paymentMethod, productType, sugardaddy, recurringReference }: PayRequest) => {
+      if (!isVerified) {
+        await dispatch(getProfile());
+        showVerifyEmailToast(email, () => void dispatch(resendVerifyEmail()));
+        return false;
+      }
+      const id =
+        productType === 'day-ticket-offer' ? currentDayTicketOffer?.id : selectedJourney.id;
+      if (id === undefined) return false;
+      dispatch(setIsPurchasing(true));
+      void dispatch(
+        purchase({
+          paymentMethod: recurringReference ? RECURRING_PAYMENT_METHOD : paymentMethod,
+          productType,
+          id,
+          sugardaddy,
+          recurringReference,
+        }),
+      );
+      return true;
+    },
+    [dispatch, isVerified, email, currentDayTicketOffer?.id, selectedJourney.id],
+  );
+
+  const onResetPurchaseData = useCallback(() => dispatch(resetPurchaseData()), [dispatch]);
+  const onResetPurchaseError = useCallback(() => dispatch(resetPurchaseError()), [dispatch]);
+
+  return {
+    onPay,
+    ...prompt,
+    journeyEntity,
+    isPurchasing,
+    onResetPurchaseData,
+    onResetPurchaseError,
+  };
+}

@@ -1,0 +1,102 @@
+import { useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { shallowEqual, useSelector } from 'react-redux';
+
+import { MenuButton } from '@/components/buttons/MenuButton';
+import { MAIN_SCREENS } from '@/navigation/routeNames';
+import { useCustomNavigation } from '@/navigation/useCustomNavigation';
+import { selectSelectedJourney } from '@/state/planner/plannerSelectors';
+import { selectIsLoggedIn } from '@/state/session/sessionSelectors';
+import { useImmutableSelector } from '@/state/useImmutableSelector';
+import { colors } from '@/theme/colors';
+import { statusBarPadding } from '@/theme/paddings';
+
+import { useBuy } from '../buy/useBuy';
+import { plannerParts } from '../plannerParts';
+import { hasUpsellCategories } from '../upgrade/hasUpsellCategories';
+import { JourneyDetailsCTA } from './JourneyDetailsCTA';
+import { JourneyDetailsExpandableMap } from './JourneyDetailsExpandableMap';
+
+const BACK_ARROW_SIZE = 38;
+const BACK_BUTTON_INSET = 10;
+
+/**
+ * A planned journey before it is bought: its map over its itinerary and the way to the checkout.
+ * Next runs the buy road in its order: the upgrade screen when an upsell applies, else the
+ * missing-information check, then the operators' terms, then the checkout.
+ */
+export function JourneyRequestDetails() {
+  const { FocusAwareStatusBar } = plannerParts.useLibrary();
+  const journey = useImmutableSelector(selectSelectedJourney, shallowEqual);
+  const isLoggedIn = useSelector(selectIsLoggedIn);
+  const { navigate, goBack } = useCustomNavigation();
+  const { onPay, checkForMissingInfo, onResetPurchaseData, onResetPurchaseError } = useBuy(
+    MAIN_SCREENS.JOURNEY_REQUEST_DETAILS,
+  );
+
+  // The terms are accepted: a new purchase starts from the checkout, with nothing of the last.
+  const navigateFurther = useCallback(() => {
+    onResetPurchaseData();
+    onResetPurchaseError();
+    navigate.screen({ screen: MAIN_SCREENS.CHECKOUT_MODAL });
+  }, [navigate, onResetPurchaseData, onResetPurchaseError]);
+
+  // No operator asks for terms to be accepted yet: the journey counts as accepted at once.
+  const checkOperators = navigateFurther;
+
+  const handleNext = useCallback(() => {
+    if (hasUpsellCategories(journey)) {
+      navigate.screen({ screen: MAIN_SCREENS.JOURNEY_REQUEST_UPGRADE });
+      return;
+    }
+    if (checkForMissingInfo(journey)) checkOperators();
+  }, [journey, navigate, checkForMissingInfo, checkOperators]);
+
+  const goToLogin = useCallback(() => navigate.start(), [navigate]);
+  const handleEMVOnlyPurchase = useCallback(
+    () => void onPay({ paymentMethod: 'Wallet', productType: 'journey', sugardaddy: null }),
+    [onPay],
+  );
+
+  return (
+    <View style={styles.screen}>
+      <FocusAwareStatusBar barStyle="dark-content" />
+      <JourneyDetailsExpandableMap />
+      <View style={styles.back}>
+        <MenuButton back backAction={goBack} style={styles.backArrow} />
+      </View>
+      <View style={styles.callToAction}>
+        <JourneyDetailsCTA
+          isLoggedIn={isLoggedIn}
+          journey={journey}
+          handleNext={handleNext}
+          goToLogin={goToLogin}
+          handleEMVOnlyPurchase={handleEMVOnlyPurchase}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    backgroundColor: colors.background,
+  },
+  back: {
+    position: 'absolute',
+    top: statusBarPadding + BACK_BUTTON_INSET,
+    left: BACK_BUTTON_INSET,
+    zIndex: 10,
+  },
+  backArrow: {
+    color: colors.background,
+    fontSize: BACK_ARROW_SIZE,
+  },
+  callToAction: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+  },
+});

@@ -1,0 +1,5 @@
+/**
+ * The journey screens between choosing a planned journey and paying for it, fetched as one chunk
+ * the first time one of them shows.
+ */
+export { JourneyRequestDetails } from './details/JourneyRequestDetails';
