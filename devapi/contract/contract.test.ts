@@ -260,7 +260,7 @@ it('answers planning with journeys of every kind, and their changes', async () =
     },
   });
   expect(new Set(planned.journeys.map((journey) => journey.type))).toEqual(
-    new Set(['transit', 'car_index']),
+    new Set(['transit', 'car_index', 'taxi']),
   );
   expect(planned.ubers?.[0]?.type).toBe('uber');
   await answer('JourneyRequestResult', '/journey-request/plan_earlier_later/', {

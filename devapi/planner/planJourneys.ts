@@ -14,6 +14,7 @@ import type {
 
 import { OPERATORS, type Operator } from '../fixtures/operators';
 import { distanceKm, nearestStation } from '../fixtures/places';
+import { plannedTickets } from '../tickets/plannedTickets';
 import type { IdSource } from '../state/idSource';
 import { roundCents, SERVICE_FEES, withTotals } from './journeyPricing';
 import { addMinutes, formatNetworkTime, nextWholeMinute } from './zonedTime';
@@ -59,6 +60,10 @@ type LegPlan = {
   /** Paid by tapping the payment card in, not with a ticket. */
   readonly emv?: boolean;
   readonly messages?: readonly LegMessage[];
+  /** Crowdedness, when the operator reports it. */
+  readonly occupancy?: number;
+  /** Seconds the vehicle runs late (negative: early) by the real-time data. */
+  readonly realTimeDelay?: number;
 };
 
 const SPEED_KMH: Readonly<Record<Mode, number>> = {
@@ -203,9 +208,22 @@ function busPlans(origin: Endpoint, destination: Endpoint): LegPlan[] {
       { name: 'Qliner', number: '300' },
       {
         sellable: false,
+        occupancy: 3,
       },
     ),
-    transit('Metro', change, destination, city, { name: 'Metro', number: '52' }),
+    transit(
+      'Metro',
+      change,
+      destination,
+      city,
+      { name: 'Metro', number: '52' },
+      {
+        occupancy: 4,
+        realTimeDelay: -130,
+        // Meant for the purchase, not for the traveller: the leg does not show it.
+        messages: [{ type: 'missing_info', title: 'Passenger details are complete.' }],
+      },
+    ),
   ];
 }
 
@@ -223,7 +241,7 @@ function ferryPlans(origin: Endpoint, destination: Endpoint): LegPlan[] {
             last,
             trainOperator(first, last),
             { name: 'Sprinter', number: '4000' },
-            { emv: true },
+            { emv: true, occupancy: 1 },
           ),
         ];
   const crossingFrom = train.length > 0 ? last : first;
@@ -295,11 +313,21 @@ function totalMinutes(plans: readonly LegPlan[]): number {
   return minutes;
 }
 
+function occupancyOf(plan: LegPlan): number | null {
+  if (plan.occupancy !== undefined) return plan.occupancy;
+  return plan.mode === 'Train' ? 2 : plan.mode === 'Tram' ? 0 : null;
+}
+
+function isSoldInTheApp(plan: LegPlan): boolean {
+  return isTransit(plan.mode) && plan.sellable !== false && !plan.emv && plan.operator !== undefined;
+}
+
 function buildLegs(
   plans: readonly LegPlan[],
   start: Date,
   ids: IdSource,
   operatorOrigin: string,
+  passengers: readonly Passenger[] = [],
 ): Leg[] {
   let clock = start;
   return plans.map((plan, index) => {
@@ -321,8 +349,8 @@ function buildLegs(
       destination: { ...plan.to },
       departure_time: formatNetworkTime(departure),
       arrival_time: formatNetworkTime(arrival),
-      rt_departure_delay: null,
-      rt_arrival_delay: null,
+      rt_departure_delay: plan.realTimeDelay ?? null,
+      rt_arrival_delay: plan.realTimeDelay ?? null,
       delay: 0,
       departure_platform: plan.mode === 'Train' ? '5b' : null,
       updated_departure_platform: null,
@@ -337,13 +365,26 @@ function buildLegs(
       info: plan.mode === 'Walking' ? `Walk to ${plan.to.name}` : null,
       distance: Math.round(km * 1000),
       transfer_time: plan.mode === 'Transfer' ? plan.minutes * 60_000 : null,
-      occupancy: plan.mode === 'Train' ? 2 : plan.mode === 'Tram' ? 0 : null,
+      occupancy: occupancyOf(plan),
       co2: Math.round(km * CO2_GRAMS_PER_KM[plan.mode]) / 1000,
       polyline: polyline.encode(curvedPath(plan.from, plan.to)),
     };
+    const sold =
+      plan.operator && isSoldInTheApp(plan)
+        ? {
+            ...leg,
+            tickets: plannedTickets({
+              leg,
+              operator: plan.operator,
+              passengers,
+              ids,
+              operatorOrigin,
+            }),
+          }
+        : leg;
     return plan.sellable === false
       ? {
-          ...leg,
+          ...sold,
           errors: [
             {
               code: 'not_sold',
@@ -351,7 +392,7 @@ function buildLegs(
             },
           ],
         }
-      : leg;
+      : sold;
   });
 }
 
@@ -536,7 +577,13 @@ function transitJourney(
   { ids, operatorOrigin }: PlanContext,
 ): PlannedJourney {
   const plans = plansOf(variant, request, operatorOrigin);
-  const legs = buildLegs(plans, startOf(request, plans, slot), ids, operatorOrigin);
+  const legs = buildLegs(
+    plans,
+    startOf(request, plans, slot),
+    ids,
+    operatorOrigin,
+    request.passengers,
+  );
   const people = Math.max(1, request.passengers.length);
   const sold = plans.filter((plan) => isTransit(plan.mode) && plan.sellable !== false && !plan.emv);
   const tapped = plans.filter((plan) => plan.emv);
@@ -668,6 +715,36 @@ function rideHailingEstimate(request: PlanRequest, context: PlanContext): Journe
   };
 }
 
+/** The bus journey again, on a day its operators no longer sell it. */
+function notPurchasableJourney(request: PlanRequest, context: PlanContext): PlannedJourney {
+  const planned = transitJourney('bus', 1, request, context);
+  return { ...planned, journey: { ...planned.journey, status: 'not_purchaseable' } };
+}
+
+/** A taxi from door to door, bought as a journey of its own. */
+function taxiJourney(request: PlanRequest, context: PlanContext): PlannedJourney {
+  const km = distanceKm(request.origin, request.destination) * 1.2;
+  const ticketsPrice = roundCents(8 + km * 2.4);
+  const journey: JourneyEntity = {
+    id: context.ids.next('journey'),
+    type: 'taxi',
+    status: 'proposed',
+    status_until: null,
+    plan: roadPlan('Taxi', request, km, context),
+    currency: 'EUR',
+    total_co2: roundCents((km * CO2_GRAMS_PER_KM.Taxi) / 1000),
+    service_fees: SERVICE_FEES,
+    extra_fees: [],
+    passengers: request.passengers,
+    messages: null,
+    upsell_categories: [],
+    is_emv_only: false,
+    is_realtime_active: false,
+    purchased_datetime: null,
+  };
+  return { journey: withTotals(journey, ticketsPrice), ticketsPrice };
+}
+
 /** The journeys of the stand-in's small network between two points, at the asked time. */
 export function planJourneys(request: PlanRequest, context: PlanContext): PlanResult {
   const transit = [
@@ -676,8 +753,9 @@ export function planJourneys(request: PlanRequest, context: PlanContext): PlanRe
     transitJourney('ferry', 2, request, context),
   ];
   const car = carJourney(request, context);
+  const others = [notPurchasableJourney(request, context), taxiJourney(request, context)];
   return {
-    journeys: context.ownCarFirst ? [car, ...transit] : [...transit, car],
+    journeys: context.ownCarFirst ? [car, ...transit, ...others] : [...transit, car, ...others],
     ubers: [rideHailingEstimate(request, context)],
   };
 }
