@@ -11,7 +11,10 @@ export type VerifyEmailContentProps = {
   readonly resendEmail: () => void;
 };
 
-/** The toast that holds a purchase back until the address is confirmed, with a resend button. */
+/**
+ * The toast that holds a purchase back until the address is confirmed, with a resend button. Its
+ * texts take the dark colour for the primary fill of the info toast: white would not read on it.
+ */
 export function VerifyEmailContent({ email, resendEmail }: VerifyEmailContentProps) {
   const resend = t('VERIFY_EMAIL_RESEND');
   return (
@@ -26,11 +29,11 @@ export function VerifyEmailContent({ email, resendEmail }: VerifyEmailContentPro
 
 const styles = StyleSheet.create({
   text: {
-    color: colors.text,
+    color: colors.textOnPrimary,
     marginBottom: 10,
   },
   resend: {
-    color: colors.text,
+    color: colors.textOnPrimary,
     fontWeight: '700',
     marginBottom: iosBottomPadding,
   },
