@@ -8,5 +8,5 @@ export function getMinutes(seconds: number | null | undefined): number {
   const whole = Math.floor(Math.abs(seconds) / SECONDS_PER_MINUTE);
   const rest = Math.abs(seconds) % SECONDS_PER_MINUTE;
   const minutes = whole + (rest >= ROUND_UP_FROM_SECONDS ? 1 : 0);
-  return seconds < 0 ? -minutes : minutes;
+  return seconds < 0 && minutes > 0 ? -minutes : minutes;
 }
