@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { en } from '../../src/i18n/locales/en';
 import { expectAccessible } from '../expectAccessible';
 import {
   expectSearchScreen,
@@ -10,7 +11,8 @@ import {
 } from './searchWithTheApp';
 import { expect, test } from './standInFixture';
 
-const detailsHeading = (page: Page) => page.getByRole('heading', { name: 'JourneyRequestDetails' });
+// The journey details of a user who is not signed in: its call to action offers the sign-in.
+const detailsScreen = (page: Page) => page.getByRole('button', { name: en.BUY_LOGIN_TO_BUY });
 
 for (const viewport of [
   { width: 390, height: 844 },
@@ -25,7 +27,7 @@ for (const viewport of [
       await openSearch(page);
       await searchAmsterdamToUtrecht(page);
       await journeyCards(page).first().click();
-      await expect(detailsHeading(page)).toBeVisible();
+      await expect(detailsScreen(page)).toBeVisible();
       expect(new URL(page.url()).pathname).toBe('/');
 
       await page.goBack();
@@ -43,7 +45,7 @@ for (const viewport of [
       await expect(placeField(page, 'origin')).toHaveValue(/^Amsterdam Centraal/);
 
       await page.goForward();
-      await expect(detailsHeading(page)).toBeVisible();
+      await expect(detailsScreen(page)).toBeVisible();
       expect(new URL(page.url()).pathname).toBe('/');
     });
   });
