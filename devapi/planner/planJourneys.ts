@@ -319,7 +319,9 @@ function occupancyOf(plan: LegPlan): number | null {
 }
 
 function isSoldInTheApp(plan: LegPlan): boolean {
-  return isTransit(plan.mode) && plan.sellable !== false && !plan.emv && plan.operator !== undefined;
+  return (
+    isTransit(plan.mode) && plan.sellable !== false && !plan.emv && plan.operator !== undefined
+  );
 }
 
 function buildLegs(

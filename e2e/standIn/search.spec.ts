@@ -96,11 +96,10 @@ test('a card opens the journey details; back on the search, the swap asks again 
   await searchAmsterdamToUtrecht(page);
 
   await journeyCards(page).first().click();
-  await expect(page.getByRole('heading', { name: 'JourneyRequestDetails' })).toBeVisible();
+  await expect(page.getByRole('button', { name: en.BUY_LOGIN_TO_BUY })).toBeVisible();
   await expectAccessible(page);
 
-  // The details screen is still to come: its back arrow would return to the search.
-  await page.evaluate(() => (window as HookWindow).velmoraTestHook?.navigate('Search'));
+  await page.getByRole('button', { name: en.GO_BACK }).click();
   await expectSearchScreen(page);
   await expectJourneyCards(page);
 

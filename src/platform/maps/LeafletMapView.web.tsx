@@ -246,6 +246,10 @@ export function LeafletMapView({
     return () => {
       observer.disconnect();
       map.current = null;
+      // Leaflet 1.9 ends a zoom animation on a timer that remove() leaves running, which then
+      // moves the removed panes and throws: a map that goes away mid-zoom (the journey details
+      // left while framing the journey) marks the animation over first, so the timer does nothing.
+      (created as unknown as { _animatingZoom?: boolean })._animatingZoom = false;
       created.remove();
     };
   }, []);

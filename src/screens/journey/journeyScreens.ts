@@ -1,5 +1,8 @@
+import { JourneyRequestDetails as JourneyRequestDetailsScreen } from './details/JourneyRequestDetails';
+import { withPlannerParts } from './plannerParts';
+
 /**
  * The journey screens between choosing a planned journey and paying for it, fetched as one chunk
  * the first time one of them shows.
  */
-export { JourneyRequestDetails } from './details/JourneyRequestDetails';
+export const JourneyRequestDetails = withPlannerParts(JourneyRequestDetailsScreen);
