@@ -44,6 +44,7 @@ function screenWith(hookName: RouteName | undefined, label: string) {
 }
 
 const Stack = createStackNavigator();
+const PaymentPage = () => <Text>payment page</Text>;
 const navigation = createNavigationContainerRef();
 
 type Setup = {
@@ -86,7 +87,7 @@ async function renderHooks({
           {stack.map(([route, hookName]) => (
             <Stack.Screen key={route} name={route} component={screenWith(hookName, route)} />
           ))}
-          <Stack.Screen name="PaymentWebView" component={() => <Text>payment page</Text>} />
+          <Stack.Screen name="PaymentWebView" component={PaymentPage} />
         </Stack.Navigator>
       </NavigationContainer>
     </Provider>,

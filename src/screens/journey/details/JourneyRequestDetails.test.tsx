@@ -40,7 +40,11 @@ const REFRESH = `GET ${TEST_API_URL}/journey/41/refresh/`;
 
 const Stack = createStackNavigator();
 const navigation = createNavigationContainerRef();
-const stub = (name: string) => () => <Text>{`${name} screen`}</Text>;
+function stub(name: string) {
+  return function StubScreen() {
+    return <Text>{`${name} screen`}</Text>;
+  };
+}
 
 async function renderDetails(journey: JourneyEntity) {
   const test = createActionTestStore({ [REFRESH]: journey });
