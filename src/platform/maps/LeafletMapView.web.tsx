@@ -131,9 +131,10 @@ function addTiles(map: Leaflet.Map): void {
   }).addTo(map);
 }
 
+// The top left corner belongs to the back arrow that screens draw over their map.
 function addZoomButtons(map: Leaflet.Map): void {
   Leaflet.control
-    .zoom({ position: 'topleft', zoomInTitle: t('MAP_ZOOM_IN'), zoomOutTitle: t('MAP_ZOOM_OUT') })
+    .zoom({ position: 'topright', zoomInTitle: t('MAP_ZOOM_IN'), zoomOutTitle: t('MAP_ZOOM_OUT') })
     .addTo(map);
 }
 

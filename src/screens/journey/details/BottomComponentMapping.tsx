@@ -4,6 +4,7 @@ import { shallowEqual } from 'react-redux';
 import type { Leg } from '@/api/entities';
 import { selectSelectedJourney } from '@/state/planner/plannerSelectors';
 import { useImmutableSelector } from '@/state/useImmutableSelector';
+import { readableColumn } from '@/theme/readableColumn';
 
 import { JourneyItinerary } from '../itinerary/JourneyItinerary';
 import { Modalities } from '../itinerary/Modalities';
@@ -16,7 +17,7 @@ export function BottomComponentMapping({ onLegChange }: BottomComponentMappingPr
   if (journey.type !== 'transit') return <View testID="BottomComponentMapping-empty" />;
   const hasPrice = journey.total_ticket_price !== null && journey.total_ticket_price !== undefined;
   return (
-    <View>
+    <View style={styles.column}>
       <Modalities journey={journey} />
       <JourneyItinerary
         journey={journey}
@@ -28,6 +29,7 @@ export function BottomComponentMapping({ onLegChange }: BottomComponentMappingPr
 }
 
 const styles = StyleSheet.create({
+  column: readableColumn,
   // Keeps the last leg clear of the call to action over it.
   roomForButton: {
     paddingBottom: 60,

@@ -10,6 +10,7 @@ import { selectIsLoggedIn } from '@/state/session/sessionSelectors';
 import { useImmutableSelector } from '@/state/useImmutableSelector';
 import { colors } from '@/theme/colors';
 import { statusBarPadding } from '@/theme/paddings';
+import { readableColumn } from '@/theme/readableColumn';
 
 import { useBuy } from '../buy/useBuy';
 import { plannerParts } from '../plannerParts';
@@ -94,9 +95,8 @@ const styles = StyleSheet.create({
     fontSize: BACK_ARROW_SIZE,
   },
   callToAction: {
+    ...readableColumn,
     position: 'absolute',
-    left: 0,
-    right: 0,
     bottom: 0,
   },
 });

@@ -84,6 +84,7 @@ const styles = StyleSheet.create({
   },
   title: {
     flex: 1,
+    flexShrink: 1,
   },
   label: {
     fontWeight: 'bold',

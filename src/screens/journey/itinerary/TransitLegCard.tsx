@@ -107,7 +107,9 @@ const styles = StyleSheet.create({
   },
   details: {
     flex: 1,
+    minWidth: 0,
     marginLeft: spacing.small,
+    marginRight: spacing.medium,
   },
   pressArea: {
     paddingVertical: spacing.xs,

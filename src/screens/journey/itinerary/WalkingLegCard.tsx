@@ -88,6 +88,8 @@ const styles = StyleSheet.create({
   },
   texts: {
     flex: 1,
+    minWidth: 0,
+    marginRight: spacing.medium,
     justifyContent: 'space-between',
     paddingVertical: spacing.xs,
     marginLeft: spacing.small,
