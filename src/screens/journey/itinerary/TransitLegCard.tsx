@@ -7,6 +7,7 @@ import { colors } from '@/theme/colors';
 import { spacing } from '@/theme/spacing';
 
 import { plannerParts } from '../plannerParts';
+import { legCardStyles } from './legCardStyles';
 import { ArrivalTime } from './ArrivalTime';
 import { Bullet } from './Bullet';
 import { Conditions } from './Conditions';
@@ -28,9 +29,9 @@ export function TransitLegCard({ leg, info, onPress }: LegCardProps) {
   const hasTickets = (leg.tickets ?? []).length > 0;
   return (
     <View style={styles.card} testID="TransitLegCard">
-      <View style={styles.times}>
+      <View style={legCardStyles.times}>
         <DepartTime leg={leg} />
-        <View style={styles.icon}>{renderLegModeIcon(leg.mode ?? '', 24)}</View>
+        <View style={legCardStyles.icon}>{renderLegModeIcon(leg.mode ?? '', 24)}</View>
         <ArrivalTime leg={leg} />
       </View>
       <View style={[styles.bar, isSold ? styles.soldBar : styles.unsoldBar]} aria-hidden>
@@ -75,15 +76,6 @@ export function TransitLegCard({ leg, info, onPress }: LegCardProps) {
 const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
-    marginVertical: spacing.xs,
-  },
-  times: {
-    width: 48,
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingVertical: spacing.xs,
-  },
-  icon: {
     marginVertical: spacing.xs,
   },
   bar: {

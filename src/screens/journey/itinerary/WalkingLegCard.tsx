@@ -8,6 +8,7 @@ import { colors } from '@/theme/colors';
 import { spacing } from '@/theme/spacing';
 
 import { plannerParts } from '../plannerParts';
+import { legCardStyles } from './legCardStyles';
 import { DepartTime, timeOf } from './DepartTime';
 import { placeNameOf } from './placeNameOf';
 import { WalkingConnector } from './WalkingConnector';
@@ -44,9 +45,9 @@ export function WalkingLegCard({
       : Math.round(Number(leg.transfer_time) / MS_PER_MINUTE);
   return (
     <PressMe onPress={() => onPress(leg)} accessibilityLabel={undefined} style={styles.card}>
-      <View style={styles.times}>
+      <View style={legCardStyles.times}>
         {isFirstLeg ? <DepartTime leg={leg} journey={journey} /> : null}
-        <View style={styles.icon}>{renderLegModeIcon(leg.mode ?? 'Walking', 24)}</View>
+        <View style={legCardStyles.icon}>{renderLegModeIcon(leg.mode ?? 'Walking', 24)}</View>
         {isLastLeg && arrivalTime ? (
           <Tekst guideStyle="subContent">{timeOf(arrivalTime)}</Tekst>
         ) : null}
@@ -76,15 +77,6 @@ const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
     minHeight: 64,
-  },
-  times: {
-    width: 48,
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingVertical: spacing.xs,
-  },
-  icon: {
-    marginVertical: spacing.xs,
   },
   texts: {
     flex: 1,
