@@ -2,7 +2,9 @@ import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { shallowEqual, useSelector } from 'react-redux';
 
-import { MenuButton } from '@/components/buttons/MenuButton';
+import { PressMe } from '@/components/buttons/PressMe';
+import { MaterialIcons } from '@/components/icons/fontIcons';
+import { t } from '@/i18n/translator';
 import { MAIN_SCREENS } from '@/navigation/routeNames';
 import { useCustomNavigation } from '@/navigation/useCustomNavigation';
 import { selectSelectedJourney } from '@/state/planner/plannerSelectors';
@@ -64,7 +66,11 @@ export function JourneyRequestDetails() {
       <FocusAwareStatusBar barStyle="dark-content" />
       <JourneyDetailsExpandableMap />
       <View style={styles.back}>
-        <MenuButton back backAction={goBack} style={styles.backArrow} />
+        {/* Drawn here rather than as the menu button, which the web view's header shares: a
+            module of two chunks would load with the first screen. */}
+        <PressMe onPress={goBack} accessibilityLabel={t('GO_BACK')} accessibilityRole="button">
+          <MaterialIcons name="arrow-back" size={BACK_ARROW_SIZE} color={colors.background} />
+        </PressMe>
       </View>
       <View style={styles.callToAction}>
         <JourneyDetailsCTA
@@ -89,10 +95,6 @@ const styles = StyleSheet.create({
     top: statusBarPadding + BACK_BUTTON_INSET,
     left: BACK_BUTTON_INSET,
     zIndex: 10,
-  },
-  backArrow: {
-    color: colors.background,
-    fontSize: BACK_ARROW_SIZE,
   },
   callToAction: {
     ...readableColumn,
