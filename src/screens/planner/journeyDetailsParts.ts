@@ -2,7 +2,6 @@ import { TheCTA } from '@/components/buttons/TheCTA';
 import { FocusAwareStatusBar } from '@/components/chrome/FocusAwareStatusBar';
 import { renderLegModeIcon } from '@/components/icons/renderLegModeIcon';
 import { ValidTicketIcon } from '@/components/illustrations/ValidTicketIcon';
-import { capitalized } from '@/components/text/capitalized';
 
 import { JourneyRequestDetailsMap } from './map/JourneyRequestDetailsMap';
 import { Co2Emission } from './search/results/journeyCards/Co2Emission';
@@ -22,7 +21,6 @@ export const journeyDetailsParts = {
   TheCTA,
   FocusAwareStatusBar,
   renderLegModeIcon,
-  capitalized,
 };
 
 export type JourneyDetailsParts = typeof journeyDetailsParts;
