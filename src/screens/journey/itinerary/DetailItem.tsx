@@ -4,9 +4,9 @@ import { StyleSheet, View } from 'react-native';
 import { PressMe } from '@/components/buttons/PressMe';
 import { Tekst } from '@/components/text/Tekst';
 import { t } from '@/i18n/translator';
-import { isAllowedWebUrl } from '@/services/browser/isAllowedWebUrl';
 import { colors } from '@/theme/colors';
 import { spacing } from '@/theme/spacing';
+import { isValidUrl } from '@/utils/isValidUrl';
 
 import { plannerParts } from '../plannerParts';
 import type { TicketGroup } from './groupLegTickets';
@@ -27,7 +27,7 @@ export function DetailItem({ group, openConditions }: DetailItemProps) {
 
   const onPress = async () => {
     const link = group.conditionsLink;
-    if (!isAllowedWebUrl(link)) return;
+    if (!link || !isValidUrl(link)) return;
     setIsLoading(true);
     try {
       await openConditions(link);

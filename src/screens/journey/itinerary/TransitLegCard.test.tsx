@@ -104,11 +104,19 @@ describe('TransitLegCard', () => {
     expect(sheetIsOpen()).toBe(false);
   });
 
-  it('does nothing for a ticket without a link, and stays open', async () => {
-    const test = renderCard(LEG, {});
+  it.each([
+    ['without a link', undefined],
+    ['whose link is not a web address', { agency: 'NS', conditions_link: 'javascript:alert(1)' }],
+  ])('does nothing for a ticket %s, and stays open', async (_case, seasonConditions) => {
+    const tickets = [
+      ...LEG.tickets!.slice(0, 2),
+      { id: 3, product_name: 'Season ticket', original: false, conditions: seasonConditions },
+    ];
+    const test = renderCard({ ...LEG, tickets }, {});
     await openTickets();
     await act(async () => fireEvent.press(screen.getByText('Season ticket')));
     expect(test.api.calls()).toEqual([]);
+    expect(Browser.openUrl).not.toHaveBeenCalled();
     expect(sheetIsOpen()).toBe(true);
   });
 });
