@@ -63,10 +63,6 @@ export async function sendPhoneCode(
   return answer as PhoneVerification;
 }
 
-export async function requestVerifyEmail(newApi: NewApi, apiUrl: string): Promise<void> {
-  await newApi.get(`${apiUrl}/accounts/verify_email/`, { acceptsEmptyAnswer: true });
-}
-
 /**
  * Registers the attribution link that opened the app. It may arrive before anyone has signed in,
  * so a 401 does not end the session.

@@ -16,9 +16,6 @@ export const selectSelectedRegion = (state: RootState) => state.ondemand.selecte
 
 export const selectRegions = (state: RootState) => state.ondemand.regions;
 
-export const selectCurrentDayTicketOffer = (state: RootState) =>
-  state.ondemand.currentDayTicketOffer;
-
 export function selectCurrentOfferValidityFence(state: RootState) {
   return state.ondemand.currentDayTicketOffer?.get('day_ticket_product')?.get('validity_fence');
 }

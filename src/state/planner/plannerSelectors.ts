@@ -14,8 +14,6 @@ export const selectAutocompleteResults = (state: RootState) => state.planner.aut
 export const selectJourneyRequestResults = (state: RootState) =>
   state.planner.journeyRequestResults;
 
-export const selectSelectedJourney = (state: RootState) => state.planner.selectedJourney;
-
 export function selectSelectedJourneyFlexFee(state: RootState) {
   return state.planner.selectedJourney.get('flex_fee');
 }

@@ -92,8 +92,6 @@ export function selectPurchasedJourneyTickets(
 
 export const selectIsPurchasing = (state: RootState) => state.ticket.isPurchasing;
 
-export const selectMolliePurchase = (state: RootState) => state.ticket.molliePurchase;
-
 export const selectPurchaseError = (state: RootState) => state.ticket.purchaseError;
 
 export const selectNextJourneyUrl = (state: RootState) => state.ticket.nextJourneyUrl;

@@ -12,8 +12,8 @@ import {
 import type { PurchaseProductType, StoredCard } from '@/api/entities';
 import type { RouteName } from '@/navigation/routeNames';
 import type { AppDispatch } from '@/state/appThunk';
-import { selectCurrentDayTicketOffer } from '@/state/ondemand/ondemandSelectors';
-import { selectSelectedJourney } from '@/state/planner/plannerSelectors';
+import { selectCurrentDayTicketOffer } from '@/state/ondemand/selectCurrentDayTicketOffer';
+import { selectSelectedJourney } from '@/state/planner/selectSelectedJourney';
 import { selectProfile } from '@/state/session/sessionSelectors';
 import { selectIsPurchasing } from '@/state/ticket/ticketSelectors';
 import { useImmutableSelector } from '@/state/useImmutableSelector';

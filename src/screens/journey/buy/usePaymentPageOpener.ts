@@ -5,7 +5,7 @@ import { MAIN_SCREENS, type RouteName } from '@/navigation/routeNames';
 import { useCustomNavigation } from '@/navigation/useCustomNavigation';
 import { Browser } from '@/services/browser/Browser';
 import { FEATURE_SWITCHES, useFeatureSwitches } from '@/state/global/featureSwitches';
-import { selectMolliePurchase } from '@/state/ticket/ticketSelectors';
+import { selectMolliePurchase } from '@/state/ticket/selectMolliePurchase';
 import { useSelector } from 'react-redux';
 import { colors } from '@/theme/colors';
 

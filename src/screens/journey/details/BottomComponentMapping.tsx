@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
 import type { Leg } from '@/api/entities';
-import { selectSelectedJourney } from '@/state/planner/plannerSelectors';
+import { selectSelectedJourney } from '@/state/planner/selectSelectedJourney';
 import { useImmutableSelector } from '@/state/useImmutableSelector';
 import { readableColumn } from '@/theme/readableColumn';
 

@@ -7,11 +7,11 @@ import { MaterialIcons } from '@/components/icons/fontIcons';
 import { t } from '@/i18n/translator';
 import { MAIN_SCREENS } from '@/navigation/routeNames';
 import { useCustomNavigation } from '@/navigation/useCustomNavigation';
-import { selectSelectedJourney } from '@/state/planner/plannerSelectors';
+import { selectSelectedJourney } from '@/state/planner/selectSelectedJourney';
 import { selectIsLoggedIn } from '@/state/session/sessionSelectors';
 import { useImmutableSelector } from '@/state/useImmutableSelector';
 import { colors } from '@/theme/colors';
-import { statusBarPadding } from '@/theme/paddings';
+import { STATUS_BAR_HEIGHT } from '@/theme/paddings';
 import { readableColumn } from '@/theme/readableColumn';
 
 import { useBuy } from '../buy/useBuy';
@@ -92,7 +92,7 @@ const styles = StyleSheet.create({
   },
   back: {
     position: 'absolute',
-    top: statusBarPadding + BACK_BUTTON_INSET,
+    top: STATUS_BAR_HEIGHT + BACK_BUTTON_INSET,
     left: BACK_BUTTON_INSET,
     zIndex: 10,
   },
