@@ -150,7 +150,10 @@ test('as Anna an EMV-only journey is added at once and the Tickets tab opens', a
   await openSearchAs(page, USER_FIXTURES.plusMember);
   await openJourney(page, 2);
   await page.getByRole('button', { name: en.BUY_ADD_JOURNEY }).click();
-  await expect(page.getByRole('heading', { name: 'Tickets' }).first()).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Tickets', exact: true })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
   const purchases = (await standIn.log()).filter((entry) => /\/purchase\/$/.test(entry.url));
   expect(
     purchases.map((entry) => (entry.body as { payment_method?: string }).payment_method),
