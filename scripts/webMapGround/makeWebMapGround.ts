@@ -1,5 +1,4 @@
-import type { GeometryCollection, Topology } from 'topojson-specification';
-import { feature, mesh } from 'topojson-client';
+import { feature, mesh, type GeometryCollection, type Topology } from 'topojson-client';
 import type { Geometry, Position } from 'geojson';
 
 import type { BoundingBox } from '../../src/platform/maps/mapTypes';

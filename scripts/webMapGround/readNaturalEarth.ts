@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import type { GeometryCollection, Topology } from 'topojson-specification';
+import type { GeometryCollection, Topology } from 'topojson-client';
 
 /** Where the browser's map finds its ground, beside the map that loads it. */
 export const WEB_MAP_GROUND_FILE = path.join(
