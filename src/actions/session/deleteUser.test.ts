@@ -26,15 +26,15 @@ describe('deleteUser', () => {
 
   it('deletes the account, says so and signs out to the start screen', async () => {
     const test = createActionTestStore({ [DELETE_KEY]: {} });
-    await test.run(deleteUser());
+    expect(await test.run(deleteUser())).toBe(true);
     expect(test.api.callsTo(DELETE_KEY)).toHaveLength(1);
     expect(screens.toasts).toEqual([{ type: 'success', message: 'Your account has been deleted' }]);
     expect(logout).toHaveBeenCalledWith();
   });
 
-  it('shows nothing and stays signed in after a failure', async () => {
+  it('shows nothing, stays signed in and tells its caller after a failure', async () => {
     const test = createActionTestStore({ [DELETE_KEY]: new ResponseError({}, 'Server error') });
-    await test.run(deleteUser());
+    expect(await test.run(deleteUser())).toBe(false);
     expect(screens.toasts).toEqual([]);
     expect(logout).not.toHaveBeenCalled();
   });

@@ -7,16 +7,20 @@ import { t } from '@/i18n/translator';
 import { logout } from './logout';
 import { deleteProfile } from '@/api/requests/session';
 
-/** Deletes the account, then signs out to the start screen. A failure shows nothing. */
-export function deleteUser(): AppThunk<Promise<void>> {
+/**
+ * Deletes the account, then signs out to the start screen. Gives whether the account is gone, so
+ * that the screen that asked can tell a failure (this action shows nothing for one).
+ */
+export function deleteUser(): AppThunk<Promise<boolean>> {
   return async (dispatch, getState, { newApi }) => {
     try {
       await deleteProfile(newApi, apiUrlOf(getState()));
     } catch (error) {
       logActionFailure('deleteUser', error);
-      return;
+      return false;
     }
     showToastAlert(t('ACCOUNT_USER_DELETED_TOAST'), TOAST_ALERT_TYPES.SUCCESS);
     await dispatch(logout());
+    return true;
   };
 }

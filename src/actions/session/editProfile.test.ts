@@ -41,7 +41,7 @@ describe('editProfile', () => {
     );
     const expected = { ...STORED, email: 'ada@example.com', first_name: 'Augusta' };
     expect(test.api.callsTo(PROFILE_KEY)[0].body).toEqual(expected);
-    expect(saved).toEqual(expected);
+    expect(saved).toEqual({ saved: expected });
     expect(test.store.getState().session.get('profile').toJS()).toEqual(expected);
     expect(test.dispatchedTypes()).toEqual([
       sessionActionTypes.EDIT_PROFILE,
@@ -73,7 +73,7 @@ describe('editProfile', () => {
     'sends nothing for %s, shows why and stores an empty error',
     async (_case, profile, message) => {
       const test = storeWith(undefined);
-      expect(await test.run(editProfile({ profile }))).toBeUndefined();
+      expect(await test.run(editProfile({ profile }))).toEqual({ saved: null, fieldMessages: {} });
       expect(test.api.calls()).toEqual([]);
       expect(screens.toasts).toEqual([{ type: 'error', message }]);
       expect(test.dispatched().at(-1)).toEqual({
@@ -86,11 +86,26 @@ describe('editProfile', () => {
   it('hands the messages of a refusal to the form, without a toast', async () => {
     const messages = { email: ['This address is taken'] };
     const test = storeWith(new ResponseError({ messages }, 'Bad request'));
-    expect(await test.run(editProfile({ profile: STORED }))).toBeUndefined();
+    expect(await test.run(editProfile({ profile: STORED }))).toEqual({
+      saved: null,
+      fieldMessages: messages,
+    });
     expect(screens.toasts).toEqual([]);
     expect(test.dispatched().at(-1)).toEqual({
       type: sessionActionTypes.EDIT_PROFILE_ERROR,
       payload: messages,
     });
+  });
+
+  it.each([
+    ['a refusal that names no field', new ResponseError({ status: 500 }, 'Try again later')],
+    ['a time-out', new ResponseError({ status: 408 }, 'Try again later')],
+  ])('shows the message of %s as a toast', async (_case, error) => {
+    const test = storeWith(error);
+    expect(await test.run(editProfile({ profile: STORED }))).toEqual({
+      saved: null,
+      fieldMessages: {},
+    });
+    expect(screens.toasts).toEqual([{ type: 'error', message: 'Try again later' }]);
   });
 });
