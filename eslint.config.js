@@ -60,11 +60,14 @@ const LAZY_LIBRARIES = [
   { name: 'react-native-animatable', boundary: 'src/components/modals/AnimatableView.tsx' },
   { name: 'react-native-svg', boundary: 'src/platform/svg/svgShapes.tsx' },
   { name: 'expo-linear-gradient', boundary: 'src/components/gradient/Gradient.tsx' },
+  { name: 'formik', boundary: "src/components/forms/formLibrary.ts's useLibrary" },
+  { name: 'yup', boundary: "src/components/forms/formLibrary.ts's useLibrary" },
 ];
 const LAZY_LIBRARY_MODULES = [
   'src/components/modals/modalKit.ts',
   'src/platform/svg/svgKit.ts',
   'src/components/gradient/gradientKit.ts',
+  'src/components/forms/formKit.ts',
 ];
 const lazyLibraryImports = {
   paths: LAZY_LIBRARIES.map(({ name, boundary }) => ({

@@ -6,6 +6,7 @@ import {
 } from '@/components/icons/fontIcons';
 import { gradientLibrary } from '@/components/gradient/gradientLibrary';
 import { svgIconLibrary } from '@/components/icons/svgIconLibrary';
+import { formLibrary } from '@/components/forms/formLibrary';
 import { togglerLibrary } from '@/components/inputs/togglerLibrary';
 import { modalLibrary } from '@/components/modals/modalLibrary';
 import { svgLibrary } from '@/platform/svg/svgLibrary';
@@ -24,5 +25,6 @@ beforeAll(async () => {
     togglerLibrary.load(),
     gradientLibrary.load(),
     svgIconLibrary.load(),
+    formLibrary.load(),
   ]);
 });

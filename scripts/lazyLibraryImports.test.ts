@@ -29,6 +29,8 @@ describe('the rule that keeps heavy libraries behind their boundary', () => {
     ['src/screens/probe.tsx', "import MaterialIcons from '@expo/vector-icons/MaterialIcons';"],
     ['src/components/probe.tsx', "import { FontAwesome } from '@expo/vector-icons';"],
     ['src/screens/probe.tsx', "import { LinearGradient } from 'expo-linear-gradient';"],
+    ['src/screens/probe.tsx', "import { useFormik } from 'formik';"],
+    ['src/screens/probe.tsx', "import { object } from 'yup';"],
   ])('refuses in %s: %s', async (file, source) => {
     expect(await boundaryErrors(file, source)).toHaveLength(1);
   });
@@ -41,6 +43,7 @@ describe('the rule that keeps heavy libraries behind their boundary', () => {
       'src/components/gradient/gradientKit.ts',
       "export { LinearGradient } from 'expo-linear-gradient';",
     ],
+    ['src/components/forms/formKit.ts', "export { object } from 'yup';"],
     ['src/components/probe.test.tsx', "import ReactNativeModal from 'react-native-modal';"],
   ])('lets %s: %s', async (file, source) => {
     expect(await boundaryErrors(file, source)).toEqual([]);

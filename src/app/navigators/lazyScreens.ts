@@ -13,6 +13,7 @@ const signInStepScreens = () =>
     await screens.signInKit.load();
     return screens;
   });
+const accountTabScreens = () => import('@/screens/account/accountTabScreens');
 const plannerScreens = () => import('@/screens/planner/plannerScreens');
 const webPageScreens = () => import('@/screens/webPages/webPageScreens');
 const ticketsScreens = () => import('@/screens/tickets/ticketsScreens');
@@ -34,9 +35,9 @@ export const lazyScreens = {
   MagicSignup: lazyScreen(() => signInStepScreens().then((screens) => screens.MagicSignup)),
   EnterCode: lazyScreen(() => signInStepScreens().then((screens) => screens.EnterCode)),
   // Account and support
-  AccountOverview: placeholder,
-  MyDetails: placeholder,
-  Settings: placeholder,
+  AccountOverview: lazyScreen(() => accountTabScreens().then((screens) => screens.AccountOverview)),
+  MyDetails: lazyScreen(() => accountTabScreens().then((screens) => screens.MyDetails)),
+  Settings: lazyScreen(() => accountTabScreens().then((screens) => screens.Settings)),
   HelpCenter: placeholder,
   AskQuestion: placeholder,
   Question: placeholder,

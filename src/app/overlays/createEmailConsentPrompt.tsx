@@ -9,7 +9,7 @@ import {
 } from '@/services/toast/showToastAlert';
 import type { AppDispatch } from '@/state/appThunk';
 
-import { sendEmailStatus } from './sendEmailStatus';
+import { sendEmailStatus } from '@/actions/session/sendEmailStatus';
 import { ToggleMessage } from './ToggleMessage';
 
 /** Long enough for the user to see the switch move before the toast leaves. */

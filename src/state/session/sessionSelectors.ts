@@ -34,3 +34,14 @@ export const selectPhoneVerification = (state: RootState) => state.session.phone
 export function selectProfileId(state: RootState): unknown {
   return state.session.profile.get('id');
 }
+
+/** What the account overview draws from: whether someone is signed in, their name and role. */
+export function selectAccountOverviewInputs(state: RootState) {
+  return {
+    isLoggedIn: state.session.isLoggedIn,
+    firstName: state.session.profile.get('first_name'),
+    isStaff: state.session.profile.get('is_staff') === true,
+  };
+}
+
+export const selectEmailStatus = (state: RootState) => state.session.profile.get('email_status');

@@ -1,4 +1,4 @@
-import { editProfile, type EditProfileOutcome } from '@/actions/session/editProfile';
+import { editProfile, type EditProfileOutcome } from './editProfile';
 import type { EmailStatus, UserProfile } from '@/api/entities';
 import type { AppThunk } from '@/state/appThunk';
 import { selectProfile } from '@/state/session/sessionSelectors';

@@ -1,0 +1,4 @@
+/** The account tab's screens, fetched as one chunk the first time one of them shows. */
+export { AccountOverview } from './overview/AccountOverview';
+export { MyDetails } from './myDetails/MyDetails';
+export { Settings } from './settings/Settings';
