@@ -15,6 +15,7 @@ import {
   type UserRequest,
 } from '../server/apiRoute';
 import { findUserByEmail } from './findUserByEmail';
+import { showPendingCancellation } from './plusRoutes';
 
 const EMAIL = /^[^@\s]+@[^@\s]+\.[^@\s]+$/;
 const PHONE = /^\+[1-9]\d{7,14}$/;
@@ -34,6 +35,7 @@ const EDITABLE = [
 function getProfile(request: UserRequest): Answer {
   const token = request.headers['notification-token'];
   if (typeof token === 'string' && token !== 'null') request.user.notificationToken = token;
+  showPendingCancellation(request.user);
   return jsonAnswer(200, request.user.profile);
 }
 

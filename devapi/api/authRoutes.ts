@@ -148,6 +148,7 @@ function signup(request: ApiRequest): Answer {
     phoneVerification: null,
     notificationToken: null,
     roveri: null,
+    pendingCancellation: null,
   };
   request.state.users.set(id, user);
   return jsonAnswer(201, { id, email });

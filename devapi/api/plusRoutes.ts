@@ -16,7 +16,23 @@ import {
   type ApiRoute,
   type UserRequest,
 } from '../server/apiRoute';
+import type { StandInUser } from '../state/standInState';
 import { visibleJourney } from './journeyAccess';
+
+/**
+ * One more read of the profile after a cancellation: the read that finds no more reads to wait
+ * for puts the cancellation into the profile.
+ */
+export function showPendingCancellation(user: StandInUser): void {
+  const pending = user.pendingCancellation;
+  if (pending === null) return;
+  if (pending.readsLeft > 0) {
+    pending.readsLeft -= 1;
+    return;
+  }
+  user.profile = { ...user.profile, velmora_plus: pending.membership };
+  user.pendingCancellation = null;
+}
 
 function isMember(request: UserRequest): boolean {
   return request.user.profile.velmora_plus?.status === 'active';
@@ -135,17 +151,21 @@ function benefit(request: UserRequest): Answer {
   return jsonAnswer(200, answer);
 }
 
+/** The profile shows the cancellation after `profileReadsBeforeCancelled` more reads. */
 function cancel(request: UserRequest): Answer {
   const membership = request.user.profile.velmora_plus;
   if (membership?.status !== 'active') return refuse(400, 'You have no membership to cancel.');
-  request.user.profile = {
-    ...request.user.profile,
-    velmora_plus: {
+  request.user.pendingCancellation = {
+    readsLeft: request.state.scenarios.profileReadsBeforeCancelled,
+    membership: {
       ...membership,
       status: 'cancelled',
       end_date: membership.next_billing_date ?? null,
     },
   };
+  if (request.state.scenarios.profileReadsBeforeCancelled === 0) {
+    showPendingCancellation(request.user);
+  }
   return jsonAnswer(200, {});
 }
 

@@ -102,6 +102,7 @@ function userOf(fixture: UserFixture): StandInUser {
     phoneVerification: null,
     notificationToken: null,
     roveri: null,
+    pendingCancellation: null,
   };
 }
 

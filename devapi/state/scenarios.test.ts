@@ -221,6 +221,19 @@ describe('the failure switches', () => {
     expect(await answer.text()).toContain('502 Bad Gateway');
   });
 
+  it.each([
+    [0, ['cancelled', 'cancelled']],
+    [2, ['active', 'active', 'cancelled', 'cancelled']],
+  ])('shows a Plus cancellation after %i more profile reads', async (reads, seen) => {
+    const anna = USER_FIXTURES.plusMember;
+    await setScenarios({ profileReadsBeforeCancelled: reads });
+    token = await stand.signIn(anna.profile.email, anna.password);
+    await stand.api('/subscription/velmora-plus/cancel/', { method: 'PUT', token, body: '{}' });
+    const membership = (profile: { velmora_plus?: { status?: string } }) =>
+      profile.velmora_plus?.status;
+    expect(await statuses('/accounts/profile/', seen.length, membership)).toEqual(seen);
+  });
+
   it('refuses a request by method and path with an API error body', async () => {
     await setScenarios({
       failingRequests: [{ request: 'DELETE /accounts/*', status: 500, message: 'Try again later' }],

@@ -23,6 +23,8 @@ export type Scenarios = {
   readonly offerPaidFetches: number;
   /** Offer fetches after an activation that still show the offer "activating". */
   readonly offerActivatingFetches: number;
+  /** Profile reads after a Plus cancellation that still show the membership running. */
+  readonly profileReadsBeforeCancelled: number;
   /** The offer never leaves "activating". */
   readonly offerStaysActivating: boolean;
   /** Bought journeys and day-ticket offers per page of the purchased lists. */
@@ -53,6 +55,7 @@ export const DEFAULT_SCENARIOS: Scenarios = {
   ticketsPaidFetches: 2,
   offerPaidFetches: 2,
   offerActivatingFetches: 2,
+  profileReadsBeforeCancelled: 0,
   offerStaysActivating: false,
   purchasedPageSize: 2,
   purchaseRefusal: null,
@@ -106,6 +109,7 @@ const CHECKS: { readonly [K in keyof Scenarios]: Check } = {
   ticketsPaidFetches: isCount,
   offerPaidFetches: isCount,
   offerActivatingFetches: isCount,
+  profileReadsBeforeCancelled: isCount,
   offerStaysActivating: isBoolean,
   purchasedPageSize: (value) => isCount(value) && (value as number) > 0,
   purchaseRefusal: (value) =>

@@ -7,6 +7,7 @@ import type {
   Passenger,
   PhoneVerification,
   PlusCard,
+  PlusSubscription,
   PurchaseProductType,
   RenewalPeriod,
   UserProfile,
@@ -45,6 +46,8 @@ export type StandInUser = {
   phoneVerification: PhoneVerification | null;
   notificationToken: string | null;
   roveri: AttributionLink | null;
+  /** A Plus cancellation that the profile shows only after this many more reads. */
+  pendingCancellation: { readsLeft: number; readonly membership: PlusSubscription } | null;
 };
 
 export type StoredJourneyRequest = {
