@@ -2,7 +2,6 @@ import { login } from '@/actions/auth/login';
 import { setSignupEntry } from '@/actions/auth/authActionCreators';
 import { fetchFeatureSwitches } from '@/actions/global/fetchFeatureSwitches';
 import { selectJourney } from '@/actions/planner/plannerActionCreators';
-import { purchase } from '@/actions/purchase/purchase';
 import { errorMessageOf } from '@/actions/shared/errorMessageOf';
 import { setIsPurchasing } from '@/actions/tickets/ticketActionCreators';
 import type { JourneyEntity } from '@/api/entities';
@@ -10,7 +9,6 @@ import { navigator } from '@/navigation/navigator';
 import { MAIN_SCREENS, type RouteName } from '@/navigation/routeNames';
 import { dynamicLinks } from '@/platform/dynamicLinks';
 import type { WebViewMessage } from '@/platform/webViewTypes';
-import { Browser } from '@/services/browser/Browser';
 import type { AppStore } from '@/state/configureStore';
 import type { AppRuntime } from '@/state/createAppRuntime';
 import type { PurchaseRequest } from '@/state/ticket/ticketActionTypes';
@@ -43,7 +41,7 @@ export type E2eTestHook = {
   /** The store as plain data, with tokens, secrets and card details redacted. */
   readonly readState: () => unknown;
   /** Shows a page in the app's web view over the app, as a web-view screen would. */
-  readonly showWebView: (url: string, headers?: Readonly<Record<string, string>>) => void;
+  readonly showWebView: (url: string, headers?: Readonly<Record<string, string>>) => Promise<void>;
   /** What the web views shown so far handed on of the messages their pages posted. */
   readonly webViewMessages: () => readonly WebViewMessage['nativeEvent'][];
   /** Delivers a dynamic link to the running app, as the link host does on a phone. */
@@ -102,6 +100,7 @@ export function createE2eTestHook(store: AppStore): E2eTestHook {
       store.dispatch(selectJourney(journey));
     },
     startPurchase: async (request) => {
+      const { purchase } = await import('./links/routeDeepLink');
       store.dispatch(setIsPurchasing(true));
       await store.dispatch(purchase(request));
       return paymentPageOf(store);
@@ -114,6 +113,7 @@ export function createE2eTestHook(store: AppStore): E2eTestHook {
         navigator.navigate({ routeName: MAIN_SCREENS.PAYMENT_WEBVIEW, params: { url } });
         return;
       }
+      const { Browser } = await import('./links/routeDeepLink');
       await Browser.openUrl(url);
     },
     navigate: (routeName, params) =>

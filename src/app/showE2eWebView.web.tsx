@@ -1,6 +1,7 @@
+import type { ComponentType } from 'react';
 import { AppRegistry, StyleSheet, View } from 'react-native';
 
-import { WebViewWithLoader } from '@/components/webview/WebViewWithLoader';
+import type { WebViewWithLoaderProps } from '@/components/webview/WebViewWithLoader';
 import type { WebViewMessage } from '@/platform/webViewTypes';
 
 export type E2eWebViewProps = {
@@ -11,19 +12,25 @@ export type E2eWebViewProps = {
 
 const APP_KEY = 'VelmoraE2eWebView';
 
-function E2eWebView({ url, headers, onMessage }: E2eWebViewProps) {
-  return (
-    <View style={styles.cover}>
-      <WebViewWithLoader url={url} headers={headers} onMessage={onMessage} />
-    </View>
-  );
+function e2eWebViewOf(WebViewWithLoader: ComponentType<WebViewWithLoaderProps>) {
+  return function E2eWebView({ url, headers, onMessage }: E2eWebViewProps) {
+    return (
+      <View style={styles.cover}>
+        <WebViewWithLoader url={url} headers={headers} onMessage={onMessage} />
+      </View>
+    );
+  };
 }
 
 /**
  * Shows the app's web view over the whole window, with the link policy and the frame that a
  * web-view screen will have, for the browser tests of the frame while there is no such screen.
  */
-export function showE2eWebView(props: E2eWebViewProps): void {
+export async function showE2eWebView(props: E2eWebViewProps): Promise<void> {
+  // Taken from the web pages' chunk, which holds the web view: imported here as well, the web view
+  // would be shared by two chunks and load with every first screen of a test build.
+  const { WebViewWithLoader } = await import('@/screens/webPages/webPageScreens');
+  const E2eWebView = e2eWebViewOf(WebViewWithLoader);
   const rootTag = document.createElement('div');
   rootTag.setAttribute('style', 'position:fixed;inset:0;display:flex;z-index:1');
   document.body.appendChild(rootTag);

@@ -18,3 +18,9 @@ export function routeDeepLink(
 ): Promise<void> {
   return handleDeepLink(link, { ...fields, ...createDeepLinkingOperations(dispatch) }, navigate);
 }
+
+// The end-to-end test hook buys and opens payment pages with this chunk's own code: imported by
+// the hook as well, the purchase and the browser would be shared by two chunks, and every first
+// screen of a test build would load them.
+export { purchase } from '@/actions/purchase/purchase';
+export { Browser } from '@/services/browser/Browser';
