@@ -5,7 +5,7 @@ import type { CountryCode } from 'libphonenumber-js/max';
 import { t } from '@/i18n/translator';
 
 import { PressMe } from '../buttons/PressMe';
-import { renderFontAwesome5Icon } from '../icons/renderFontIcons';
+import { FontAwesome5 } from '../icons/fontIcons';
 import { Tekst } from '../text/Tekst';
 import { colors } from '@/theme/colors';
 import { spacing } from '@/theme/spacing';
@@ -33,7 +33,7 @@ export function CountryPicker({ type, onPress }: CountryPickerProps) {
   return (
     <View style={styles.picker}>
       <View style={styles.searchRow}>
-        {renderFontAwesome5Icon('search', 16, colors.divider)}
+        <FontAwesome5 name="search" size={16} color={colors.divider} solid />
         <TextInput
           autoFocus
           value={search}
