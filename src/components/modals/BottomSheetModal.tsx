@@ -32,7 +32,14 @@ export function BottomSheetModal({ visible, close, headerTitle, children }: Bott
     return null;
   }
   return (
-    <KitDialog visible onDismiss={close} size="full" position="bottom" backdropOpacity={0.7}>
+    <KitDialog
+      visible
+      onDismiss={close}
+      size="full"
+      position="bottom"
+      backdropOpacity={0.7}
+      label={headerTitle}
+    >
       <KeyboardAvoidingView behavior="padding" style={styles.avoider}>
         <View style={styles.content}>
           <View style={styles.titleBar}>

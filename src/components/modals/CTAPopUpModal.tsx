@@ -31,7 +31,8 @@ export function CTAPopUpModal({
   declineCTAText,
   declineCTAColor = layers.level5,
   confirmCTAText,
-  confirmCTATextColor = colors.text,
+  // White on the error red falls short of the contrast that text needs; the dark text does not.
+  confirmCTATextColor = colors.textOnPrimary,
   confirmCTAColor = colors.error,
   close = doNothing,
   confirm = doNothing,

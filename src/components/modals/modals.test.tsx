@@ -284,7 +284,7 @@ describe('CTAPopUpModal', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Delete' }));
     expect(confirm).toHaveBeenCalledTimes(1);
     expect(close).toHaveBeenCalledTimes(1);
-    expect(flat(screen.getByText('Delete'))).toMatchObject({ color: colors.text });
+    expect(flat(screen.getByText('Delete'))).toMatchObject({ color: colors.textOnPrimary });
   });
 
   it.each([
