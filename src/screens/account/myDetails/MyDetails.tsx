@@ -133,6 +133,7 @@ const styles = StyleSheet.create({
   saveBar: {
     ...readableColumn,
     paddingHorizontal: spacing.medium,
+    paddingTop: spacing.small,
   },
   save: {
     marginBottom: EXTRA_BOTTOM_PADDING,
