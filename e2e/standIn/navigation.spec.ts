@@ -53,7 +53,7 @@ for (const [size, viewport] of [
 
       for (const [item, shown] of [
         ['Tickets', () => page.getByText(en.LOGIN_OR_REGISTER, { exact: true })],
-        ['Account', () => heading(page, 'AccountOverview')],
+        ['Account', () => page.getByRole('button', { name: 'Register', exact: true })],
         ['Explore', () => heading(page, 'Home')],
       ] as const) {
         await tab(page, item).click();

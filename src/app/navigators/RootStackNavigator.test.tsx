@@ -41,8 +41,8 @@ import {
 jest.mock('@/screens/placeholder/PlaceholderScreen', () =>
   jest.requireActual('./testSupport/probePlaceholderScreen'),
 );
-// The home map, the search screen and the Tickets tab are no part of the routing; the probe notes
-// their handles.
+// The start, the home map, the search screen, the Tickets tab and the account screens are no part of
+// the routing; the probe notes their handles.
 jest.mock('@/screens/account/Start', () => ({
   Start: jest.requireActual('./testSupport/probePlaceholderScreen').ProbeStartScreen,
 }));
@@ -55,6 +55,14 @@ jest.mock('@/screens/planner/search/Search', () => ({
 jest.mock('@/screens/tickets/Tickets', () => ({
   Tickets: jest.requireActual('./testSupport/probePlaceholderScreen').PlaceholderScreen,
 }));
+jest.mock('@/screens/account/accountTabScreens', () => {
+  const { PlaceholderScreen } = jest.requireActual('./testSupport/probePlaceholderScreen');
+  return {
+    AccountOverview: PlaceholderScreen,
+    MyDetails: PlaceholderScreen,
+    Settings: PlaceholderScreen,
+  };
+});
 // The payment pages' web view has no native module under Jest; the browser's frame stands in.
 jest.mock('@/platform/webView', () => jest.requireActual('@/platform/webView.web'));
 
