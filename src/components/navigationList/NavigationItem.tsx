@@ -38,7 +38,7 @@ export function NavigationItem({ icon, text, isLast, onPress, showIcon }: Naviga
           <FontAwesome5 name="chevron-right" size={18} color={colors.text} solid />
         </View>
       </PressMe>
-      {isLast ? null : <View style={styles.divider} />}
+      {isLast ? null : <View style={styles.divider} testID="navigation-item-divider" />}
     </View>
   );
 }
