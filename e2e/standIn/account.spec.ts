@@ -200,6 +200,7 @@ test.describe('deletion', () => {
     await standIn.setScenarios({ failingRequests: [] });
     await popUp.getByRole('button', { name: en.ACCOUNT_DELETE_POP_UP_CONFIRM }).click();
     await expect(toast(page)).toContainText(en.ACCOUNT_USER_DELETED_TOAST);
+    await expect(popUp).toBeHidden();
     await expectStart(page);
     const deletions = (await standIn.log()).filter(
       (entry) => entry.method === 'DELETE' && entry.url === PROFILE_PATH,

@@ -198,9 +198,21 @@ describe('leaving the account', () => {
   });
 
   it.each([
-    ['succeeds', {}, [{ type: 'success', message: 'Your account has been deleted' }], false],
-    ['fails', new ResponseError({}, 'Try again'), [WRONG], true],
-  ])('keeps the pop-up open while a deletion %s', async (_case, answer, toasts, signedIn) => {
+    [
+      'closes the pop-up once',
+      {},
+      [{ type: 'success', message: 'Your account has been deleted' }],
+      false,
+      [],
+    ],
+    [
+      'keeps the pop-up open when it fails',
+      new ResponseError({}, 'Try again'),
+      [WRONG],
+      true,
+      ['Delete account'],
+    ],
+  ])('asks before deleting, and %s', async (_case, answer, toasts, signedIn, sheets) => {
     const { test } = await openMyDetails(MEMBER_PROFILE, { [DELETE_KEY]: answer });
     await press('Delete account');
     expect(openSheets()).toEqual(['Delete account']);
@@ -208,7 +220,7 @@ describe('leaving the account', () => {
     expect(test.api.callsTo(DELETE_KEY)).toHaveLength(1);
     expect(screens.toasts).toEqual(toasts);
     expect(test.store.getState().session.isLoggedIn).toBe(signedIn);
-    expect(openSheets()).toEqual(['Delete account']);
+    expect(openSheets()).toEqual(sheets);
   });
 });
 

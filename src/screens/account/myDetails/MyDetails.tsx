@@ -37,7 +37,10 @@ const KEYBOARD_BEHAVIOUR = Platform.select({ ios: 'padding' as const });
 // What lies above the screen on iOS: the status bar and the stack's 44-point header.
 const KEYBOARD_OFFSET = STATUS_BAR_HEIGHT + 44 - EXTRA_BOTTOM_PADDING + 10;
 
-/** Deleting the account: the pop-up stays open until the deletion signs out, or says it failed. */
+/**
+ * Deleting the account: the pop-up stays open while the deletion runs and after a failure, for
+ * another try; once the account is gone there is nothing left to confirm, and it closes.
+ */
 function useAccountDeletion() {
   const dispatch = useDispatch<AppDispatch>();
   const [visible, setVisible] = useState(false);
@@ -47,7 +50,8 @@ function useAccountDeletion() {
     setDeleting(true);
     const deleted = await dispatch(deleteUser());
     setDeleting(false);
-    if (!deleted) showToastAlert(t('ERROR_SOMETHING_WRONG'));
+    if (deleted) setVisible(false);
+    else showToastAlert(t('ERROR_SOMETHING_WRONG'));
   };
   return {
     visible,
