@@ -21,6 +21,9 @@ import { GenderModalView } from './GenderModalView';
 import type { ProfileFormValues } from './profileFormValues';
 
 const MUTED = '#575757';
+// The fields' labels and the rows' empty texts: the muted grey of the borders is too dark on the
+// screen's background for text to be read (it falls short of the contrast that text needs).
+const MUTED_TEXT = colors.infoText;
 const ROUNDNESS = 15;
 const FALLBACK_COUNTRY = 'US';
 
@@ -71,7 +74,7 @@ function ChoiceRow({
       accessibilityLabel={known ? `${label}: ${text}` : text}
       style={[styles.choiceRow, last ? null : styles.spaced]}
     >
-      <TypographyText color={known ? colors.text : MUTED}>{text}</TypographyText>
+      <TypographyText color={known ? colors.text : MUTED_TEXT}>{text}</TypographyText>
       <FontAwesome5 name="chevron-right" size={15} color={MUTED} solid />
     </PressMe>
   );
@@ -110,7 +113,7 @@ export function UserInformationSection({
               error={error !== undefined}
               errorText={error === undefined ? undefined : errorTextOf(error)}
               backgroundColor={layers.base}
-              placeholderTextColor={MUTED}
+              placeholderTextColor={MUTED_TEXT}
               roundness={ROUNDNESS}
               returnKeyType="done"
               keyboardType={keyboardType}
@@ -127,7 +130,7 @@ export function UserInformationSection({
         onBlur={() => setFieldTouched('phone_number')}
         error={shownError('phone_number') !== undefined}
         inputBackgroundColor={layers.base}
-        borderColor={MUTED}
+        borderColor={MUTED_TEXT}
         roundness={ROUNDNESS}
         style={styles.phone}
       />
