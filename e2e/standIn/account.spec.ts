@@ -70,6 +70,16 @@ test('a member sees her greeting, tag and menu, and saves a new last name', asyn
     page.getByText(en.VELMORA_PLUS_CANCELLATION_SECTION_TITLE, { exact: true }),
   ).toBeVisible();
   await expectAccessible(page);
+  for (const [row, sheet, leave] of [
+    [/^Date of birth: /, en.DATE_OF_BIRTH, en.MODAL_CLOSE],
+    [/^Gender: /, en.MISSING_INFO_GENDER_TITLE, 'Done'],
+  ] as const) {
+    await page.getByRole('button', { name: row }).click();
+    await expect(dialog(page, sheet)).toBeVisible();
+    await expectAccessible(page);
+    await dialog(page, sheet).getByRole('button', { name: leave, exact: true }).click();
+    await expect(dialog(page, sheet)).toHaveCount(0);
+  }
   await lastName.fill('van Dijk');
   await button(page, en.SAVE_PROFILE_BUTTON).click();
 

@@ -53,6 +53,8 @@ export function RadioButton<I>({
         accessibilityRole="radio"
         accessibilityLabel={text}
         accessibilityState={{ checked: isSelected }}
+        // The browser's renderer reads the radio's state only from its aria attribute.
+        aria-checked={isSelected}
         style={[
           styles.row,
           { paddingVertical: buttonVertPadding },
