@@ -31,7 +31,11 @@ export async function walkPlanningRoad(
   });
 
   await page.goto(appUrl);
-  const notNow = page.getByRole('button', { name: en.NOT_NOW, exact: true });
+  // The start's own button: the location prompt, which may show over it meanwhile, has one of
+  // the same name, and the caller answers that one.
+  const notNow = page
+    .getByRole('button', { name: en.NOT_NOW, exact: true })
+    .and(page.locator(':not([role="dialog"] *)'));
   await notNow.waitFor();
   await reached('start');
   await notNow.click();
