@@ -5,6 +5,7 @@ import type { LogEntry } from '../../devapi/server/requestLog';
 import type { E2eTestHook } from '../../src/app/installE2eTestHook';
 import { en } from '../../src/i18n/locales/en';
 import { expectAccessible } from '../expectAccessible';
+import { START_TITLE } from '../startTitle';
 import { expect, test, type StandInControl } from './standInFixture';
 
 const anna = USER_FIXTURES.plusMember;
@@ -42,11 +43,9 @@ async function profileEdits(standIn: StandInControl): Promise<LogEntry[]> {
   );
 }
 
-/** Start is open: both its stand-in and the sign-in screen offer to go on without an account. */
+/** The sign-in start is open: its title shows. */
 async function expectStart(page: Page) {
-  await expect(
-    page.getByRole('button', { name: en.NOT_NOW, exact: true }).and(page.locator(':visible')),
-  ).toHaveCount(1);
+  await expect(page.getByRole('heading', { name: START_TITLE })).toBeVisible();
 }
 
 test('a member sees her greeting, tag and menu, and saves a new last name', async ({
