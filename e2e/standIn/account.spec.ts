@@ -101,16 +101,18 @@ test.describe('refusals', () => {
   }) => {
     await signInToAccount(page, anna);
     await menuItem(page, en.MY_DETAILS).click();
-    await page.getByLabel(en.EMAIL_ADDRESS_LABEL, { exact: true }).fill(ben.profile.email);
+    await page
+      .getByRole('textbox', { name: en.EMAIL_ADDRESS_LABEL, exact: true })
+      .fill(ben.profile.email);
     await button(page, en.SAVE_PROFILE_BUTTON).click();
 
     await expect(
       page.getByText('An account with this e-mail address already exists.', { exact: true }),
     ).toBeVisible();
     await expect(toast(page)).toContainText(en.ERROR_SOMETHING_WRONG);
-    await expect(page.getByLabel(en.EMAIL_ADDRESS_LABEL, { exact: true })).toHaveValue(
-      ben.profile.email,
-    );
+    await expect(
+      page.getByRole('textbox', { name: en.EMAIL_ADDRESS_LABEL, exact: true }),
+    ).toHaveValue(ben.profile.email);
     await expectAccessible(page);
   });
 });

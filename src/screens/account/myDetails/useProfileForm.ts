@@ -3,7 +3,7 @@ import { useDispatch } from 'react-redux';
 
 import { editProfile } from '@/actions/session/editProfile';
 import type { UserProfile } from '@/api/entities';
-import { formLibrary } from '@/components/forms/formLibrary';
+import type { FormKit } from '@/components/forms/formLibrary';
 import { t } from '@/i18n/translator';
 import { showToastAlert, TOAST_ALERT_TYPES } from '@/services/toast/showToastAlert';
 import type { AppDispatch } from '@/state/appThunk';
@@ -25,10 +25,9 @@ function firstMessages(fieldMessages: EditProfileErrors): Partial<Record<string,
  * The profile form, filled once from the profile it first gets, and its save: nothing is sent
  * when the form still holds the values of `profile` (the latest read), else the whole profile with
  * the form's values laid over it. `onSaved` runs once the profile holds the form's values, before the success toast.
- * Suspends until the form library has loaded.
+ * `library` is the loaded form library (see `MyDetails`).
  */
-export function useProfileForm(profile: UserProfile, onSaved: () => void) {
-  const library = formLibrary.useLibrary();
+export function useProfileForm(library: FormKit, profile: UserProfile, onSaved: () => void) {
   const { useFormik } = library;
   const dispatch = useDispatch<AppDispatch>();
   const [loading, setLoading] = useState(false);
