@@ -1,5 +1,3 @@
-import { use } from 'react';
-
 export type LazyLibrary<Library> = {
   /** Fetches the library's module, once: every call until it fails shares the same fetch. */
   readonly load: () => Promise<Library>;
@@ -34,5 +32,16 @@ export function createLazyLibrary<Library>(
     );
     return loading;
   };
-  return { load, useLibrary: () => loaded ?? use(load()) };
+  const useLibrary = () => {
+    if (loaded !== undefined) return loaded;
+    // Suspends by throwing a wait rather than through React's `use`. After `use`, React draws the
+    // component again from that call when the fetch ends mid-draw; the call would then find the
+    // library loaded and be skipped, which throws off the component's later hooks. A thrown wait
+    // has React draw the component afresh once the fetch has ended, well or not.
+    throw load().then(
+      () => undefined,
+      () => undefined,
+    );
+  };
+  return { load, useLibrary };
 }
