@@ -82,6 +82,12 @@ const lazyLibraryImports = {
         'Each icon font loads in a chunk of its own: draw through src/components/icons/fontIcons.ts.',
       allowTypeImports: true,
     },
+    {
+      group: ['**/paper/PaperProvider', '**/paper/PaperTextInput'],
+      message:
+        "The text field's toolkit loads with the form libraries: draw through src/components/inputs/AppTextInput.tsx.",
+      allowTypeImports: true,
+    },
   ],
 };
 

@@ -31,6 +31,7 @@ describe('the rule that keeps heavy libraries behind their boundary', () => {
     ['src/screens/probe.tsx', "import { LinearGradient } from 'expo-linear-gradient';"],
     ['src/screens/probe.tsx', "import { useFormik } from 'formik';"],
     ['src/screens/probe.tsx', "import { object } from 'yup';"],
+    ['src/components/inputs/probe.tsx', "import { PaperProvider } from '../paper/PaperProvider';"],
   ])('refuses in %s: %s', async (file, source) => {
     expect(await boundaryErrors(file, source)).toHaveLength(1);
   });
@@ -44,6 +45,10 @@ describe('the rule that keeps heavy libraries behind their boundary', () => {
       "export { LinearGradient } from 'expo-linear-gradient';",
     ],
     ['src/components/forms/formKit.ts', "export { object } from 'yup';"],
+    [
+      'src/components/forms/formKit.ts',
+      "export { PaperTextInput } from '../paper/PaperTextInput';",
+    ],
     ['src/components/probe.test.tsx', "import ReactNativeModal from 'react-native-modal';"],
   ])('lets %s: %s', async (file, source) => {
     expect(await boundaryErrors(file, source)).toEqual([]);

@@ -3,11 +3,12 @@ import { shallowEqual, useDispatch } from 'react-redux';
 
 import type { Amount, BasketSubscription, PlusOffer, PlusSubscription } from '@/api/entities';
 import type { AppDispatch } from '@/state/appThunk';
-import { FEATURE_SWITCHES, useFeatureSwitches } from '@/state/global/featureSwitches';
 import type { PaymentMethodChoice } from '@/state/global/globalActionTypes';
-import { GROUPS, useUserGroups } from '@/state/session/useUserGroups';
 import { useImmutableSelector } from '@/state/useImmutableSelector';
-import { isPlainObject } from '@/api/isPlainObject';
+import {
+  isVelmoraPlusMembership,
+  useIsVelmoraPlusContentVisible,
+} from '@/state/velmoraPlus/useIsVelmoraPlusContentVisible';
 
 import { fetchVelmoraPlusSubscriptionInfo } from './fetchVelmoraPlusSubscriptionInfo';
 import { selectPlusInputs } from '@/state/velmoraPlus/velmoraPlusSelectors';
@@ -35,24 +36,15 @@ export type VelmoraPlus = {
   fetchSubscription: () => void;
 };
 
-/** The server sends an empty record as well as null for a user without a membership. */
-const isMembership = (subscription: unknown): boolean =>
-  isPlainObject(subscription) && Object.keys(subscription).length > 0;
-
 /** Membership, the offer and the membership in the journey basket, derived afresh on every change. */
 export function useVelmoraPlus(): VelmoraPlus {
   const dispatch = useDispatch<AppDispatch>();
-  const { subscription, isLoggedIn, subscriptionOffer, basket, lastPaymentMethod } =
-    useImmutableSelector(selectPlusInputs, shallowEqual);
-  const { isFeatureSwitchEnabled } = useFeatureSwitches();
-  const { isUserInGroup } = useUserGroups();
-
-  const isVelmoraPlusMember = isMembership(subscription);
-  const isVelmoraPlusContentVisible =
-    isLoggedIn &&
-    !isVelmoraPlusMember &&
-    (isFeatureSwitchEnabled(FEATURE_SWITCHES.ENABLE_VELMORA_PLUS_SUBSCRIPTION) ||
-      isUserInGroup(GROUPS.VELMORA_PLUS_SOFTLAUNCH));
+  const { subscription, subscriptionOffer, basket, lastPaymentMethod } = useImmutableSelector(
+    selectPlusInputs,
+    shallowEqual,
+  );
+  const isVelmoraPlusContentVisible = useIsVelmoraPlusContentVisible();
+  const isVelmoraPlusMember = isVelmoraPlusMembership(subscription);
   const isSubscriptionInBasket = basket.inBasket === true && !isVelmoraPlusMember;
 
   const fetchSubscription = useCallback(() => {

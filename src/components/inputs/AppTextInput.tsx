@@ -1,12 +1,12 @@
 import type { ComponentProps, ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { PaperProvider } from '../paper/PaperProvider';
-import { PaperTextInput as TextInput } from '../paper/PaperTextInput';
+import { formLibrary } from '../forms/formLibrary';
+import type { PaperTextInput } from '../paper/PaperTextInput';
 import { TypographyText } from '../text/TypographyText';
 import { colors } from '@/theme/colors';
 
-type PaperTextInputProps = ComponentProps<typeof TextInput>;
+type PaperTextInputProps = ComponentProps<typeof PaperTextInput>;
 
 export type TextInputTrailing = {
   /** An icon name of the toolkit's icon set, or a function that draws the icon. */
@@ -40,7 +40,7 @@ export type AppTextInputProps = Omit<
 
 /**
  * The outlined text field, inside the toolkit's provider of its own: the toolkit and its colour
- * tables load with the screens that draw a field, not with the app's first screen. Its colours go
+ * tables load with the form libraries, the first time a field draws. Its colours go
  * to the toolkit's theme under both the older and the newer theme names, so the field looks the
  * same whichever theme the provider sets.
  */
@@ -61,6 +61,7 @@ export function AppTextInput({
   inputRef,
   ...fieldProps
 }: AppTextInputProps) {
+  const { PaperProvider, PaperTextInput: TextInput } = formLibrary.useLibrary();
   if (!isShown) {
     return null;
   }

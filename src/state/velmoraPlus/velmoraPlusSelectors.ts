@@ -22,7 +22,6 @@ export const selectPlusTransactions = (state: RootState) => state.velmoraPlus.tr
 export function selectPlusInputs(state: RootState) {
   return {
     subscription: state.session.profile.get('velmora_plus'),
-    isLoggedIn: state.session.isLoggedIn,
     subscriptionOffer: state.velmoraPlus.subscriptionOffer,
     basket: state.velmoraPlus.subscriptionInJourneyBasket,
     lastPaymentMethod: state.global.lastPaymentMethod,

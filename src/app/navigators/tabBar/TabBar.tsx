@@ -3,7 +3,7 @@ import { CommonActions } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useVelmoraPlus } from '@/actions/plus/useVelmoraPlus';
+import { useIsVelmoraPlusContentVisible } from '@/state/velmoraPlus/useIsVelmoraPlusContentVisible';
 import type { RouteParams } from '@/navigation/navigator';
 import {
   AccountStackScreenNames,
@@ -43,7 +43,7 @@ function pressAction({ name, index, lastIndex, focused }: Press) {
 
 /** The bottom tabs' bar; focus comes from the tabs' state only, the bar keeps none of its own. */
 export function TabBar({ state, navigation }: BottomTabBarProps) {
-  const { isVelmoraPlusContentVisible } = useVelmoraPlus();
+  const isVelmoraPlusContentVisible = useIsVelmoraPlusContentVisible();
   const [keyboardHidden, setKeyboardHidden] = useState(true);
 
   useEffect(() => subscribeToKeyboardVisibility((shown) => setKeyboardHidden(!shown)), []);
