@@ -19,7 +19,6 @@ export function LoginRegisterPrompt() {
         onPress={() => navigate.start()}
         style={styles.button}
       />
-      <View style={styles.gap} />
       <ActionButton
         type="secondary"
         title={t('LOGIN_BUTTON')}
@@ -33,12 +32,11 @@ export function LoginRegisterPrompt() {
 const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
+    gap: 5,
     paddingVertical: spacing.large,
+    alignSelf: 'stretch',
   },
   button: {
     flex: 1,
-  },
-  gap: {
-    width: 5,
   },
 });

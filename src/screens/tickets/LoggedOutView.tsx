@@ -9,7 +9,7 @@ import { layers } from '@/theme/layers';
 import { readableColumn } from '@/theme/readableColumn';
 import { spacing } from '@/theme/spacing';
 
-import { LoginRegisterPrompt } from './LoginRegisterPrompt';
+import { LoginRegisterPrompt } from '@/screens/account/LoginRegisterPrompt';
 
 const PICTURE = { width: 160, height: 120 };
 
