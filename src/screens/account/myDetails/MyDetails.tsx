@@ -13,7 +13,7 @@ import { deleteUser } from '@/actions/session/deleteUser';
 import { logout } from '@/actions/session/logout';
 import type { UserProfile } from '@/api/entities';
 import { ActionButton } from '@/components/buttons/ActionButton';
-import { formLibrary, type FormKit } from '@/components/forms/formLibrary';
+import { formLibrary } from '@/components/forms/formLibrary';
 import { ScreenWrapper } from '@/components/chrome/ScreenWrapper';
 import { t } from '@/i18n/translator';
 import { AccountStackScreenNames } from '@/navigation/routeNames';
@@ -63,9 +63,8 @@ function useAccountDeletion() {
   };
 }
 
-type LoadedFormProps = { readonly profile: UserProfile; readonly library: FormKit };
-
-function LoadedMyDetailsForm({ profile, library }: LoadedFormProps) {
+function MyDetailsForm({ profile }: { readonly profile: UserProfile }) {
+  const library = formLibrary.useLibrary();
   const dispatch = useDispatch<AppDispatch>();
   const { navigate, goBack } = useCustomNavigation();
   const { form, loading, save } = useProfileForm(library, profile, goBack);
@@ -108,16 +107,6 @@ function LoadedMyDetailsForm({ profile, library }: LoadedFormProps) {
       />
     </>
   );
-}
-
-/**
- * Suspends until the form library has loaded, in a component of its own: when the library
- * arrives during a render that React then replays, the replay no longer suspends, so no hook may
- * follow the read.
- */
-function MyDetailsForm({ profile }: { profile: UserProfile }) {
-  const library = formLibrary.useLibrary();
-  return <LoadedMyDetailsForm profile={profile} library={library} />;
 }
 
 /** The signed-in user's details, their membership, logout and deletion of the account. */
