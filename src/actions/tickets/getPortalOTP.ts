@@ -8,9 +8,10 @@ import { requestPortalOtp } from '@/api/requests/tickets';
 
 /**
  * Obtains the one-time code of the after-sales portal and stores it with the portal address; a
- * developer's own portal address, when set, replaces the server's.
+ * developer's own portal address, when set, replaces the server's. Gives whether a code was
+ * stored, so that the portal opens only on an answer of its own visit.
  */
-export function getPortalOTP(path: string): AppThunk<Promise<void>> {
+export function getPortalOTP(path: string): AppThunk<Promise<boolean>> {
   return async (dispatch, getState, { newApi }) => {
     const state = getState();
     try {
@@ -21,8 +22,10 @@ export function getPortalOTP(path: string): AppThunk<Promise<void>> {
         ...(typeof url === 'string' ? { url } : {}),
       };
       dispatch({ type: globalActionTypes.GET_PORTAL_OTP_SUCCESS, payload: portalOtp });
+      return portalOtp.otp !== undefined;
     } catch (error) {
       showToastAlert(errorMessageOf(error), TOAST_ALERT_TYPES.ERROR);
+      return false;
     }
   };
 }

@@ -81,6 +81,10 @@ export const setIsRefreshing = (flag: boolean): Of<'SET_IS_REFRESHING'> => ({
   payload: flag,
 });
 
+export const clearPortalOtp = (): Of<'CLEAR_PORTAL_OTP'> => ({
+  type: ticketActionTypes.CLEAR_PORTAL_OTP,
+});
+
 /** Milliseconds until the journey's status is due to change, kept on the stored journey. */
 export const setJourneyTimeUpdate = ({
   journeyId,

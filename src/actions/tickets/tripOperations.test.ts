@@ -111,13 +111,18 @@ describe('getPortalOTP', () => {
   ])('stores the code with the portal address of %s', async (_case, userUrl, url) => {
     const test = createActionTestStore({ [key]: { otp: '93AB', url: 'https://portal.test/4' } });
     test.store.dispatch({ type: sessionActionTypes.SET_USER_DEFINED_ASP_URL, payload: userUrl });
-    await test.run(getPortalOTP(path));
+    expect(await test.run(getPortalOTP(path))).toBe(true);
     expect(test.store.getState().ticket.get('portalOTP').toJS()).toEqual({ otp: '93AB', url });
+  });
+
+  it('gives false for an answer without a code', async () => {
+    const test = createActionTestStore({ [key]: { url: 'https://portal.test/4' } });
+    expect(await test.run(getPortalOTP(path))).toBe(false);
   });
 
   it('shows the error of a refused code and keeps the user logged in', async () => {
     const test = createActionTestStore({ [key]: new ResponseError({ status: 401 }, 'No access') });
-    await test.run(getPortalOTP(path));
+    expect(await test.run(getPortalOTP(path))).toBe(false);
     expect(test.api.calls()[0].options).toEqual({ shouldLogOut: false });
     expect(toasts).toEqual([{ type: 'error', message: 'No access' }]);
   });

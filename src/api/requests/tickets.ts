@@ -92,7 +92,10 @@ export async function requestPortalOtp(
   const answer = await newApi.post(`${apiUrl}${path}`, undefined, { shouldLogOut: false });
   if (!isPlainObject(answer)) throw malformedAnswer();
   return {
-    ...(typeof answer.otp === 'string' ? { otp: answer.otp } : {}),
+    // The code may come as a number; it is sent on as text.
+    ...(typeof answer.otp === 'string' || typeof answer.otp === 'number'
+      ? { otp: String(answer.otp) }
+      : {}),
     ...(typeof answer.url === 'string' ? { url: answer.url } : {}),
   };
 }

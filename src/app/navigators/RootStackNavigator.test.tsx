@@ -41,7 +41,7 @@ import {
 jest.mock('@/screens/placeholder/PlaceholderScreen', () =>
   jest.requireActual('./testSupport/probePlaceholderScreen'),
 );
-// The start, the home map, the search screen, the Tickets tab and the account screens are no part of
+// The start, the home map, the search screen, the Tickets tab, the portal and the account screens are no part of
 // the routing; the probe notes their handles.
 jest.mock('@/screens/account/Start', () => ({
   Start: jest.requireActual('./testSupport/probePlaceholderScreen').ProbeStartScreen,
@@ -54,6 +54,10 @@ jest.mock('@/screens/planner/search/Search', () => ({
 }));
 jest.mock('@/screens/tickets/Tickets', () => ({
   Tickets: jest.requireActual('./testSupport/probePlaceholderScreen').PlaceholderScreen,
+}));
+// The portal asks for its code when shown and leaves without one.
+jest.mock('@/screens/webPages/PortalWebView', () => ({
+  PortalWebView: jest.requireActual('./testSupport/probePlaceholderScreen').PlaceholderScreen,
 }));
 jest.mock('@/screens/account/accountTabScreens', () => {
   const { PlaceholderScreen } = jest.requireActual('./testSupport/probePlaceholderScreen');

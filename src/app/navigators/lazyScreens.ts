@@ -57,7 +57,7 @@ export const lazyScreens = {
   // Purchased trips
   Tickets: lazyScreen(() => ticketsScreens().then((screens) => screens.Tickets)),
   Journey: placeholder,
-  PortalWebView: placeholder,
+  PortalWebView: lazyScreen(() => webPageScreens().then((screens) => screens.PortalWebView)),
   JourneyExports: placeholder,
   TripHistory: placeholder,
   // Ticket display

@@ -4,6 +4,7 @@
  */
 export { PaymentWebview } from './PaymentWebview';
 export { Playground } from './Playground';
+export { PortalWebView } from './PortalWebView';
 export { WebView } from './WebViewScreen';
 // The test hook of end-to-end builds shows its web view from this chunk too.
 export { WebViewWithLoader } from '@/components/webview/WebViewWithLoader';

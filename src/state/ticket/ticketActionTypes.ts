@@ -77,6 +77,8 @@ export type TicketPayloads = {
   ACTIVATE_DAY_TICKET_OFFER_ERROR: NoPayload;
   FINISH_ACTIVATION_DAY_TICKET_OFFER: NoPayload;
   SET_IS_REFRESHING: boolean;
+  /** Forgets the portal's code and address before a new visit asks for its own. */
+  CLEAR_PORTAL_OTP: NoPayload;
   GET_JOURNEY: { readonly journeyId: number };
   GET_SHARE_URL: NoPayload;
   GET_SHARE_URL_SUCCESS: { readonly shareURL: string };
@@ -123,6 +125,7 @@ export const ticketActionTypes = prefixActionTypes('ticket', {
   ACTIVATE_DAY_TICKET_OFFER_ERROR: 'ACTIVATE_DAY_TICKET_OFFER_ERROR',
   FINISH_ACTIVATION_DAY_TICKET_OFFER: 'FINISH_ACTIVATION_DAY_TICKET_OFFER',
   SET_IS_REFRESHING: 'SET_IS_REFRESHING',
+  CLEAR_PORTAL_OTP: 'CLEAR_PORTAL_OTP',
   GET_JOURNEY: 'GET_JOURNEY',
   GET_SHARE_URL: 'GET_SHARE_URL',
   GET_SHARE_URL_SUCCESS: 'GET_SHARE_URL_SUCCESS',

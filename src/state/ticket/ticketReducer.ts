@@ -1,6 +1,6 @@
 import { List, Map } from 'immutable';
 
-import type { DayTicketOfferEntity, JourneyEntity, TicketEntity } from '@/api/entities';
+import type { DayTicketOfferEntity, JourneyEntity, PortalOtp, TicketEntity } from '@/api/entities';
 import type { AppAction } from '@/state/appAction';
 import { freezeDeep, mergeFrozen, replaceFrozen, type Frozen } from '@/state/frozenRecords';
 import { globalActionTypes } from '@/state/global/globalActionTypes';
@@ -265,6 +265,8 @@ export function ticketReducer(state: TicketState = initialState(), action: AppAc
       return setJourneyTime(state, action.payload.journeyId, action.payload.time);
     case globalActionTypes.GET_PORTAL_OTP_SUCCESS:
       return state.set('portalOTP', toImmutableOf(action.payload));
+    case ticketActionTypes.CLEAR_PORTAL_OTP:
+      return state.set('portalOTP', toImmutableOf<PortalOtp>({}));
     default:
       return state;
   }
