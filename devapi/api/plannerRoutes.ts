@@ -1,3 +1,5 @@
+import { randomInt } from 'node:crypto';
+
 import type { JourneyEntity, JourneyRequestResult, Leg, UpsellCategory } from '@/api/entities';
 
 import {
@@ -167,6 +169,14 @@ function withLeg(journey: JourneyEntity, change: (leg: Leg) => Leg): JourneyEnti
   return { ...journey, plan: { ...journey.plan, legs: (journey.plan?.legs ?? []).map(change) } };
 }
 
+/** The seat page's one-time code for a leg of a planned journey, with the page's address. */
+function seatSelection(request: ApiRequest): Answer {
+  const legId = String(request.params.id);
+  const otp = String(randomInt(100000, 1000000));
+  request.state.seatCodes.set(otp, legId);
+  return jsonAnswer(200, { otp, url: `${request.state.origins.operator}/seats/` });
+}
+
 /** Real-time data arrives: the train runs two minutes late from another platform. */
 function refresh(request: ApiRequest): Answer {
   const stored = visibleJourney(request, idParam(request));
@@ -302,6 +312,7 @@ export const plannerRoutes: readonly ApiRoute[] = [
     autocomplete,
   ),
   anyoneRoute('GET', /^\/journey\/(?<id>\d+)\/refresh\/$/, refresh),
+  anyoneRoute('POST', /^\/legs\/(?<id>[\w-]+)\/seat-selection\/$/, seatSelection),
   anyoneRoute('PATCH', /^\/journey\/(?<id>\d+)\/upsell-category\/(?<category>\d+)\/$/, upsell),
   anyoneRoute('PUT', /^\/journey\/(?<id>\d+)\/update_passengers\/$/, updatePassengers),
   anyoneRoute('PUT', /^\/journey\/(?<id>\d+)\/set_flex\/$/, setFlex),

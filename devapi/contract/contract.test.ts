@@ -365,6 +365,7 @@ it('answers purchases, bought journeys and trip operations', async () => {
     method: 'POST',
     token: ben,
   });
+  await answer('PortalOtp', '/legs/71/seat-selection/', { method: 'POST', token: ben });
 
   const first = await answer('PurchasedJourneysPage', '/journey/purchased/?&paginate=true', {
     token: anna,

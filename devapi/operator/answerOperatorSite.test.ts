@@ -64,6 +64,21 @@ it('opens the after-sales portal once for the one-time code of its trip', async 
   ).toEqual([REDACTED, REDACTED]);
 });
 
+it.each([
+  ['its leg, once', '71', [200, 401]],
+  ['another leg', '72', [401, 401]],
+])(
+  'opens the seat page for the code of a leg when asked for %s',
+  async (_case, legId, statuses) => {
+    const answer = await stand.api('/legs/71/seat-selection/', { method: 'POST' });
+    const { otp, url } = (await answer.json()) as PortalOtp;
+    expect(url).toBe(`${stand.standIn.origins.operator}/seats/`);
+    const open = async () =>
+      (await operatorPage('/seats/', { 'otp-code': otp ?? '', 'leg-id': legId })).status;
+    expect([await open(), await open()]).toEqual(statuses);
+  },
+);
+
 it('lets pages on this machine read it, and no other site', async () => {
   const allowed = await operatorPage('/conditions/ns', { Origin: 'http://localhost:8081' });
   expect(allowed.headers.get('access-control-allow-origin')).toBe('http://localhost:8081');

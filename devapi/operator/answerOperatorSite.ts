@@ -35,22 +35,56 @@ function conditions(key: string, state: StandInState): Answer {
   );
 }
 
+/**
+ * The two buttons of a portal page: each posts its message to the app the way the phones' web
+ * view hands it on; "refresh" asks the app to refresh the journey first.
+ */
+const MESSAGE_BUTTONS =
+  '<button class="pay" onclick="window.ReactNativeWebView.postMessage(\'refresh\')">Save and refresh</button>' +
+  '<button onclick="window.ReactNativeWebView.postMessage(\'done\')">Back to the app</button>';
+
+/** A one-time code of the "otp-code" header, taken from `codes` so that it opens a page once. */
+function takeCode<T>(headers: IncomingHttpHeaders, codes: Map<string, T>): T | undefined {
+  const code = headers['otp-code'];
+  if (typeof code !== 'string') return undefined;
+  const value = codes.get(code);
+  codes.delete(code);
+  return value;
+}
+
 /** The portal opens for the one-time code it is given in the "otp-code" header, once. */
 function portal(headers: IncomingHttpHeaders, state: StandInState): Answer {
-  const code = headers['otp-code'];
-  const journeyId = typeof code === 'string' ? state.portalCodes.get(code) : undefined;
-  if (typeof code !== 'string' || journeyId === undefined) {
+  const journeyId = takeCode(headers, state.portalCodes);
+  if (journeyId === undefined) {
     return htmlAnswer(
       401,
       page('After-sales portal', '<p>Open the portal from your trip in the app.</p>'),
     );
   }
-  state.portalCodes.delete(code);
   return htmlAnswer(
     200,
     page(
       'After-sales portal',
-      `<p>Trip ${escapeHtml(String(journeyId))}: change, cancel or ask for a refund.</p>`,
+      `<p>Trip ${escapeHtml(String(journeyId))}: change, cancel or ask for a refund.</p>${MESSAGE_BUTTONS}`,
+    ),
+  );
+}
+
+/** The seat page opens once for its code, on the leg named in the "leg-id" header. */
+function seats(headers: IncomingHttpHeaders, state: StandInState): Answer {
+  const legId = takeCode(headers, state.seatCodes);
+  const asked = headers['leg-id'];
+  if (legId === undefined || asked !== legId) {
+    return htmlAnswer(
+      401,
+      page('Choose your seat', '<p>Choose your seat from the upgrade in the app.</p>'),
+    );
+  }
+  return htmlAnswer(
+    200,
+    page(
+      'Choose your seat',
+      `<p>Seats on leg ${escapeHtml(legId)}: window, aisle or table.</p>${MESSAGE_BUTTONS}`,
     ),
   );
 }
@@ -64,7 +98,6 @@ const PAGES: readonly [RegExp, (key: string) => string][] = [
   [/^\/conditions\/(?<key>[a-z_]+)\/full$/, (key) => `All conditions of ${titleOf(key)}`],
   [/^\/howto\/(?<key>[a-z_-]+)$/, (key) => `How to travel with ${titleOf(key)}`],
   [/^\/terms\/(?<key>[a-z_]+)$/, (key) => `Terms and conditions of ${titleOf(key)}`],
-  [/^\/seats\/$/, () => 'Choose your seat'],
   [/^\/plus\/conditions$/, () => 'Conditions of Velmora Plus'],
 ];
 
@@ -82,6 +115,7 @@ export async function answerOperatorSite(
   const conditionsMatch = /^\/conditions\/(?<key>[a-z_]+)$/.exec(path);
   if (conditionsMatch?.groups) return conditions(conditionsMatch.groups.key, state);
   if (path === '/portal/') return portal(headers, state);
+  if (path === '/seats/') return seats(headers, state);
   const imageMatch = /^\/(?:logos|media)\/(?<name>[a-z0-9_-]+)\.png$/.exec(path);
   if (imageMatch?.groups) return image(imageMatch.groups.name);
   for (const [pattern, title] of PAGES) {

@@ -544,7 +544,8 @@ function upsellCategories(
           price: 0,
           selected: false,
           selectable: true,
-          seat_selection: { url: `${operatorOrigin}/seats/`, choices: [] },
+          // A path of the API, which hands out the seat page's one-time code.
+          seat_selection: { url: `/legs/${trainLegId}/seat-selection/`, choices: [] },
         },
       ],
     },

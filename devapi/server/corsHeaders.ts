@@ -1,4 +1,4 @@
-/** Every header the app's HTTP client sends, and the after-sales portal's one-time code. */
+/** Every header the app's HTTP client sends, and the portal pages' one-time code and leg. */
 export const CLIENT_HEADERS = [
   'Content-Type',
   'Authorization',
@@ -11,6 +11,7 @@ export const CLIENT_HEADERS = [
   'Api-key',
   'Country-Code',
   'otp-code',
+  'leg-id',
 ] as const;
 
 export const CLIENT_METHODS = ['GET', 'POST', 'PUT', 'PATCH', 'DELETE'] as const;

@@ -199,6 +199,7 @@ export async function createStandInState(
     topUps: new Map(),
     cardDataTokens: new Map(),
     portalCodes: new Map(),
+    seatCodes: new Map(),
     feedback: [],
     scenarios: { ...DEFAULT_SCENARIOS, ...scenarios },
   };

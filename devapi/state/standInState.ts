@@ -126,6 +126,8 @@ export type StandInState = {
   readonly cardDataTokens: Map<string, number>;
   /** One-time codes of the after-sales portal, to the journey id. */
   readonly portalCodes: Map<string, number>;
+  /** One-time codes of the seat page, to the leg id they were handed out for. */
+  readonly seatCodes: Map<string, string>;
   readonly feedback: unknown[];
   scenarios: Scenarios;
 };

@@ -41,8 +41,8 @@ import {
 jest.mock('@/screens/placeholder/PlaceholderScreen', () =>
   jest.requireActual('./testSupport/probePlaceholderScreen'),
 );
-// The start, the home map, the search screen, the Tickets tab, the portal and the account screens are no part of
-// the routing; the probe notes their handles.
+// The start, the home map, the search screen, the Tickets tab, the portal and the account screens
+// are no part of the routing; the probe notes their handles.
 jest.mock('@/screens/account/Start', () => ({
   Start: jest.requireActual('./testSupport/probePlaceholderScreen').ProbeStartScreen,
 }));
