@@ -56,7 +56,7 @@ export const lazyScreens = {
   CheckoutModal: placeholder,
   // Purchased trips
   Tickets: lazyScreen(() => ticketsScreens().then((screens) => screens.Tickets)),
-  Journey: placeholder,
+  Journey: lazyScreen(() => ticketsScreens().then((screens) => screens.Journey)),
   PortalWebView: lazyScreen(() => webPageScreens().then((screens) => screens.PortalWebView)),
   JourneyExports: placeholder,
   TripHistory: placeholder,
