@@ -15,7 +15,8 @@ import { createRecordingLocalNotifications } from '@/platform/recordingLocalNoti
 import type { AppStore } from '@/state/configureStore';
 import type { NotificationPermissionState } from '@/utils/permissionStates';
 
-import { NOTIFICATION_PROMPT_DELAY_MS, NotificationPermissions } from './NotificationPermissions';
+import { NotificationPermissions } from './NotificationPermissions';
+import { NOTIFICATION_PROMPT_DELAY_MS } from './NotificationSoftPrompt.ios';
 
 let mockNotifications = createRecordingLocalNotifications();
 jest.mock('@/platform/localNotifications', () => ({
