@@ -25,7 +25,7 @@ it('pages the purchased lists by the page size the scenario sets', async () => {
   stand.standIn.setScenarios({ purchasedPageSize: 50 });
   const { results, next } = await page<JourneyEntity>('/journey/purchased/?&paginate=true');
   expect(next).toBeNull();
-  expect(results).toHaveLength(10);
+  expect(results).toHaveLength(11);
 });
 
 it('gives Floor a trip in every state that the Tickets tab draws', async () => {
@@ -54,6 +54,28 @@ it('gives Floor a trip in every state that the Tickets tab draws', async () => {
     true,
   ]);
   expect(results.filter((journey) => journey.status === 'purchase_failed')).toHaveLength(3);
+
+  // The rarer ticket headers of the bought journey's pages.
+  const legsOf = (journey: JourneyEntity) => journey.plan?.legs ?? [];
+  const mixed = results.find((journey) => legsOf(journey).some((leg) => leg.mode === 'Transfer'));
+  expect(
+    legsOf(mixed ?? {}).map((leg) => [
+      leg.mode,
+      (leg.tickets ?? []).map((ticket) => ticket.status),
+    ]),
+  ).toEqual(
+    expect.arrayContaining([
+      [expect.any(String), ['valid', 'reimbursed']],
+      ['Transfer', []],
+      [expect.any(String), ['valid', 'purchase_failed']],
+    ]),
+  );
+  const activeEarly = waiting.find((journey) =>
+    legsOf(journey).some((leg) =>
+      (leg.tickets ?? []).some((ticket) => Date.parse(ticket.validity_start ?? '') < now),
+    ),
+  );
+  expect(activeEarly?.flex_fee?.is_active).toBe(true);
 
   const offers = await page<DayTicketOfferEntity>('/day-ticket-offer/purchased/');
   expect(

@@ -1,4 +1,4 @@
-import type { JourneyEntity, JourneyStatus, TicketStatus } from '@/api/entities';
+import type { JourneyEntity, JourneyStatus, Leg, TicketEntity, TicketStatus } from '@/api/entities';
 
 import { addMinutes, formatNetworkTime } from '../planner/zonedTime';
 import { withTicketStatus } from '../tickets/journeyTickets';
@@ -16,6 +16,8 @@ export type TripBuyer = {
     productId: number,
     activatedMinutesAgo?: number | null,
   ) => Promise<StoredOffer>;
+  /** A fresh id for a ticket or a leg added to a bought journey. */
+  readonly nextId: (kind: 'ticket' | 'leg') => number;
 };
 
 const HOUR_MINUTES = 60;
@@ -42,6 +44,50 @@ function hold(stored: StoredJourney, status: JourneyStatus, ticketStatus: Ticket
   };
 }
 
+/** Every ticket of the journey with the given fields. */
+function withTickets(journey: JourneyEntity, fields: Partial<TicketEntity>): JourneyEntity {
+  const legs = (journey.plan?.legs ?? []).map((leg) => ({
+    ...leg,
+    tickets: (leg.tickets ?? []).map((ticket) => ({ ...ticket, ...fields })),
+  }));
+  return { ...journey, plan: { ...journey.plan, legs } };
+}
+
+/**
+ * A journey whose legs show the rarer ticket headers: a second ticket refunded beside a valid one
+ * on the first ride, a failed one beside a valid one on the next, a change between the two, and
+ * a last ride sold without a ticket.
+ */
+function withMixedLegs(journey: JourneyEntity, nextId: TripBuyer['nextId']): JourneyEntity {
+  const legs = journey.plan?.legs ?? [];
+  const rides = legs.filter((leg) => (leg.tickets ?? []).length > 0);
+  const extra: readonly TicketStatus[] = ['reimbursed', 'purchase_failed'];
+  const mixedLegs = legs.flatMap((leg): Leg[] => {
+    const ride = rides.indexOf(leg);
+    const [first] = leg.tickets ?? [];
+    if (ride < 0 || !first) return [leg];
+    if (ride >= extra.length) return [{ ...leg, tickets: [] }];
+    const withSecond = {
+      ...leg,
+      tickets: [...(leg.tickets ?? []), { ...first, id: nextId('ticket'), status: extra[ride] }],
+    };
+    if (ride > 0) return [withSecond];
+    const change: Leg = {
+      id: nextId('leg'),
+      mode: 'Transfer',
+      info: 'Change; 6 minutes to the next ride',
+      origin: leg.destination,
+      destination: leg.destination,
+      departure_time: leg.arrival_time,
+      arrival_time: leg.arrival_time,
+      purchase_status: null,
+      tickets: [],
+    };
+    return [withSecond, change];
+  });
+  return { ...journey, plan: { ...journey.plan, legs: mixedLegs } };
+}
+
 /** Minutes back to a moment earlier today, in the stand-in's time zone. */
 function earlierTodayMinutes(now: Date): number {
   const midnight = new Date(now);
@@ -56,8 +102,13 @@ function earlierTodayMinutes(now: Date): number {
  * expired ticket among valid ones, refunds with and without flex, and day tickets: active, future,
  * failed and one of the channel that the trips leave out.
  */
-export async function addTripsInEveryState({ buyJourney, buyOffer }: TripBuyer, now: Date) {
-  await buyJourney(amsterdamToUtrecht(3 * HOUR_MINUTES), withFlex);
+export async function addTripsInEveryState({ buyJourney, buyOffer, nextId }: TripBuyer, now: Date) {
+  // Its tickets are valid already, shown only once activated: they may be activated early.
+  const activatedEarly = await buyJourney(amsterdamToUtrecht(3 * HOUR_MINUTES), withFlex);
+  activatedEarly.journey = withTickets(activatedEarly.journey, {
+    validity_start: formatNetworkTime(addMinutes(now, -HOUR_MINUTES)),
+    show_before_valid: false,
+  });
   // Its activation window opened before now: the tickets can be activated at once.
   await buyJourney(amsterdamToUtrecht(10), withFlex);
 
@@ -130,6 +181,13 @@ export async function addTripsInEveryState({ buyJourney, buyOffer }: TripBuyer, 
       },
     };
   }
+
+  const mixed = await buyJourney({
+    from: 'vp-schiphol',
+    to: 'vp-museumplein',
+    departureInMinutes: 6 * HOUR_MINUTES,
+  });
+  mixed.journey = withMixedLegs(mixed.journey, nextId);
 
   hold(
     await buyJourney(amsterdamToUtrecht(-2 * DAY_MINUTES), withFlex),

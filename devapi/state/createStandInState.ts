@@ -253,6 +253,7 @@ export async function createStandInState(
       buyJourney: (route, adjust) => addBoughtJourney(state, floor, route, now, adjust),
       buyOffer: (productId, activatedMinutesAgo) =>
         addBoughtOffer(state, floor, productId, now, activatedMinutesAgo),
+      nextId: (kind) => state.ids.next(kind),
     },
     now,
   );

@@ -133,6 +133,9 @@ const FOLLOWS_TIME: ReadonlySet<JourneyStatus | undefined> = new Set([
   'proposed',
 ]);
 
+// A refunded or failed ticket stays so whatever the time: its leg shows no ticket or the failure.
+const STAYS: ReadonlySet<TicketStatus | undefined> = new Set(['reimbursed', 'purchase_failed']);
+
 /** A bought journey's status as the clock moves: future, then active, then completed. */
 export function followTime(journey: JourneyEntity, now: Date): JourneyEntity {
   if (journey.purchased_datetime === null || journey.purchased_datetime === undefined) {
@@ -143,7 +146,11 @@ export function followTime(journey: JourneyEntity, now: Date): JourneyEntity {
   const journeyWithTickets =
     status === 'completed'
       ? withTicketStatus(journey, 'expired')
-      : withTicketStatus(journey, (ticket) => ticketStatusUnderWay(ticket, now));
+      : withTicketStatus(journey, (ticket) =>
+          ticket.status !== undefined && STAYS.has(ticket.status)
+            ? ticket.status
+            : ticketStatusUnderWay(ticket, now),
+        );
   return { ...journeyWithTickets, status, status_until: until };
 }
 
