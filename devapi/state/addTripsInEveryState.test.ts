@@ -56,10 +56,10 @@ it('gives Floor a trip in every state that the Tickets tab draws', async () => {
   expect(results.filter((journey) => journey.status === 'purchase_failed')).toHaveLength(3);
 
   // The rarer ticket headers of the bought journey's pages.
-  const legsOf = (journey: JourneyEntity) => journey.plan?.legs ?? [];
+  const legsOf = (journey: JourneyEntity | undefined) => journey?.plan?.legs ?? [];
   const mixed = results.find((journey) => legsOf(journey).some((leg) => leg.mode === 'Transfer'));
   expect(
-    legsOf(mixed ?? {}).map((leg) => [
+    legsOf(mixed).map((leg) => [
       leg.mode,
       (leg.tickets ?? []).map((ticket) => ticket.status),
     ]),

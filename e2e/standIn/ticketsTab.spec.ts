@@ -1,80 +1,20 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { USER_FIXTURES } from '../../devapi/fixtures/users';
-import type { LogEntry } from '../../devapi/server/requestLog';
 import type { JourneyEntity } from '../../src/api/entities';
 import { en } from '../../src/i18n/locales/en';
 import { expectAccessible } from '../expectAccessible';
-import { openApp, type HookWindow } from './buyWithTheApp';
-import { expect, test, type StandInControl } from './standInFixture';
-
-const floor = USER_FIXTURES.tripKeeper;
-const TRIP_TIMER_MS = 60_000;
-
-const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
-
-/** Floor's journeys as the stand-in holds them. */
-async function floorsJourneys(standIn: StandInControl): Promise<JourneyEntity[]> {
-  const token = await standIn.signIn(floor.profile.email, floor.password);
-  const { results } = await standIn.api<{ results: JourneyEntity[] }>(
-    '/journey/purchased/?&paginate=true',
-    { token },
-  );
-  return results;
-}
-
-/** A flexible journey waiting for its activation, whose window opened already or not. */
-async function waitingJourney(standIn: StandInControl, windowOpen: boolean) {
-  const found = (await floorsJourneys(standIn)).find(
-    (journey) =>
-      journey.status === 'to_be_activated' &&
-      Date.parse(journey.status_until ?? '') < Date.now() === windowOpen,
-  );
-  if (!found) throw new Error('Floor holds no such flexible journey');
-  return found;
-}
-
-/** The card group of a journey, found by its departure time as the card shows it. */
-const cardGroupOf = (page: Page, journey: JourneyEntity) =>
-  page
-    .getByTestId('ActiveTripWithTickets')
-    .filter({ hasText: (journey.plan?.departure_time ?? '').slice(11, 16) })
-    .filter({ hasText: journey.transit_destination?.name ?? '' });
-
-/** A sheet or pop-up by its name, also while it slides away and is a dialog no more. */
-const windowNamed = (page: Page, name: string) =>
-  page.locator(`[aria-modal="true"][aria-label=${JSON.stringify(name)}]`);
-
-/** Waits until the pop-up has faded in all the way, so that its colours are read as drawn. */
-async function fadedIn(dialog: Locator) {
-  const drawnOpacity = (button: Locator) =>
-    button.evaluate((element) => {
-      let opacity = 1;
-      for (let node: Element | null = element; node; node = node.parentElement) {
-        opacity *= Number(getComputedStyle(node).opacity);
-      }
-      return opacity;
-    });
-  await expect.poll(() => drawnOpacity(dialog.getByRole('button').last())).toBe(1);
-}
-
-const requestsTo = async (standIn: StandInControl, method: string, url: string) =>
-  (await standIn.log()).filter(
-    (entry: LogEntry) => entry.site === 'api' && entry.method === method && entry.url === url,
-  );
-
-/** Signs Floor in and opens the Tickets tab, with every trip on the first page of the lists. */
-async function openFloorsTickets(page: Page, standIn: StandInControl) {
-  await standIn.setScenarios({ purchasedPageSize: 50 });
-  await openApp(page);
-  const failure = await page.evaluate(
-    ({ email, password }) => (window as HookWindow).velmoraTestHook?.signIn(email, password),
-    { email: floor.profile.email, password: floor.password },
-  );
-  expect(failure).toBeNull();
-  await tab(page, 'Tickets').click();
-  await expect(tab(page, en.ACTIVE_TRIPS)).toHaveAttribute('aria-selected', 'true');
-}
+import { openApp } from './buyWithTheApp';
+import {
+  cardGroupOf,
+  fadedIn,
+  openFloorsTickets,
+  requestsTo,
+  tab,
+  TRIP_TIMER_MS,
+  waitingJourney,
+  windowNamed,
+} from './floorsTrips';
+import { expect, test } from './standInFixture';
 
 test('a logged-out user sees the way to log in or register, whose buttons open the start', async ({
   page,
