@@ -59,10 +59,7 @@ it('gives Floor a trip in every state that the Tickets tab draws', async () => {
   const legsOf = (journey: JourneyEntity | undefined) => journey?.plan?.legs ?? [];
   const mixed = results.find((journey) => legsOf(journey).some((leg) => leg.mode === 'Transfer'));
   expect(
-    legsOf(mixed).map((leg) => [
-      leg.mode,
-      (leg.tickets ?? []).map((ticket) => ticket.status),
-    ]),
+    legsOf(mixed).map((leg) => [leg.mode, (leg.tickets ?? []).map((ticket) => ticket.status)]),
   ).toEqual(
     expect.arrayContaining([
       [expect.any(String), ['valid', 'reimbursed']],
