@@ -2,6 +2,7 @@ import { TheCTA } from '@/components/buttons/TheCTA';
 import { FocusAwareStatusBar } from '@/components/chrome/FocusAwareStatusBar';
 import { renderLegModeIcon } from '@/components/icons/renderLegModeIcon';
 import { ValidTicketIcon } from '@/components/illustrations/ValidTicketIcon';
+import { useRealTimeUpdates } from '@/screens/journey/realTime/useRealTimeUpdates';
 
 import { JourneyMap } from './map/JourneyMap';
 import { JourneyRequestDetailsMap } from './map/JourneyRequestDetailsMap';
@@ -11,7 +12,8 @@ import { noTicketIcon } from './search/results/journeyCards/noTicketIcon';
 
 /**
  * What the journey details screen draws with of the planner's chunk: the journey's map and the
- * pieces the journey cards use too; the bought journey's screen takes its map and map button.
+ * pieces the journey cards use too; the bought journey's screen takes its map and map button,
+ * and both take the real-time refresh from here.
  * Those screens, in chunks of their own, take them from here (`plannerParts`), so they stay in
  * this chunk instead of moving to the common one that every first screen loads.
  */
@@ -25,6 +27,7 @@ export const journeyDetailsParts = {
   TheCTA,
   FocusAwareStatusBar,
   renderLegModeIcon,
+  useRealTimeUpdates,
 };
 
 export type JourneyDetailsParts = typeof journeyDetailsParts;

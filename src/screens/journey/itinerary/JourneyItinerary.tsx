@@ -6,7 +6,7 @@ import { plannerRefreshJourney } from '@/actions/planner/plannerRefreshJourney';
 import type { JourneyEntity, Leg } from '@/api/entities';
 import type { AppDispatch } from '@/state/appThunk';
 
-import { useRealTimeUpdates } from '../realTime/useRealTimeUpdates';
+import { plannerParts } from '../plannerParts';
 import { LegCard } from './LegCard';
 
 export type JourneyItineraryProps = {
@@ -17,6 +17,7 @@ export type JourneyItineraryProps = {
 
 /** The journey's legs as cards, kept current by the real-time refresh while shown. */
 export function JourneyItinerary({ journey, onLegChange, style }: JourneyItineraryProps) {
+  const { useRealTimeUpdates } = plannerParts.useLibrary();
   const dispatch = useDispatch<AppDispatch>();
   const refresh = useCallback(
     (journeyId: JourneyEntity['id']) => dispatch(plannerRefreshJourney({ journeyId })),

@@ -11,7 +11,6 @@ import {
 import type { ScreenShortcuts } from '@/navigation/navigationShortcuts';
 import { getAnalytics } from '@/platform/analytics';
 import { plannerParts } from '@/screens/journey/plannerParts';
-import { useRealTimeUpdates } from '@/screens/journey/realTime/useRealTimeUpdates';
 import { colors } from '@/theme/colors';
 import { legsOf } from '@/utils/legsOf';
 
@@ -66,7 +65,7 @@ export function JourneyComp({
   goBack,
   navigate,
 }: JourneyCompProps) {
-  const { JourneyMap } = plannerParts.useLibrary();
+  const { JourneyMap, useRealTimeUpdates } = plannerParts.useLibrary();
   const [sheetOpen, setSheetOpen] = useState(false);
   const [popUpOpen, setPopUpOpen] = useState(false);
   const refunding = useRef(false);
