@@ -132,9 +132,9 @@ function addTiles(map: Leaflet.Map): void {
 }
 
 // The top left corner belongs to the back arrow that screens draw over their map.
-function addZoomButtons(map: Leaflet.Map): void {
+function addZoomButtons(map: Leaflet.Map, position: Leaflet.ControlPosition): void {
   Leaflet.control
-    .zoom({ position: 'topright', zoomInTitle: t('MAP_ZOOM_IN'), zoomOutTitle: t('MAP_ZOOM_OUT') })
+    .zoom({ position, zoomInTitle: t('MAP_ZOOM_IN'), zoomOutTitle: t('MAP_ZOOM_OUT') })
     .addTo(map);
 }
 
@@ -153,6 +153,7 @@ export function LeafletMapView({
   style,
   testID = 'map',
   children,
+  zoomButtonsCorner = 'topright',
   layersContext: LayersContext = NO_LAYERS_CONTEXT,
 }: LeafletMapViewProps) {
   const container = useRef<HTMLDivElement>(null);
@@ -164,9 +165,21 @@ export function LeafletMapView({
   const colours = useMemo(() => groundColoursOf(customMapStyle ?? []), [customMapStyle]);
 
   // The map is made once; what it calls back reads the owner's latest callbacks and settings.
-  const latest = useRef({ initialRegion, colours, onMapLoaded, onRegionChangeComplete });
+  const latest = useRef({
+    initialRegion,
+    colours,
+    onMapLoaded,
+    onRegionChangeComplete,
+    zoomButtonsCorner,
+  });
   useEffect(() => {
-    latest.current = { initialRegion, colours, onMapLoaded, onRegionChangeComplete };
+    latest.current = {
+      initialRegion,
+      colours,
+      onMapLoaded,
+      onRegionChangeComplete,
+      zoomButtonsCorner,
+    };
   });
 
   useImperativeHandle(
@@ -214,7 +227,7 @@ export function LeafletMapView({
     element.setAttribute('aria-label', t('MAP'));
     addGround(created, latest.current.colours);
     addTiles(created);
-    addZoomButtons(created);
+    addZoomButtons(created, latest.current.zoomButtonsCorner);
 
     // A camera call publishes the region it asked for; any other move, the region then shown.
     created.on('moveend', () => {

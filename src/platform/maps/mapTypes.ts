@@ -50,6 +50,11 @@ export type MapViewProps = {
   /** Called with the region the map shows once a move of the camera, or of the user, ends. */
   readonly onRegionChangeComplete?: (region: Region) => void;
   readonly showsCompass?: boolean;
+  /**
+   * The corner of the zoom buttons where the map draws its own (the browser's): top right unless
+   * the screen's own buttons hold both top corners.
+   */
+  readonly zoomButtonsCorner?: 'topright' | 'bottomleft';
   readonly loadingEnabled?: boolean;
   readonly loadingIndicatorColor?: string;
   readonly loadingBackgroundColor?: string;

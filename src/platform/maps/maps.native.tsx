@@ -11,7 +11,8 @@ import type {
 
 /** The phones' map: Google's on both platforms, so the app's JSON style applies on iOS too. */
 export const MapView = forwardRef<MapCamera, MapViewProps>(function MapView(
-  { customMapStyle, children, ...props },
+  // The phones' map draws no zoom buttons of its own.
+  { customMapStyle, children, zoomButtonsCorner: _zoomButtonsCorner, ...props },
   ref,
 ) {
   const map = useRef<MapViewOfProvider>(null);

@@ -70,6 +70,8 @@ function BaseMapView({
         loadingIndicatorColor={LOADING_INDICATOR_COLOUR}
         loadingBackgroundColor={LOADING_BACKGROUND_COLOUR}
         onMapLoaded={onMapLoaded}
+        // The bought journey's screen holds both top corners with its back and options buttons.
+        zoomButtonsCorner={type === MAP_TYPES.JOURNEY ? 'bottomleft' : 'topright'}
       >
         <CurrentLocationMarkerStatic />
         {showsJourney ? <LegItinerary type={type} /> : null}
