@@ -63,6 +63,7 @@ it('gives Floor a trip in every state that the Tickets tab draws', async () => {
   ).toEqual(
     expect.arrayContaining([
       [expect.any(String), ['valid', 'reimbursed']],
+      ['Bus', []],
       ['Transfer', []],
       [expect.any(String), ['valid', 'purchase_failed']],
     ]),

@@ -55,8 +55,9 @@ function withTickets(journey: JourneyEntity, fields: Partial<TicketEntity>): Jou
 
 /**
  * A journey whose legs show the rarer ticket headers: a second ticket refunded beside a valid one
- * on the first ride, a failed one beside a valid one on the next, a change between the two, and
- * a last ride sold without a ticket.
+ * on the first ride, a failed one beside a valid one on the next, a shuttle sold without a ticket
+ * after the first ride, and any later ride without tickets too. The route changes on foot
+ * ("Transfer") between its rides.
  */
 function withMixedLegs(journey: JourneyEntity, nextId: TripBuyer['nextId']): JourneyEntity {
   const legs = journey.plan?.legs ?? [];
@@ -72,18 +73,19 @@ function withMixedLegs(journey: JourneyEntity, nextId: TripBuyer['nextId']): Jou
       tickets: [...(leg.tickets ?? []), { ...first, id: nextId('ticket'), status: extra[ride] }],
     };
     if (ride > 0) return [withSecond];
-    const change: Leg = {
+    // A shuttle bought with the journey whose operator issued no ticket.
+    const soldWithoutTickets: Leg = {
       id: nextId('leg'),
-      mode: 'Transfer',
-      info: 'Change; 6 minutes to the next ride',
+      mode: 'Bus',
+      info: 'Station shuttle; from the main entrance',
       origin: leg.destination,
       destination: leg.destination,
       departure_time: leg.arrival_time,
       arrival_time: leg.arrival_time,
-      purchase_status: null,
+      purchase_status: 'available',
       tickets: [],
     };
-    return [withSecond, change];
+    return [withSecond, soldWithoutTickets];
   });
   return { ...journey, plan: { ...journey.plan, legs: mixedLegs } };
 }
