@@ -33,6 +33,8 @@ export type VelmoraBuildSettings = {
   readonly playStoreUrl: string;
   /** The base of the public web site's pages (terms, privacy, help), without a trailing slash. */
   readonly websiteUrl: string;
+  /** The wallet-pass web service that hands a ticket's pass (query key `u`) to Android's wallet. */
+  readonly walletPassServiceUrl: string;
   /** The identifier the ride-hailing service issued for the app, sent with its ride links. */
   readonly rideHailingClientId: string;
   /** The browser map's tile address template, or empty for a build that draws no tiles. */
@@ -73,17 +75,27 @@ const LOOPBACK_WEBSITE_BASE =
   /^http:\/\/(127\.0\.0\.1|localhost)(:\d{1,5})?(\/[A-Za-z0-9._~%-]+)*$/;
 
 /**
- * Reads `VELMORA_WEBSITE_URL`, the base address of the web site's pages, which the in-app browser
- * opens: https, or plain http on this machine in a build that is not for production.
+ * Reads the base address of pages that the in-app browser opens (the web site's, the wallet-pass
+ * service's): https, or plain http on this machine in a build that is not for production.
  */
-export function readWebsiteUrl(setting: string, production: boolean): string {
+function readPageBase(name: string, setting: string, production: boolean): string {
   const value = setting.trim().replace(/\/+$/, '');
   if (WEBSITE_BASE.test(value) || (!production && LOOPBACK_WEBSITE_BASE.test(value))) {
     return value;
   }
   throw new Error(
-    `VELMORA_WEBSITE_URL must be an https address${production ? '' : ' (or http://127.0.0.1:PORT)'}`,
+    `${name} must be an https address${production ? '' : ' (or http://127.0.0.1:PORT)'}`,
   );
+}
+
+/** Reads `VELMORA_WEBSITE_URL`, the base address of the web site's pages. */
+export function readWebsiteUrl(setting: string, production: boolean): string {
+  return readPageBase('VELMORA_WEBSITE_URL', setting, production);
+}
+
+/** Reads `VELMORA_WALLET_PASS_SERVICE_URL`, the page that adds a pass to Android's wallet. */
+export function readWalletPassServiceUrl(setting: string, production: boolean): string {
+  return readPageBase('VELMORA_WALLET_PASS_SERVICE_URL', setting, production);
 }
 
 // A tile address of the browser's map: https, a host name, and only the placeholders that the map
@@ -128,6 +140,7 @@ const PRODUCTION_SETTINGS = [
   'VELMORA_WEBSITE_URL',
   'VELMORA_RIDE_HAILING_CLIENT_ID',
   'VELMORA_WEB_MAP_TILES',
+  'VELMORA_WALLET_PASS_SERVICE_URL',
 ] as const;
 
 export function readBuildSettings(env: Environment): VelmoraBuildSettings {
@@ -185,6 +198,11 @@ export function readBuildSettings(env: Environment): VelmoraBuildSettings {
     ),
     websiteUrl: readWebsiteUrl(
       setting('VELMORA_WEBSITE_URL', 'https://www.velmora.invalid'),
+      environment === 'production',
+    ),
+    // The stand-in serves a wallet-pass page of its own beside the API.
+    walletPassServiceUrl: readWalletPassServiceUrl(
+      setting('VELMORA_WALLET_PASS_SERVICE_URL', `${standInOrigin(env)}/wallet-pass`),
       environment === 'production',
     ),
     // The service issues 32 letters, digits and underscores; this one is no app's.

@@ -7,6 +7,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 
 import { molliePurchase } from '@/actions/tickets/ticketActionCreators';
 import { useAppFonts } from '@/components/text/useAppFonts';
+import { SystemAlertDialog } from '@/components/alert/SystemAlertDialog';
 import { ToastAlert } from '@/components/toast/ToastAlert';
 import { t } from '@/i18n/translator';
 import { useTranslatorReady } from '@/i18n/useTranslatorReady';
@@ -76,6 +77,7 @@ function RestoredApp() {
       </View>
       <PurchaseErrorModalGate />
       <EmailStatusMessage />
+      <SystemAlertDialog />
       <ToastAlert />
     </>
   );

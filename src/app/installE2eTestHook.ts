@@ -3,11 +3,14 @@ import { setSignupEntry } from '@/actions/auth/authActionCreators';
 import { fetchFeatureSwitches } from '@/actions/global/fetchFeatureSwitches';
 import { selectJourney } from '@/actions/planner/plannerActionCreators';
 import { errorMessageOf } from '@/actions/shared/errorMessageOf';
-import { setIsPurchasing } from '@/actions/tickets/ticketActionCreators';
+import { selectTicketIds, setIsPurchasing } from '@/actions/tickets/ticketActionCreators';
 import type { JourneyEntity } from '@/api/entities';
+import type { TicketModalParams } from '@/navigation/navigatorParamLists';
 import { navigator } from '@/navigation/navigator';
-import { MAIN_SCREENS, type RouteName } from '@/navigation/routeNames';
+import { MAIN_SCREENS, MODAL, type RouteName } from '@/navigation/routeNames';
+import { chooseAppPlatform } from '@/platform/appPlatform';
 import { dynamicLinks } from '@/platform/dynamicLinks';
+import { passPresenterFake } from '@/platform/passPresenter';
 import type { WebViewMessage } from '@/platform/webViewTypes';
 import type { AppStore } from '@/state/configureStore';
 import type { AppRuntime } from '@/state/createAppRuntime';
@@ -48,6 +51,14 @@ export type E2eTestHook = {
   readonly receiveDynamicLink: (url: string) => void;
   /** Shows the browser's map over the app with what the scene draws; resolves once it is shown. */
   readonly showMap: (scene: E2eMapScene) => Promise<void>;
+  /** Makes the app behave as on that platform (null: the browser's own again). */
+  readonly choosePlatform: (platform: 'ios' | 'android' | null) => void;
+  /** How the stand-in wallet-pass view answers from now on: resolved, or rejected with this text. */
+  readonly answerWalletPassWith: (failure: string | null) => void;
+  /** The pass URLs the wallet-pass view was given, oldest first. */
+  readonly walletPassCalls: () => readonly string[];
+  /** Selects these tickets and opens the ticket screen, as a leg's or an offer's button does. */
+  readonly showTickets: (ticketIds: readonly number[], params?: TicketModalParams) => void;
 };
 
 declare global {
@@ -129,6 +140,13 @@ export function createE2eTestHook(store: AppStore): E2eTestHook {
     receiveDynamicLink: (url) => dynamicLinks.emit({ url }),
     // Loaded when asked for, so that the map stays out of the hook's own chunk.
     showMap: (scene) => import('./showE2eMap').then(({ showE2eMap }) => showE2eMap(scene)),
+    choosePlatform: chooseAppPlatform,
+    answerWalletPassWith: (failure) => passPresenterFake?.answerWith({ failure }),
+    walletPassCalls: () => passPresenterFake?.calls() ?? [],
+    showTickets: (ticketIds, params) => {
+      store.dispatch(selectTicketIds(ticketIds));
+      navigator.navigate({ routeName: MODAL.SCREENS.TICKET_MODAL, params });
+    },
   };
 }
 

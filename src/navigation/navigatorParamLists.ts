@@ -41,6 +41,9 @@ export type SearchParams =
   | undefined;
 
 type UrlParams = { readonly url: string };
+/** The tickets' leg or day-ticket offer; the tickets themselves are selected before opening. */
+export type TicketModalParams =
+  { readonly currentLeg?: Leg; readonly currentDTO?: DayTicketOfferEntity } | undefined;
 type RegionParams = { readonly selectedRegion?: Region | null } | undefined;
 
 export type AuthStackParamList = {
@@ -96,7 +99,7 @@ export type HomeNavStackParamList = {
   [HOME_NAV.SCREENS.JOURNEY_EXPORTS]: NoParams;
   [HOME_NAV.SCREENS.DAY_TICKET_OFFER]: NoParams;
   [HOME_NAV.SCREENS.ACCOUNT]: NavigatorScreenParams<AccountStackParamList> | undefined;
-  [MODAL.SCREENS.TICKET_MODAL]: { readonly currentDTO: DayTicketOfferEntity };
+  [MODAL.SCREENS.TICKET_MODAL]: TicketModalParams;
   [MAIN_SCREENS.EmvAppleSplashScreen]: NoParams;
 };
 
@@ -142,7 +145,7 @@ export type RootStackParamList = {
   [RootStackScreenNames.DayTicketOffer]: NoParams;
   [RootStackScreenNames.SelectPaymentMethod]: NoParams;
   [RootStackScreenNames.QuestionJourney]: { readonly tripID?: JourneyEntity['id'] } | undefined;
-  [RootStackScreenNames.TicketModal]: { readonly currentLeg?: Leg } | undefined;
+  [RootStackScreenNames.TicketModal]: TicketModalParams;
   [RootStackScreenNames.TicketBackSideModal]: {
     readonly backImage: string;
     readonly backType: TicketMediaType;

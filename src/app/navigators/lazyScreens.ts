@@ -18,6 +18,7 @@ const plannerScreens = () => import('@/screens/planner/plannerScreens');
 const webPageScreens = () => import('@/screens/webPages/webPageScreens');
 const ticketsScreens = () => import('@/screens/tickets/ticketsScreens');
 const journeyScreens = () => import('@/screens/journey/journeyScreens');
+const ticketDisplayScreens = () => import('@/screens/ticketDisplay/ticketDisplayScreens');
 
 /**
  * Every screen that the navigators show, by the screen's name, each fetched when first shown.
@@ -61,9 +62,11 @@ export const lazyScreens = {
   JourneyExports: placeholder,
   TripHistory: placeholder,
   // Ticket display
-  TicketModal: placeholder,
+  TicketModal: lazyScreen(() => ticketDisplayScreens().then((screens) => screens.TicketModal)),
   TicketBackSideModal: placeholder,
-  TicketConditions: placeholder,
+  TicketConditions: lazyScreen(() =>
+    ticketDisplayScreens().then((screens) => screens.TicketConditions),
+  ),
   // Regions and day tickets
   HomeConnected: lazyScreen(() => plannerScreens().then((screens) => screens.Home)),
   TransitOverview: placeholder,

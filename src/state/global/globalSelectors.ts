@@ -1,4 +1,7 @@
+import type { ConditionsPage } from '@/api/entities';
+import type { ImmutableOf } from '@/state/immutableOf';
 import type { RootState } from '@/state/rootReducer';
+import { toPlainData, type PlainData } from '@/state/toPlainData';
 
 export const selectGeolocation = (state: RootState) => state.global.geolocation;
 
@@ -19,6 +22,18 @@ export const selectTicketModeEnabled = (state: RootState) => state.global.ticket
 export const selectFeatureSwitches = (state: RootState) => state.global.featureSwitches;
 
 export const selectConditions = (state: RootState) => state.global.conditions;
+
+const conditionsPages = new WeakMap<object, PlainData<ImmutableOf<ConditionsPage>>>();
+
+/** The stored conditions as plain data; the same record while the stored one stays. */
+export function selectConditionsPage(state: RootState): PlainData<ImmutableOf<ConditionsPage>> {
+  const stored = state.global.conditions;
+  const known = conditionsPages.get(stored);
+  if (known) return known;
+  const page = toPlainData(stored);
+  conditionsPages.set(stored, page);
+  return page;
+}
 
 export const selectWhatsNew = (state: RootState) => state.global.whatsNew;
 

@@ -11,6 +11,9 @@ export const selectNativeGeolocationPermission = (state: RootState) =>
 export const selectNativeNotificationsPermission = (state: RootState) =>
   state.onboarding.nativeNotificationsPermission;
 
+export const selectOnboardingSwipeTicketsShown = (state: RootState) =>
+  state.onboarding.onboardingSwipeTicketsShown;
+
 export const selectDidJustPurchase = (state: RootState) => state.onboarding.didJustPurchase;
 
 export const selectRatingShown = (state: RootState) => state.onboarding.ratingShown;

@@ -2,7 +2,7 @@ import type { Map } from 'immutable';
 
 import type { JourneyStatus } from '@/api/entities';
 import type { RootState } from '@/state/rootReducer';
-import type { StoredJourney, StoredTicket } from '@/state/ticket/ticketState';
+import type { StoredJourney, StoredTicket, TicketState } from '@/state/ticket/ticketState';
 import { distillTickets } from '@/utils/distillTickets';
 
 import { statusKeyOf } from './statusKeyOf';
@@ -25,6 +25,34 @@ export const selectPurchasedTicket = (state: RootState, id: number | string) =>
 
 export const selectPurchasedDayTicketOffer = (state: RootState, id: number | string) =>
   state.ticket.dayTicketOffersPurchased.get(String(id));
+
+type TicketSelection = {
+  readonly ids: TicketState['selectedTicketIds'];
+  readonly stored: TicketState['ticketsPurchased'];
+  readonly tickets: readonly StoredTicket[] | null;
+};
+
+let lastSelection: TicketSelection | null = null;
+
+/**
+ * The selected tickets in the order of their ids, those that are not stored left out; null while
+ * no ids are selected. The same list comes back while the ids and the stored tickets stay the same.
+ */
+export function selectSelectedTickets(state: RootState): readonly StoredTicket[] | null {
+  const ids = state.ticket.selectedTicketIds;
+  const stored = state.ticket.ticketsPurchased;
+  if (lastSelection?.ids === ids && lastSelection.stored === stored) return lastSelection.tickets;
+  const tickets = ids
+    ? Object.freeze(
+        ids.toArray().flatMap((id) => {
+          const ticket = stored.get(String(id));
+          return ticket ? [ticket] : [];
+        }),
+      )
+    : null;
+  lastSelection = { ids, stored, tickets };
+  return tickets;
+}
 
 export const selectSelectedPurchasedJourney = (state: RootState) => {
   const id = state.ticket.selectedJourneyId;

@@ -1,0 +1,76 @@
+import { useRef, useState, type ReactElement } from 'react';
+import {
+  Dimensions,
+  FlatList,
+  StyleSheet,
+  View,
+  type ListRenderItemInfo,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import type { TicketEntity } from '@/api/entities';
+
+import { Pagination } from './Pagination';
+
+export type CarouselProps<Item extends TicketEntity> = {
+  readonly data: readonly Item[];
+  readonly renderItem: (page: { readonly item: Item; readonly index: number }) => ReactElement;
+};
+
+/** Read once: a page is as wide as the window was at start. */
+export const PAGE_WIDTH = Dimensions.get('window').width;
+
+/** The page shown at a horizontal scroll offset. */
+export function pageAtOffset(offsetX: number, pageWidth: number = PAGE_WIDTH): number {
+  return Math.round(offsetX / pageWidth);
+}
+
+const keyOf = (ticket: TicketEntity) => String(ticket.id);
+
+/**
+ * One ticket a page, one page a swipe however fast, with the person buttons above that follow
+ * the scrolling and move to the page tapped. Only the first page is built in the first pass.
+ */
+export function Carousel<Item extends TicketEntity>({ data, renderItem }: CarouselProps<Item>) {
+  const [selected, setSelected] = useState(0);
+  const list = useRef<FlatList<Item>>(null);
+  const several = data.length > 1;
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+    setSelected(pageAtOffset(event.nativeEvent.contentOffset.x));
+  const showPage = (index: number) => list.current?.scrollToIndex({ index, animated: true });
+  const renderPage = ({ item, index }: ListRenderItemInfo<Item>) => (
+    <View style={styles.page}>{renderItem({ item, index })}</View>
+  );
+
+  return (
+    <View>
+      <Pagination numItems={data.length} selected={selected} onIconPress={showPage} />
+      <FlatList
+        ref={list}
+        data={data}
+        keyExtractor={keyOf}
+        renderItem={renderPage}
+        horizontal
+        scrollEnabled={several}
+        bounces={false}
+        showsHorizontalScrollIndicator={false}
+        snapToInterval={PAGE_WIDTH}
+        snapToAlignment="center"
+        decelerationRate={0.8}
+        disableIntervalMomentum
+        scrollEventThrottle={16}
+        onScroll={onScroll}
+        initialNumToRender={1}
+        getItemLayout={(_, index) => ({ length: PAGE_WIDTH, offset: PAGE_WIDTH * index, index })}
+        style={several ? styles.pagerWithPagination : undefined}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { width: PAGE_WIDTH },
+  pagerWithPagination: { paddingTop: 12 },
+});

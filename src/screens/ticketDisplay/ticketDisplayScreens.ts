@@ -1,0 +1,2 @@
+export { TicketConditions } from './conditions/TicketConditions';
+export { TicketModal } from './TicketModal';
