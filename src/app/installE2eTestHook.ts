@@ -8,9 +8,7 @@ import type { JourneyEntity } from '@/api/entities';
 import type { TicketModalParams } from '@/navigation/navigatorParamLists';
 import { navigator } from '@/navigation/navigator';
 import { MAIN_SCREENS, MODAL, type RouteName } from '@/navigation/routeNames';
-import { chooseAppPlatform } from '@/platform/appPlatform';
 import { dynamicLinks } from '@/platform/dynamicLinks';
-import { passPresenterFake } from '@/platform/passPresenter';
 import type { WebViewMessage } from '@/platform/webViewTypes';
 import type { AppStore } from '@/state/configureStore';
 import type { AppRuntime } from '@/state/createAppRuntime';
@@ -52,11 +50,11 @@ export type E2eTestHook = {
   /** Shows the browser's map over the app with what the scene draws; resolves once it is shown. */
   readonly showMap: (scene: E2eMapScene) => Promise<void>;
   /** Makes the app behave as on that platform (null: the browser's own again). */
-  readonly choosePlatform: (platform: 'ios' | 'android' | null) => void;
+  readonly choosePlatform: (platform: 'ios' | 'android' | null) => Promise<void>;
   /** How the stand-in wallet-pass view answers from now on: resolved, or rejected with this text. */
-  readonly answerWalletPassWith: (failure: string | null) => void;
+  readonly answerWalletPassWith: (failure: string | null) => Promise<void>;
   /** The pass URLs the wallet-pass view was given, oldest first. */
-  readonly walletPassCalls: () => readonly string[];
+  readonly walletPassCalls: () => Promise<readonly string[]>;
   /** Selects these tickets and opens the ticket screen, as a leg's or an offer's button does. */
   readonly showTickets: (ticketIds: readonly number[], params?: TicketModalParams) => void;
 };
@@ -92,6 +90,12 @@ function redacted(value: unknown): unknown {
     ]),
   );
 }
+
+// Taken from the ticket screen's chunk, the only one that uses them, to keep them out of the common one.
+const ticketDisplayControls = () =>
+  import('@/screens/ticketDisplay/ticketDisplayScreens').then(
+    (screens) => screens.ticketDisplayTestControls,
+  );
 
 function paymentPageOf(store: AppStore): string | null {
   const url = store.getState().ticket.get('molliePurchase');
@@ -140,9 +144,10 @@ export function createE2eTestHook(store: AppStore): E2eTestHook {
     receiveDynamicLink: (url) => dynamicLinks.emit({ url }),
     // Loaded when asked for, so that the map stays out of the hook's own chunk.
     showMap: (scene) => import('./showE2eMap').then(({ showE2eMap }) => showE2eMap(scene)),
-    choosePlatform: chooseAppPlatform,
-    answerWalletPassWith: (failure) => passPresenterFake?.answerWith({ failure }),
-    walletPassCalls: () => passPresenterFake?.calls() ?? [],
+    choosePlatform: async (platform) => (await ticketDisplayControls()).chooseAppPlatform(platform),
+    answerWalletPassWith: async (failure) =>
+      (await ticketDisplayControls()).passPresenterFake?.answerWith({ failure }),
+    walletPassCalls: async () => (await ticketDisplayControls()).passPresenterFake?.calls() ?? [],
     showTickets: (ticketIds, params) => {
       store.dispatch(selectTicketIds(ticketIds));
       navigator.navigate({ routeName: MODAL.SCREENS.TICKET_MODAL, params });

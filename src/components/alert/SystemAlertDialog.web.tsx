@@ -1,14 +1,15 @@
-import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { lazy, Suspense, useEffect, useState } from 'react';
 
-import { Tekst } from '@/components/text/Tekst';
 import { attachSystemAlertHost, type SystemAlert } from '@/services/alert/systemAlertHost';
-import { colors } from '@/theme/colors';
-import { spacing } from '@/theme/spacing';
+
+// Fetched with the first alert: most visits never see one.
+const SystemAlertView = lazy(() =>
+  import('./SystemAlertView').then((module) => ({ default: module.SystemAlertView })),
+);
 
 /**
- * The browser's stand-in for the phone's alert: a dialog over the app with the alert's buttons;
- * any button closes it before its own action runs. A newer alert takes the place of the shown one.
+ * The browser's host of the phone's alerts, whose own `Alert.alert` does nothing there. A newer
+ * alert takes the place of the shown one.
  */
 export function SystemAlertDialog() {
   const [shown, setShown] = useState<SystemAlert | null>(null);
@@ -17,47 +18,8 @@ export function SystemAlertDialog() {
 
   if (shown === null) return null;
   return (
-    <View style={styles.backdrop}>
-      <View role="alertdialog" aria-modal aria-label={shown.title} style={styles.dialog}>
-        <Tekst guideStyle="header">{shown.title}</Tekst>
-        <Tekst guideStyle="info">{shown.message}</Tekst>
-        <View style={styles.buttons}>
-          {shown.buttons.map((button) => (
-            <Pressable
-              key={button.text}
-              role="button"
-              style={styles.button}
-              onPress={() => {
-                setShown(null);
-                button.onPress?.();
-              }}
-            >
-              <Tekst guideStyle="action">{button.text}</Tekst>
-            </Pressable>
-          ))}
-        </View>
-      </View>
-    </View>
+    <Suspense fallback={null}>
+      <SystemAlertView alert={shown} onDone={() => setShown(null)} />
+    </Suspense>
   );
 }
-
-const styles = StyleSheet.create({
-  backdrop: {
-    ...StyleSheet.absoluteFill,
-    // Over the app's overlays, under nothing but the toasts drawn after it.
-    zIndex: 1000,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: '#000000B3',
-  },
-  dialog: {
-    maxWidth: 340,
-    margin: spacing.large,
-    padding: spacing.large,
-    gap: spacing.small,
-    borderRadius: 12,
-    backgroundColor: colors.modal,
-  },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end' },
-  button: { paddingVertical: spacing.small, paddingHorizontal: spacing.medium },
-});

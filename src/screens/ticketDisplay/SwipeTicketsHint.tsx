@@ -1,9 +1,10 @@
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { Gradient } from '@/components/gradient/Gradient';
-import { OnboardingTooltip } from '@/components/onboarding/OnboardingTooltip';
 import { Tekst } from '@/components/text/Tekst';
 import { t } from '@/i18n/translator';
+
+import { ticketsParts } from './ticketsParts';
 
 // Read once: the hint stays where it was placed when the window changes.
 const OFFSET = { x: 0, y: Dimensions.get('window').height / 2 - 100 };
@@ -15,6 +16,7 @@ export type SwipeTicketsHintProps = {
 
 /** The one-time hint that more tickets lie beside the first. */
 export function SwipeTicketsHint({ visible, onClose }: SwipeTicketsHintProps) {
+  const { OnboardingTooltip } = ticketsParts.useLibrary();
   return (
     <OnboardingTooltip
       visible={visible}

@@ -1,4 +1,4 @@
-import { useEffect, useMemo } from 'react';
+import { Suspense, useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -8,13 +8,14 @@ import type { DayTicketOfferEntity, Leg } from '@/api/entities';
 import { selectOnboardingSwipeTicketsShown } from '@/state/onboarding/onboardingSelectors';
 import { selectSelectedTickets } from '@/state/ticket/ticketSelectors';
 import { createExtraTicketInfoDTO } from '@/utils/createExtraTicketInfoDTO';
-import { createExtraTicketInfoLeg } from '@/utils/createExtraTicketInfoLeg';
+import type { createExtraTicketInfoLeg } from '@/utils/createExtraTicketInfoLeg';
 
 import { chooseTicketLayout } from './chooseTicketLayout';
 import { FullSizeTicket } from './FullSizeTicket';
 import { StandardTicketSlot } from './StandardTicketSlot';
 import { SwipeTicketsHint } from './SwipeTicketsHint';
 import type { ShownTicketInfo } from './ticketLayoutProps';
+import { ticketsParts } from './ticketsParts';
 
 export type TicketContainerProps = {
   /** The bought leg whose tickets are shown; wins over `dto`. */
@@ -27,8 +28,13 @@ export type TicketContainerProps = {
 
 const NO_INFO: ShownTicketInfo = Object.freeze({});
 
-function shownTicketInfo(leg: Leg | undefined, dto: DayTicketOfferEntity | undefined) {
-  if (leg) return createExtraTicketInfoLeg(leg);
+/** The summary handed to the layouts: of the leg when there is one, else of the offer, else empty. */
+export function shownTicketInfo(
+  leg: Leg | undefined,
+  dto: DayTicketOfferEntity | undefined,
+  summariseLeg: typeof createExtraTicketInfoLeg,
+): ShownTicketInfo {
+  if (leg) return summariseLeg(leg);
   return dto ? createExtraTicketInfoDTO(dto) : NO_INFO;
 }
 
@@ -49,17 +55,30 @@ function useTicketModeWhileShown() {
  * The selected tickets, drawn full size or as the standard card by the first of them, with the
  * hint that the others lie beside it. Draws nothing while none of the selected tickets is stored.
  */
-export function TicketContainer({
+export function TicketContainer(props: TicketContainerProps) {
+  useTicketModeWhileShown();
+  return (
+    <Suspense fallback={null}>
+      <SelectedTickets {...props} />
+    </Suspense>
+  );
+}
+
+function SelectedTickets({
   leg,
   dto,
   dtoTopContainer = false,
   onClose = doNothing,
 }: TicketContainerProps) {
-  useTicketModeWhileShown();
+  // Read first: it may suspend until the Tickets tab's chunk is there, and no hook may come before.
+  const { createExtraTicketInfoLeg: summariseLeg } = ticketsParts.useLibrary();
   const dispatch = useDispatch();
   const tickets = useSelector(selectSelectedTickets);
   const swipeHintShown = useSelector(selectOnboardingSwipeTicketsShown);
-  const extraTicketInfo = useMemo(() => shownTicketInfo(leg, dto), [leg, dto]);
+  const extraTicketInfo = useMemo(
+    () => shownTicketInfo(leg, dto, summariseLeg),
+    [leg, dto, summariseLeg],
+  );
 
   const ticket = tickets?.[0];
   if (!tickets || !ticket) return null;

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { getConditions } from '@/actions/global/getConditions';
+import { loadAndGetConditions } from '@/actions/global/loadAndGetConditions';
 import type { TicketEntity } from '@/api/entities';
 import { PressMe } from '@/components/buttons/PressMe';
 import { renderFontAwesome5Icon } from '@/components/icons/renderFontIcons';
@@ -32,7 +32,7 @@ export function TicketInfoButton({ ticket, isZIR }: TicketInfoButtonProps) {
   const showConditions = async () => {
     setLoading(true);
     try {
-      await dispatch(getConditions({ url: link }));
+      await dispatch(loadAndGetConditions({ url: link }));
     } finally {
       setLoading(false);
     }

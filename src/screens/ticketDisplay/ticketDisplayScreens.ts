@@ -1,2 +1,3 @@
 export { TicketConditions } from './conditions/TicketConditions';
 export { TicketModal } from './TicketModal';
+export { ticketDisplayTestControls } from './ticketDisplayTestControls';

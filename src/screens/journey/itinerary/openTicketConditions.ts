@@ -1,4 +1,4 @@
-import { getConditions } from '@/actions/global/getConditions';
+import { loadAndGetConditions } from '@/actions/global/loadAndGetConditions';
 import type { AppDispatch } from '@/state/appThunk';
 
 /**
@@ -9,5 +9,5 @@ export function openTicketConditions(
   dispatch: AppDispatch,
   url: string,
 ): Promise<boolean | undefined> {
-  return dispatch(getConditions({ url }));
+  return dispatch(loadAndGetConditions({ url }));
 }
