@@ -12,6 +12,11 @@ import { spacing } from '@/theme/spacing';
 
 import { sizeByScreenWidth } from './sizeByScreenWidth';
 
+/** The texts before and after the word mark; a language with a single text puts the mark after it. */
+export function howToUseTexts(texts: readonly string[]): { before: string; after: string | null } {
+  return { before: texts[0] ?? '', after: texts[1] ?? null };
+}
+
 /**
  * The row that opens the operator's instructions for the ticket; its text holds the Velmora word
  * mark between its two parts (a language with one part puts the mark after it).
@@ -19,7 +24,7 @@ import { sizeByScreenWidth } from './sizeByScreenWidth';
 export function HowToUseLink({ ticket }: { readonly ticket: TicketEntity }) {
   const link = ticket.conditions?.howto_link;
   if (!link) return null;
-  const [before, after] = t('HOW_TO_USE_THIS_TICKET');
+  const { before, after } = howToUseTexts(t('HOW_TO_USE_THIS_TICKET'));
   const zir = ticket.channel === 'voz_zir';
   const textStyle = [
     styles.text,
