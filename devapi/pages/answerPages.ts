@@ -5,6 +5,7 @@ import type { StandInSettings } from '../server/standInSettings';
 import type { StandInState } from '../state/standInState';
 import { answerCardDataPage } from './cardDataPage';
 import { answerPaymentPage } from './paymentPage';
+import { answerWalletPassPage } from './walletPassPage';
 
 export type PageRequest = {
   readonly method: string;
@@ -21,7 +22,10 @@ function benefitDetail(method: string, path: string): Answer | null {
   return details ? jsonAnswer(200, { details }) : null;
 }
 
-/** The stand-in's pages outside the API: payment pages, the card-data page, benefit details. */
+/**
+ * The stand-in's pages outside the API: payment pages, the card-data page, benefit details and
+ * the wallet-pass service.
+ */
 export async function answerPages(
   request: PageRequest,
   state: StandInState,
@@ -34,6 +38,7 @@ export async function answerPages(
     (await answerPaymentPage(method, path, wantsJson, state, settings)) ??
     answerCardDataPage(method, path, body, state) ??
     benefitDetail(method, path) ??
+    answerWalletPassPage(method, request.target) ??
     errorAnswer(404, 'Not found.')
   );
 }

@@ -25,7 +25,7 @@ it('pages the purchased lists by the page size the scenario sets', async () => {
   stand.standIn.setScenarios({ purchasedPageSize: 50 });
   const { results, next } = await page<JourneyEntity>('/journey/purchased/?&paginate=true');
   expect(next).toBeNull();
-  expect(results).toHaveLength(11);
+  expect(results).toHaveLength(12);
 });
 
 it('gives Floor a trip in every state that the Tickets tab draws', async () => {

@@ -90,6 +90,13 @@ function withMixedLegs(journey: JourneyEntity, nextId: TripBuyer['nextId']): Jou
   return { ...journey, plan: { ...journey.plan, legs: mixedLegs } };
 }
 
+export const FERRY_FAILURE_REASON =
+  'The operator could not issue this ticket. It has been refunded.';
+
+/** Every ticket of the journey as the ferry operator issues it: no media, no wallet pass. */
+const asFerryTickets = (journey: JourneyEntity, fields: Partial<TicketEntity> = {}) =>
+  withTickets(journey, { channel: 'waterbus', type: 'uic', wallet_url: null, ...fields });
+
 /** Minutes back to a moment earlier today, in the stand-in's time zone. */
 function earlierTodayMinutes(now: Date): number {
   const midnight = new Date(now);
@@ -121,15 +128,16 @@ export async function addTripsInEveryState({ buyJourney, buyOffer, nextId }: Tri
       'purchase_failed',
     );
   }
-  hold(
-    await buyJourney({
-      from: 'vp-utrecht-centraal',
-      to: 'vp-rotterdam-centraal',
-      departureInMinutes: DAY_MINUTES + HOUR_MINUTES,
-    }),
-    'purchase_failed',
-    'purchase_failed',
-  );
+  const failedTomorrow = await buyJourney({
+    from: 'vp-utrecht-centraal',
+    to: 'vp-rotterdam-centraal',
+    departureInMinutes: DAY_MINUTES + HOUR_MINUTES,
+  });
+  hold(failedTomorrow, 'purchase_failed', 'purchase_failed');
+  // The operator said why: its tickets carry the reason.
+  failedTomorrow.journey = asFerryTickets(failedTomorrow.journey, {
+    purchase_failed_reason: FERRY_FAILURE_REASON,
+  });
   hold(
     await buyJourney({
       from: 'vp-rotterdam-centraal',
@@ -190,6 +198,9 @@ export async function addTripsInEveryState({ buyJourney, buyOffer, nextId }: Tri
     departureInMinutes: 6 * HOUR_MINUTES,
   });
   mixed.journey = withMixedLegs(mixed.journey, nextId);
+
+  const ferry = await buyJourney(amsterdamToUtrecht(7 * HOUR_MINUTES));
+  ferry.journey = asFerryTickets(ferry.journey);
 
   hold(
     await buyJourney(amsterdamToUtrecht(-2 * DAY_MINUTES), withFlex),

@@ -19,7 +19,10 @@ export type TicketSpec = {
   readonly discount: number | null;
 };
 
-/** A ticket as the operator issues it: barcode and back side as base64 PNGs, media on its site. */
+/**
+ * A ticket as the operator issues it: barcode and back side as base64 PNGs, and for the operators
+ * that send them, media on its site.
+ */
 export async function buildTicket(
   spec: TicketSpec,
   status: TicketStatus,
@@ -54,13 +57,17 @@ export async function buildTicket(
       `VELMORA-${operator.key.toUpperCase()}-${spec.id}`,
     ),
     flipside: await barcodePng('code128', `${operator.name} ${spec.id}`),
-    media: { valid: media('valid'), virgin: media('virgin') },
-    images: {
-      valid: {
-        front: `${operatorOrigin}/media/${channel}-front.png`,
-        back: `${operatorOrigin}/media/${channel}-back.png`,
-      },
-    },
+    ...(operator.media
+      ? {
+          media: { valid: media('valid'), virgin: media('virgin') },
+          images: {
+            valid: {
+              front: `${operatorOrigin}/media/${channel}-front.png`,
+              back: `${operatorOrigin}/media/${channel}-back.png`,
+            },
+          },
+        }
+      : {}),
     additions,
     conditions: {
       oneliner: spec.oneliner,
@@ -75,7 +82,8 @@ export async function buildTicket(
     date_created: spec.purchased,
     purchased_datetime: spec.purchased,
     show_before_valid: true,
-    wallet_url: `${operatorOrigin}/wallet/${spec.id}.pkpass`,
+    // A signed address with a query of its own, as the operators hand them out.
+    wallet_url: `${operatorOrigin}/wallet/${spec.id}.pkpass?lang=en&sig=${encodeURIComponent('k+7/Q=')}`,
     discounts: spec.discount === null ? [] : [{ amount: spec.discount.toFixed(2) }],
     purchase_failed_reason: null,
   };
