@@ -93,9 +93,9 @@ function withMixedLegs(journey: JourneyEntity, nextId: TripBuyer['nextId']): Jou
 export const FERRY_FAILURE_REASON =
   'The operator could not issue this ticket. It has been refunded.';
 
-/** Every ticket of the journey as the ferry operator issues it: no media, no wallet pass. */
+/** Every ticket of the journey as the ferry operator issues it, without media. */
 const asFerryTickets = (journey: JourneyEntity, fields: Partial<TicketEntity> = {}) =>
-  withTickets(journey, { channel: 'waterbus', type: 'uic', wallet_url: null, ...fields });
+  withTickets(journey, { channel: 'waterbus', type: 'uic', ...fields });
 
 /** Minutes back to a moment earlier today, in the stand-in's time zone. */
 function earlierTodayMinutes(now: Date): number {
@@ -134,9 +134,10 @@ export async function addTripsInEveryState({ buyJourney, buyOffer, nextId }: Tri
     departureInMinutes: DAY_MINUTES + HOUR_MINUTES,
   });
   hold(failedTomorrow, 'purchase_failed', 'purchase_failed');
-  // The operator said why: its tickets carry the reason.
+  // The operator said why: its tickets carry the reason, and no wallet pass.
   failedTomorrow.journey = asFerryTickets(failedTomorrow.journey, {
     purchase_failed_reason: FERRY_FAILURE_REASON,
+    wallet_url: null,
   });
   hold(
     await buyJourney({

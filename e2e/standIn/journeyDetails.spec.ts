@@ -123,7 +123,8 @@ test.describe('the tickets of a leg', () => {
       .getByRole('button', { name: en.CONDITIONS })
       .click();
     await page.getByRole('button').filter({ hasText: 'Single journey' }).click();
-    await expect(page.getByRole('heading', { name: 'TicketConditions' })).toBeVisible();
+    await expect(page.getByText('● Valid on the day of travel, on the route shown.')).toBeVisible();
+    await expect(page.getByRole('link', { name: en.TICKET_CONDITIONS_LINK })).toBeVisible();
   });
 
   test('and a message link opens in the browser', async ({ page, standIn }) => {

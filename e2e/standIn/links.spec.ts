@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import type { LogEntry } from '../../devapi/server/requestLog';
-import type { JourneyEntity } from '../../src/api/entities';
+import type { JourneyEntity, Leg } from '../../src/api/entities';
 import { en } from '../../src/i18n/locales/en';
 import { isTransitLeg } from '../../src/utils/isTransitLeg';
 import { legsOf } from '../../src/utils/legsOf';
@@ -18,8 +18,6 @@ import { expectSearchScreen, placeField } from './searchWithTheApp';
 import { expect, test, type StandInControl } from './standInFixture';
 
 const PURCHASED_JOURNEYS = /\/journey\/purchased\//;
-
-const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
 
 /** A sheet by its name, also while it slides away and is a dialog no more. */
 const sheetClosing = (page: Page, name: string) =>
@@ -61,11 +59,16 @@ async function firstTransitLegOf(standIn: StandInControl, journeyId: number) {
   return leg;
 }
 
-/** The ticket screen's route parameters, as its placeholder shows them. */
-async function ticketScreenParams(page: Page): Promise<unknown> {
-  const params = page.getByText('"currentLeg"');
-  await expect(params).toBeVisible();
-  return JSON.parse((await params.textContent()) ?? '');
+/** The ticket screen, open on the tickets of the leg (read from the app's selection). */
+async function expectTicketScreenOf(page: Page, leg: Leg | undefined) {
+  await expect(page.getByText(en.LEG_SLIDE_TICKET, { exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: en.MODAL_CLOSE })).toBeVisible();
+  const state = (await page.evaluate(() =>
+    (window as HookWindow).velmoraTestHook?.readState(),
+  )) as {
+    ticket: { selectedTicketIds: number[] };
+  };
+  expect(state.ticket.selectedTicketIds).toEqual((leg?.tickets ?? []).map((ticket) => ticket.id));
 }
 
 test('a journey link opens the tickets of that purchased journey', async ({ page, standIn }) => {
@@ -73,11 +76,7 @@ test('a journey link opens the tickets of that purchased journey', async ({ page
   const pullsBefore = await pullCount(standIn);
 
   await page.goto(`/journey/${journeyId}`);
-  await expect(heading(page, 'TicketModal')).toBeVisible();
-  const leg = await firstTransitLegOf(standIn, journeyId);
-  expect(await ticketScreenParams(page)).toEqual({
-    currentLeg: expect.objectContaining({ id: leg?.id, mode: leg?.mode }),
-  });
+  await expectTicketScreenOf(page, await firstTransitLegOf(standIn, journeyId));
   // The tab kept its session: the restored sign-in pulled the lists again.
   await expect.poll(() => pullCount(standIn)).toBeGreaterThan(pullsBefore);
   await expectAccessible(page);
@@ -214,10 +213,6 @@ test('a tab opened at an app address hands its link to the running app and close
   const secondTab = await opening;
   await expect.poll(() => secondTab.isClosed()).toBe(true);
 
-  await expect(heading(page, 'TicketModal')).toBeVisible();
-  const leg = await firstTransitLegOf(standIn, journeyId);
-  expect(await ticketScreenParams(page)).toEqual({
-    currentLeg: expect.objectContaining({ id: leg?.id }),
-  });
+  await expectTicketScreenOf(page, await firstTransitLegOf(standIn, journeyId));
   expect(context.pages()).toEqual([page]);
 });

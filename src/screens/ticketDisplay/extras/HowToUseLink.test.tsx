@@ -33,7 +33,7 @@ describe('HowToUseLink', () => {
         ticket={ticket({ product_name: 'Single', conditions: { howto_link: HOWTO } })}
       />,
     );
-    fireEvent.press(screen.getByRole('button', { name: 'How to use this Velmora ticket' }));
+    fireEvent.press(screen.getByRole('button', { name: /How to use this/ }));
     expect(Browser.openUrl).toHaveBeenCalledWith(HOWTO, {
       intent: 'trying to open how to use link on a Single ticket',
     });

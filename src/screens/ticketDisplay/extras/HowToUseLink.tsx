@@ -38,7 +38,8 @@ export function HowToUseLink({ ticket }: { readonly ticket: TicketEntity }) {
   return (
     <PressMe
       onPress={open}
-      accessibilityLabel={[before, 'Velmora', after].filter(Boolean).join(' ')}
+      // Named by its texts and the word mark's own name, as they read.
+      accessibilityLabel={undefined}
       style={[styles.row, { backgroundColor: zir ? colors.text : colors.background }]}
     >
       <View style={styles.texts}>
