@@ -90,6 +90,8 @@ function withMixedLegs(journey: JourneyEntity, nextId: TripBuyer['nextId']): Jou
   return { ...journey, plan: { ...journey.plan, legs: mixedLegs } };
 }
 
+export const PLAIN_HTTP_CONDITIONS = 'http://conditions.ferry-operator.invalid/waterbus';
+
 export const FERRY_FAILURE_REASON =
   'The operator could not issue this ticket. It has been refunded.';
 
@@ -134,10 +136,12 @@ export async function addTripsInEveryState({ buyJourney, buyOffer, nextId }: Tri
     departureInMinutes: DAY_MINUTES + HOUR_MINUTES,
   });
   hold(failedTomorrow, 'purchase_failed', 'purchase_failed');
-  // The operator said why: its tickets carry the reason, and no wallet pass.
+  // The operator said why: its tickets carry the reason, no wallet pass, and a conditions link
+  // over plain http, which the app refuses to fetch.
   failedTomorrow.journey = asFerryTickets(failedTomorrow.journey, {
     purchase_failed_reason: FERRY_FAILURE_REASON,
     wallet_url: null,
+    conditions: { oneliner: 'Ferry crossing', conditions_link: PLAIN_HTTP_CONDITIONS },
   });
   hold(
     await buyJourney({

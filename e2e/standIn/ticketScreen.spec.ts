@@ -1,7 +1,10 @@
 import type { BrowserContext, Page } from '@playwright/test';
 
 import { USER_FIXTURES } from '../../devapi/fixtures/users';
-import { FERRY_FAILURE_REASON } from '../../devapi/state/addTripsInEveryState';
+import {
+  FERRY_FAILURE_REASON,
+  PLAIN_HTTP_CONDITIONS,
+} from '../../devapi/state/addTripsInEveryState';
 import type { JourneyEntity, TicketEntity } from '../../src/api/entities';
 import { en } from '../../src/i18n/locales/en';
 import { expectAccessible } from '../expectAccessible';
@@ -151,6 +154,21 @@ test('conditions sent as a record open on their screen, whose links open in the 
   for (const request of operatorRequests) {
     for (const header of VELMORA_HEADERS) expect(request.headers[header]).toBeUndefined();
   }
+});
+
+test('a conditions link over plain http is not fetched and ends in the error toast', async ({
+  page,
+  standIn,
+}) => {
+  const journey = await ferryJourney(standIn, true);
+  await openFloorsTickets(page, standIn);
+  await showTickets(page, journey);
+
+  await page.getByRole('button', CONDITIONS_BUTTON).click();
+  await expect(page.getByText(en.GET_CONDITIONS_ERROR)).toBeVisible();
+  const asked = (await standIn.log()).filter((entry) => entry.url.includes('/conditions/'));
+  expect(asked).toEqual([]);
+  expect(PLAIN_HTTP_CONDITIONS.startsWith('http://')).toBe(true);
 });
 
 test('conditions sent as a page open in a new tab', async ({ page, context, standIn }) => {

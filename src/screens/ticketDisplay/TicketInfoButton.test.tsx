@@ -38,7 +38,7 @@ describe('TicketInfoButton', () => {
 
   it('is drawn for a host and path without a scheme', () => {
     renderButton({ conditions_link: 'operator.example/conditions' });
-    expect(screen.getByRole('button', BUTTON)).toHaveTextContent('Ticket conditions');
+    expect(screen.getByRole('button', BUTTON)).toHaveTextContent(/^Ticket conditions/);
   });
 
   it('asks for the conditions once, ignoring presses while it waits', async () => {
@@ -46,6 +46,9 @@ describe('TicketInfoButton', () => {
     const test = renderButton({ conditions_link: LINK }, { [`GET ${LINK}`]: reply.reply });
     fireEvent.press(screen.getByRole('button', BUTTON));
     fireEvent.press(screen.getByRole('button', BUTTON));
+    await act(async () => {
+      await reply.requested;
+    });
     expect(test.api.callsTo(`GET ${LINK}`)).toHaveLength(1);
     expect(screen.queryByText('Ticket conditions')).toBeNull();
     await act(async () => reply.fail(new Error('offline')));

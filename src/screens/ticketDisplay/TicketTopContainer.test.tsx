@@ -8,6 +8,7 @@ import { statusBarPadding } from '@/theme/paddings';
 import { fullSizePageColor } from './FullSizeTicket';
 import { TicketTopContainer, topBarColor, topBarPaddingTop } from './TicketTopContainer';
 
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('@/theme/paddings', () => ({
   ...jest.requireActual('@/theme/paddings'),
   statusBarPadding: 24,

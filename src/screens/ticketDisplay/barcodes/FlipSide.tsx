@@ -6,6 +6,7 @@ import { Modal } from '@/components/modals/Modal';
 import { t } from '@/i18n/translator';
 
 import { BarcodeByImageSize } from './BarcodeByImageSize';
+import { swipeDownWindow } from './swipeDownWindow';
 
 export type FlipSideProps = {
   readonly enabled: boolean;
@@ -28,15 +29,7 @@ export function FlipSide({ enabled, flipSide, children }: FlipSideProps) {
       >
         {children}
       </PressMe>
-      <Modal
-        isVisible={open}
-        onBackdropPress={close}
-        onBackButtonPress={close}
-        onSwipeComplete={close}
-        swipeDirection="down"
-        backdropOpacity={0.8}
-        hideModalContentWhileAnimating
-      >
+      <Modal {...swipeDownWindow(open, close)}>
         <Pressable onPress={close} style={styles.back} role="button" aria-label={t('MODAL_CLOSE')}>
           <BarcodeByImageSize image={flipSide} />
         </Pressable>

@@ -15,6 +15,7 @@ import { spacing } from '@/theme/spacing';
 
 import { barcodeHeight } from '../barcodeHeight';
 import { Barcode } from './Barcode';
+import { swipeDownWindow } from './swipeDownWindow';
 
 export type SupplementsContainerProps = {
   readonly enabled: boolean;
@@ -42,13 +43,7 @@ export function SupplementsContainer({ enabled, ticket }: SupplementsContainerPr
         </View>
       </PressMe>
       <Modal
-        isVisible={open}
-        onBackdropPress={close}
-        onBackButtonPress={close}
-        onSwipeComplete={close}
-        swipeDirection="down"
-        backdropOpacity={0.8}
-        hideModalContentWhileAnimating
+        {...swipeDownWindow(open, close)}
         style={styles.modal}
         aria-label={t('TICKET_SUPPLEMENTS_BUTTON')}
       >
