@@ -119,7 +119,8 @@ test('a leg whose tickets are there opens them; one waiting for them counts down
   );
   await openJourney(page, underWay);
   await page.getByRole('button', { name: en.LEG_BUTTON_ORDINARY_TICKET }).first().click();
-  await expect(page.getByRole('heading', { name: 'TicketModal', exact: true })).toBeVisible();
+  await expect(page.getByText(en.LEG_SLIDE_TICKET, { exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: en.MODAL_CLOSE })).toBeVisible();
 });
 
 test('a flexible journey is activated early from its leg header', async ({ page, standIn }) => {

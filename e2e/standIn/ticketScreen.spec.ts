@@ -1,6 +1,5 @@
 import type { BrowserContext, Page } from '@playwright/test';
 
-import { USER_FIXTURES } from '../../devapi/fixtures/users';
 import {
   FERRY_FAILURE_REASON,
   PLAIN_HTTP_CONDITIONS,
@@ -8,10 +7,10 @@ import {
 import type { JourneyEntity, TicketEntity } from '../../src/api/entities';
 import { en } from '../../src/i18n/locales/en';
 import { expectAccessible } from '../expectAccessible';
-import { openApp, type HookWindow } from './buyWithTheApp';
+import type { HookWindow } from './buyWithTheApp';
+import { cardGroupOf, floorsJourneys, openFloorsTickets } from './floorsTrips';
 import { expect, test, type StandInControl } from './standInFixture';
 
-const floor = USER_FIXTURES.tripKeeper;
 const CONDITIONS_BUTTON = { name: `Ticket info button, ${en.TICKET_CONDITIONS}` };
 const VELMORA_HEADERS = ['authorization', 'api-key', 'notification-token', 'country-code'];
 
@@ -20,12 +19,7 @@ const ticketsOf = (journey: JourneyEntity): TicketEntity[] =>
 
 /** Floor's journey whose tickets are the ferry operator's, valid or failed with a reason. */
 async function ferryJourney(standIn: StandInControl, failed: boolean): Promise<JourneyEntity> {
-  const token = await standIn.signIn(floor.profile.email, floor.password);
-  const { results } = await standIn.api<{ results: JourneyEntity[] }>(
-    '/journey/purchased/?&paginate=true',
-    { token },
-  );
-  const found = results.find((journey) =>
+  const found = (await floorsJourneys(standIn)).find((journey) =>
     ticketsOf(journey).some(
       (ticket) =>
         ticket.channel === 'waterbus' && Boolean(ticket.purchase_failed_reason) === failed,
@@ -33,19 +27,6 @@ async function ferryJourney(standIn: StandInControl, failed: boolean): Promise<J
   );
   if (!found) throw new Error('Floor holds no such ferry journey');
   return found;
-}
-
-/** Signs Floor in and opens the Tickets tab, so that every bought ticket is in the app. */
-async function openFloorsTickets(page: Page, standIn: StandInControl) {
-  await standIn.setScenarios({ purchasedPageSize: 50 });
-  await openApp(page);
-  const failure = await page.evaluate(
-    ({ email, password }) => (window as HookWindow).velmoraTestHook?.signIn(email, password),
-    { email: floor.profile.email, password: floor.password },
-  );
-  expect(failure).toBeNull();
-  await page.getByRole('tab', { name: 'Tickets', exact: true }).click();
-  await expect(page.getByRole('tab', { name: en.ACTIVE_TRIPS, exact: true })).toBeVisible();
 }
 
 async function showTickets(page: Page, journey: JourneyEntity) {
@@ -95,9 +76,11 @@ test('a ferry ticket without media opens full size from the Tickets tab, and clo
 }) => {
   const journey = await ferryJourney(standIn, false);
   await openFloorsTickets(page, standIn);
-  const departure = (journey.plan?.departure_time ?? '').slice(11, 16);
-  const group = page.getByTestId('ActiveTripWithTickets').filter({ hasText: departure });
-  await group.getByTestId('TicketsSection-ticket').first().getByRole('button').click();
+  await cardGroupOf(page, journey)
+    .getByTestId('TicketsSection-ticket')
+    .first()
+    .getByRole('button')
+    .click();
 
   await expect(page.getByText(en.LEG_SLIDE_TICKET, { exact: true })).toBeVisible();
   await expect(page.getByRole('button', { name: /How to use this/ })).toBeVisible();
