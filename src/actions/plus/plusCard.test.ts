@@ -100,14 +100,14 @@ describe('blockCard', () => {
   it.each([['BLOCK'], ['UNBLOCK']] as const)('sends %s for the stored card', async (event) => {
     const key = `POST ${CARD_PATH}/event/`;
     const test = storeWithCard({ [key]: {} });
-    await test.run(blockCard(event));
+    expect(await test.run(blockCard(event))).toBe(true);
     expect(test.api.callsTo(key)[0].body).toEqual({ event_type: event });
     expect(test.dispatchedTypes()).toEqual([velmoraPlusActionTypes.SET_FETCH_CARD_ERROR]);
   });
 
-  it('only logs a failure', async () => {
+  it('logs a failure and tells its caller, without a toast', async () => {
     const test = storeWithCard({ [`POST ${CARD_PATH}/event/`]: failure });
-    await test.run(blockCard('BLOCK'));
+    expect(await test.run(blockCard('BLOCK'))).toBe(false);
     expect(screens.toasts).toEqual([]);
     expect(errorReporter.calls()).toHaveLength(1);
   });
