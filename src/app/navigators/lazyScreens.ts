@@ -19,6 +19,7 @@ const webPageScreens = () => import('@/screens/webPages/webPageScreens');
 const ticketsScreens = () => import('@/screens/tickets/ticketsScreens');
 const journeyScreens = () => import('@/screens/journey/journeyScreens');
 const ticketDisplayScreens = () => import('@/screens/ticketDisplay/ticketDisplayScreens');
+const plusScreens = () => import('@/screens/plus/plusScreens');
 
 /**
  * Every screen that the navigators show, by the screen's name, each fetched when first shown.
@@ -75,7 +76,9 @@ export const lazyScreens = {
   DayTicketOffer: placeholder,
   DayTicketOfferWithModalStackNavigator: placeholder,
   // Plus card and wallet; `Home` is the card's own home screen
-  VelmoraPlusSubscription: placeholder,
+  VelmoraPlusSubscription: lazyScreen(() =>
+    plusScreens().then((screens) => screens.VelmoraPlusSubscription),
+  ),
   Home: placeholder,
   Explanation: placeholder,
   PhoneNumberVerification: placeholder,

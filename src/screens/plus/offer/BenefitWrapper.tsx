@@ -1,0 +1,30 @@
+import type { ReactNode } from 'react';
+import { View } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import { PressMe } from '@/components/buttons/PressMe';
+
+export type BenefitWrapperProps = {
+  onPress: () => void;
+  disabled?: boolean;
+  children: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  /** What a screen reader says for the pressable form. */
+  accessibilityLabel?: string;
+};
+
+/** A plain box while `disabled`, else a pressable one. */
+export function BenefitWrapper({
+  onPress,
+  disabled = true,
+  children,
+  style,
+  accessibilityLabel,
+}: BenefitWrapperProps) {
+  if (disabled) return <View style={style}>{children}</View>;
+  return (
+    <PressMe onPress={onPress} style={style} accessibilityLabel={accessibilityLabel}>
+      {children}
+    </PressMe>
+  );
+}
