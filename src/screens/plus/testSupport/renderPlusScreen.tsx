@@ -34,7 +34,8 @@ export type PlusScreenSetup = {
 export async function renderPlusScreen(
   test: ActionTestStore,
   name: string,
-  screen: ComponentType<never>,
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each screen reads its own props
+  screen: ComponentType<any>,
   { profile, switches = [], params }: PlusScreenSetup = {},
 ) {
   const navigation = createNavigationContainerRef();
@@ -56,7 +57,9 @@ export async function renderPlusScreen(
     </Provider>,
   );
   await act(async () => {});
-  await act(async () => navigation.navigate(name as never, params as never));
+  await act(async () =>
+    (navigation.navigate as (to: string, params?: object) => void)(name, params),
+  );
   await act(async () => {});
   return () => {
     const route = navigation.getCurrentRoute();
