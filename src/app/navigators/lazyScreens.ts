@@ -79,12 +79,12 @@ export const lazyScreens = {
   VelmoraPlusSubscription: lazyScreen(() =>
     plusScreens().then((screens) => screens.VelmoraPlusSubscription),
   ),
-  Home: placeholder,
+  Home: lazyScreen(() => plusScreens().then((screens) => screens.Home)),
   Explanation: placeholder,
   PhoneNumberVerification: placeholder,
   SMSCodeVerification: placeholder,
   AddToWallet: placeholder,
-  CardSettings: placeholder,
+  CardSettings: lazyScreen(() => plusScreens().then((screens) => screens.CardSettings)),
   EmvAppleSplashScreen: placeholder,
   // Web pages
   PaymentWebview: lazyScreen(() => webPageScreens().then((screens) => screens.PaymentWebview)),

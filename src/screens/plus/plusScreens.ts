@@ -1,2 +1,4 @@
 /** The Velmora Plus screens, fetched as one chunk the first time one of them shows. */
 export { VelmoraPlusSubscription } from './offer/VelmoraPlusSubscription';
+export { Home } from './card/Home';
+export { CardSettings } from './card/CardSettings';

@@ -10,6 +10,8 @@ export const selectAccessToken = (state: RootState): string | null =>
 
 export const selectProfile = (state: RootState) => state.session.profile;
 
+export const selectIsStaff = (state: RootState) => state.session.profile.get('is_staff') === true;
+
 export const selectApiCredentials = (state: RootState) => state.session.apiCredentials;
 
 export const selectApiUrl = (state: RootState) => state.session.apiCredentials.get('apiURL');
