@@ -1,28 +1,13 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
-import { persistReducer, persistStore, type Persistor } from 'redux-persist';
-import { withExtraArgument } from 'redux-thunk';
-
 import { TEST_API_URL } from '@/actions/testSupport/createActionTestStore';
 import { createRecordingApi } from '@/actions/testSupport/createRecordingApi';
+import { recordPersistedApps } from '@/actions/testSupport/startPersistedApp';
 import { recordScreens } from '@/actions/testSupport/recordScreens';
-import type { NewApi } from '@/api/createNewApi';
-import { createPersistConfig, PERSIST_KEY } from '@/state/persistence/createPersistConfig';
-import { createPersistedRecordStore } from '@/state/persistence/createPersistedRecordStore';
-import { PERSISTED_SLICE_NAMES, SECURE_KEYS } from '@/state/persistence/persistedSlices';
-import type { AppStore } from '@/state/configureStore';
-import { analytics } from '@/platform/analytics';
-import { createChunkedSecureStorage } from '@/platform/chunkedSecureStorage';
 import { errorReporter } from '@/platform/errorReporter';
-import { createMemorySecureStorageBackend } from '@/platform/memorySecureStorage';
-import type { AppAction } from '@/state/appAction';
-import { rootReducer } from '@/state/rootReducer';
 import { sessionActionTypes } from '@/state/session/sessionActionTypes';
 import { velmoraPlusActionTypes } from '@/state/velmoraPlus/velmoraPlusActionTypes';
 
 import { createVelmoraPlusCard } from './createVelmoraPlusCard';
 import { getVelmoraPlusCardDetails } from './getVelmoraPlusCardDetails';
-import type { ThunkServices } from '@/state/appThunk';
 
 const CARD_NUMBER = '4000056655665556';
 const EXPIRY = '1134';
@@ -32,70 +17,9 @@ const PAGE = `<span id="card-number">${CARD_NUMBER}</span><span id="card-exp-dat
 
 recordScreens();
 
-const secureBackend = createMemorySecureStorageBackend();
-const consoleCalls: unknown[][] = [];
+const apps = recordPersistedApps();
 
-// Writes a value out as a logger or crash reporter would: errors with their message and fields.
-function asText(value: unknown): string {
-  return JSON.stringify(value, (_key, entry: unknown) =>
-    entry instanceof Error ? { ...entry, name: entry.name, message: entry.message } : entry,
-  );
-}
-
-/** The app's reducers and persistence over the device storage mock, logging every action. */
-async function startApp(api: NewApi, actionLog: string[]) {
-  const recordStore = createPersistedRecordStore({
-    key: PERSIST_KEY,
-    keyValueStorage: AsyncStorage,
-    secureStorage: createChunkedSecureStorage(secureBackend),
-    secureKeys: SECURE_KEYS,
-    firstSlices: PERSISTED_SLICE_NAMES,
-    reporter: errorReporter,
-  });
-  const logActions: Middleware = () => (next) => (action) => {
-    if (typeof action !== 'function') actionLog.push(JSON.stringify(action));
-    return next(action);
-  };
-  const store = createStore(
-    persistReducer(createPersistConfig({ recordStore, reporter: errorReporter }), rootReducer),
-    applyMiddleware(
-      logActions,
-      withExtraArgument<never, AppAction, ThunkServices>({
-        newApi: api,
-        clearSecureCredentials: () => recordStore.clearSecureItems(),
-      }),
-    ),
-  ) as unknown as AppStore;
-  const persistor: Persistor = persistStore(store);
-  await new Promise<void>((resolve) => {
-    const check = () => persistor.getState().bootstrapped && resolve();
-    persistor.subscribe(check);
-    check();
-  });
-  return { store, persistor };
-}
-
-async function everythingKept(actionLog: readonly string[]): Promise<string[]> {
-  const keys = await AsyncStorage.getAllKeys();
-  const stored = await AsyncStorage.multiGet(keys);
-  return [
-    ...stored.map(([key, value]) => `${key}=${value}`),
-    ...[...secureBackend.entries()].map(([key, value]) => `${key}=${value}`),
-    ...actionLog,
-    asText(errorReporter.calls()),
-    asText(analytics.calls()),
-    asText(consoleCalls),
-  ];
-}
-
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  errorReporter.clear();
-  analytics.clear();
-  consoleCalls.length = 0;
-  for (const method of ['log', 'info', 'warn', 'error', 'debug'] as const) {
-    jest.spyOn(console, method).mockImplementation((...args) => void consoleCalls.push(args));
-  }
+beforeEach(() => {
   jest.spyOn(globalThis, 'fetch').mockResolvedValue({
     ok: true,
     status: 200,
@@ -104,7 +28,7 @@ beforeEach(async () => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-async function revealOnStartedApp(actionLog: string[]) {
+async function revealOnStartedApp() {
   const api = createRecordingApi({
     [`GET ${TEST_API_URL}/emv/card/c-81/view_pan/`]: {
       cardDataUrl: 'https://cards.provider.example/card-data',
@@ -112,7 +36,7 @@ async function revealOnStartedApp(actionLog: string[]) {
     },
     [`POST ${TEST_API_URL}/emv/signup/`]: new Error('Card service unavailable'),
   });
-  const app = await startApp(api, actionLog);
+  const app = await apps.start(api);
   const { store } = app;
   const credentials = store.getState().session.get('apiCredentials').toJS();
   store.dispatch({
@@ -129,8 +53,7 @@ async function revealOnStartedApp(actionLog: string[]) {
 
 describe('the revealed card details', () => {
   it('are held in memory, and never stored, logged or reported', async () => {
-    const actionLog: string[] = [];
-    const { store, persistor } = await revealOnStartedApp(actionLog);
+    const { store, persistor } = await revealOnStartedApp();
     // A card read that fails while the details are shown is reported, without them.
     await store.dispatch(createVelmoraPlusCard());
     await persistor.flush();
@@ -140,19 +63,19 @@ describe('the revealed card details', () => {
       expiryDate: EXPIRY,
       cvc: CVC,
     });
-    const kept = await everythingKept(actionLog);
+    const kept = await apps.everythingKept();
     expect(kept.join('\n')).toContain('c-81');
     expect(errorReporter.calls().length).toBeGreaterThan(0);
     expect(
-      actionLog.some((text) => text.includes(velmoraPlusActionTypes.SET_FULL_CARD_DETAILS)),
+      apps.actionLog().some((text) => text.includes(velmoraPlusActionTypes.SET_FULL_CARD_DETAILS)),
     ).toBe(true);
     expect(kept.filter((text) => SECRETS.some((secret) => text.includes(secret)))).toEqual([]);
   });
 
   it('are gone after a restart, while the card is restored', async () => {
-    const { persistor } = await revealOnStartedApp([]);
+    const { persistor } = await revealOnStartedApp();
     await persistor.flush();
-    const restarted = await startApp(createRecordingApi(), []);
+    const restarted = await apps.start(createRecordingApi());
     const card = restarted.store.getState().velmoraPlus.get('card').toJS();
     expect(card).toEqual({ uuid: 'c-81', status: 'ACTIVE', masked_card_number: '**** 5556' });
   });
