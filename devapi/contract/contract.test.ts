@@ -515,7 +515,7 @@ it('answers the Plus membership and its card', async () => {
     body: `token=${encodeURIComponent(pan.token ?? '')}`,
   });
   expect(await cardPage.text()).toMatch(
-    /<span id="card-number">[\d ]{19}<\/span>[\s\S]*<span id="card-exp-date">\d{4}<\/span>[\s\S]*<span id="card-cvv">\d{3}<\/span>/,
+    /<span id="card-number">\d{16}<\/span>[\s\S]*<span id="card-exp-date">\d{4}<\/span>[\s\S]*<span id="card-cvv">\d{3}<\/span>/,
   );
   await answer('EmptyAnswer', `/emv/card/${uuid}/event/`, {
     method: 'POST',

@@ -5,10 +5,6 @@ import type { StandInState } from '../state/standInState';
 import { escapeHtml } from './escapeHtml';
 import { page } from './page';
 
-function groups(number: string): string {
-  return number.replace(/(\d{4})(?=\d)/g, '$1 ');
-}
-
 /**
  * The card provider's page with the full card details, for the one-time token of a reveal. The
  * details appear in this answer only: never in the log, never on the console.
@@ -33,7 +29,7 @@ export function answerCardDataPage(
     200,
     page(
       'Card details',
-      `<p>Card number <span id="card-number">${escapeHtml(groups(record.number))}</span></p>
+      `<p>Card number <span id="card-number">${escapeHtml(record.number)}</span></p>
 <p>Valid through <span id="card-exp-date">${escapeHtml(record.expiry)}</span></p>
 <p>Security code <span id="card-cvv">${escapeHtml(record.cvc)}</span></p>`,
     ),

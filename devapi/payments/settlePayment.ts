@@ -67,7 +67,9 @@ export async function settlePayment(state: StandInState, record: PaymentRecord, 
     }
     case 'subscription': {
       const subscription = state.subscriptions.get(record.entityId);
-      if (subscription) activateMembership(buyer, subscription, now);
+      if (subscription && !state.scenarios.membershipStaysInactive) {
+        activateMembership(buyer, subscription, now);
+      }
       return;
     }
     case 'emv':

@@ -61,6 +61,21 @@ const CARD_TRANSACTIONS: readonly CardTransaction[] = [
     transaction_date: '2026-02-01T17:45:02+01:00',
     transaction_amount: { amount: '12.90', currency: 'EUR' },
   },
+  {
+    authorization_type: 'FINANCIAL',
+    transaction_date: '2026-01-28T09:05:13+00:00',
+    transaction_amount: { amount: '-6.20', currency: 'GBP' },
+  },
+  {
+    authorization_type: 'FINANCIAL',
+    transaction_date: '2026-01-25T14:30:00+01:00',
+    transaction_amount: { amount: '-25.00', currency: 'CHF' },
+  },
+  {
+    authorization_type: 'FINANCIAL',
+    transaction_date: '2026-01-20T11:00:00+01:00',
+    transaction_amount: { amount: '-45.00', currency: 'DKK' },
+  },
 ];
 
 /** Anna's card: a card number of the card schemes' test range, never a real one. */

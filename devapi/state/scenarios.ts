@@ -27,6 +27,8 @@ export type Scenarios = {
   readonly profileReadsBeforeCancelled: number;
   /** The offer never leaves "activating". */
   readonly offerStaysActivating: boolean;
+  /** A membership paid for on its own never turns "active" in the profile. */
+  readonly membershipStaysInactive: boolean;
   /** Bought journeys and day-ticket offers per page of the purchased lists. */
   readonly purchasedPageSize: number;
   /** Every purchase is refused: the journey can no longer be bought, or passenger details are missing. */
@@ -57,6 +59,7 @@ export const DEFAULT_SCENARIOS: Scenarios = {
   offerActivatingFetches: 2,
   profileReadsBeforeCancelled: 0,
   offerStaysActivating: false,
+  membershipStaysInactive: false,
   purchasedPageSize: 2,
   purchaseRefusal: null,
   unauthorizedNext: 0,
@@ -111,6 +114,7 @@ const CHECKS: { readonly [K in keyof Scenarios]: Check } = {
   offerActivatingFetches: isCount,
   profileReadsBeforeCancelled: isCount,
   offerStaysActivating: isBoolean,
+  membershipStaysInactive: isBoolean,
   purchasedPageSize: (value) => isCount(value) && (value as number) > 0,
   purchaseRefusal: (value) =>
     value === null || value === 'not_purchaseable' || value === 'annotated_messages',
