@@ -23,7 +23,7 @@ export type ActionButtonProps = Omit<
   /** Shows a spinner and takes no presses until loading ends. */
   loading?: boolean;
   style?: StyleProp<ViewStyle>;
-  /** Defaults to the title. */
+  /** Defaults to the title; a button with a badge is named by both texts it shows. */
   accessibilityLabel?: string;
 };
 
@@ -63,15 +63,16 @@ export function ActionButton({
   loading = false,
   style,
   disabled = false,
-  accessibilityLabel = title,
+  accessibilityLabel,
   ...pressMeProps
 }: ActionButtonProps) {
   const look = looks[type] ?? looks.primary;
   const hasBadge = labelTitle !== undefined;
+  // Named by its content, a button gives screen readers the title and the badge as they show.
   return (
     <PressMe
       {...pressMeProps}
-      accessibilityLabel={accessibilityLabel}
+      accessibilityLabel={accessibilityLabel ?? (hasBadge ? undefined : title)}
       style={[styles.surface, look.surface, style]}
       disabled={!look.pressable || disabled}
       isLoading={loading}

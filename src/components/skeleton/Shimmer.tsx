@@ -35,7 +35,7 @@ export function Shimmer({ width, height, borderRadius = 0, style }: ShimmerProps
         toValue: 1,
         duration: SWEEP_MS,
         easing: Easing.linear,
-        useNativeDriver: false,
+        useNativeDriver: true,
       }),
     );
     sweep.start();

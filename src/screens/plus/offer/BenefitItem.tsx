@@ -32,12 +32,7 @@ export function BenefitItem({ benefit, onBenefitPress, id }: BenefitItemProps) {
       <Gradient colors={ICON_FILL} start={ICON_FILL_START} end={ICON_FILL_END} style={styles.icon}>
         <FontAwesome5 name={benefit.icon_name ?? 'star'} size={26} color={colors.text} />
       </Gradient>
-      <BenefitWrapper
-        disabled={!hasDetail}
-        onPress={() => onBenefitPress(id)}
-        style={styles.texts}
-        accessibilityLabel={`${benefit.title ?? ''} ${description} ${linkText}`}
-      >
+      <BenefitWrapper disabled={!hasDetail} onPress={() => onBenefitPress(id)} style={styles.texts}>
         <TypographyText type="headLineSemiBold">{benefit.title ?? ''}</TypographyText>
         <TypographyText opacity="secondary">
           {description}

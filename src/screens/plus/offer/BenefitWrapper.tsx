@@ -9,21 +9,14 @@ export type BenefitWrapperProps = {
   disabled?: boolean;
   children: ReactNode;
   style?: StyleProp<ViewStyle>;
-  /** What a screen reader says for the pressable form. */
-  accessibilityLabel?: string;
 };
 
 /** A plain box while `disabled`, else a pressable one. */
-export function BenefitWrapper({
-  onPress,
-  disabled = true,
-  children,
-  style,
-  accessibilityLabel,
-}: BenefitWrapperProps) {
+export function BenefitWrapper({ onPress, disabled = true, children, style }: BenefitWrapperProps) {
   if (disabled) return <View style={style}>{children}</View>;
   return (
-    <PressMe onPress={onPress} style={style} accessibilityLabel={accessibilityLabel}>
+    // Named by the texts it holds.
+    <PressMe onPress={onPress} style={style} accessibilityLabel={undefined}>
       {children}
     </PressMe>
   );

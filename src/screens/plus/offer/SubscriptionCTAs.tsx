@@ -119,7 +119,6 @@ export function SubscriptionCTAs({
           <ActionButton
             title={yearlyTitle}
             labelTitle={saveLabel}
-            accessibilityLabel={`${yearlyTitle} ${saveLabel}`}
             loading={loading.yearly}
             onPress={() => press(RENEWAL_PERIOD.YEARLY)}
           />

@@ -146,23 +146,30 @@ describe('the buttons', () => {
   });
 });
 
+// The sheet's opening animation, run to its end inside the test.
+const sheetOpened = () => act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+
 describe('the benefit sheet', () => {
   it('opens on a benefit with a link text, with what details it has', async () => {
     await openOffer();
-    fireEvent.press(screen.getByLabelText(/How it works/));
+    fireEvent.press(screen.getByText('How it works'));
     expect(await screen.findByText('Taken off at checkout.')).toBeTruthy();
     expect(screen.getAllByText('Train discount')).toHaveLength(2);
+    await sheetOpened();
   });
 
   it('shows the title alone for a benefit without details', async () => {
     await openOffer();
-    fireEvent.press(screen.getByLabelText(/Where$/));
+    fireEvent.press(screen.getByText('Where'));
     await waitFor(() => expect(screen.getAllByText('Card')).toHaveLength(2));
+    await sheetOpened();
   });
 
   it('cannot be opened on a benefit without a link text', async () => {
     await openOffer();
-    expect(screen.queryByLabelText(/At big stations/)).toBeNull();
+    expect(screen.getByRole('button', { name: /How it works/ })).toBeTruthy();
+    expect(screen.getByText('At big stations.')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: /At big stations/ })).toBeNull();
   });
 });
 
@@ -171,7 +178,7 @@ describe('buying the membership', () => {
 
   it('opens the payment page in the app when the web view is switched on', async () => {
     const { test, focused } = await openOffer({ switches: WEB_VIEW_ON, answers });
-    fireEvent.press(screen.getByLabelText('€ 79.00 / Year Save 20%'));
+    fireEvent.press(screen.getByText('€ 79.00 / Year'));
     await waitFor(() =>
       expect(focused()).toEqual({ name: 'PaymentWebView', params: { url: PAYMENT_URL } }),
     );
@@ -193,7 +200,7 @@ describe('buying the membership', () => {
       switches: WEB_VIEW_ON,
       answers: { [CREATE_KEY]: new Error('Refused') },
     });
-    fireEvent.press(screen.getByLabelText('€ 79.00 / Year Save 20%'));
+    fireEvent.press(screen.getByText('€ 79.00 / Year'));
     await waitFor(() =>
       expect(shown.toasts).toEqual([{ type: 'error', message: 'Purchase failed' }]),
     );
@@ -203,7 +210,7 @@ describe('buying the membership', () => {
 
   it('does nothing for someone signed out', async () => {
     const { test, focused } = await openOffer({ loggedIn: false });
-    fireEvent.press(screen.getByLabelText('€ 79.00 / Year Save 20%'));
+    fireEvent.press(screen.getByText('€ 79.00 / Year'));
     await act(async () => {});
     expect(test.api.calls()).toEqual([]);
     expect(focused().name).toBe('InfoSubscription');
@@ -234,7 +241,7 @@ describe('adding the membership to a journey basket', () => {
     ['without a request for someone signed out', { loggedIn: false }, 0],
   ])('goes back %s', async (_case, setup, requests) => {
     const { test, focused } = await openOffer({ ...setup, params: { journeyId: 12 } });
-    fireEvent.press(screen.getByLabelText('€ 79.00 / Year Save 20%'));
+    fireEvent.press(screen.getByText('€ 79.00 / Year'));
     await waitFor(() => expect(focused().name).toBe('Below'));
     expect(test.api.calls()).toHaveLength(requests);
   });

@@ -10,7 +10,8 @@ import { spacing } from '@/theme/spacing';
 
 // Shown as it is in every language.
 const CARD_NAME = 'Velmora+ card';
-const DATE_GREY = '#626262';
+// Lighter than the darkest grey it could be, so that the day keeps its contrast on the screen.
+const DATE_GREY = '#8C8C8C';
 
 /** The amount as the server wrote it, without its first minus sign. */
 export function amountText(transaction: CardTransaction): string {
