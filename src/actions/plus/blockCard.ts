@@ -4,7 +4,7 @@ import type { AppThunk } from '@/state/appThunk';
 import { cardSegmentOf } from './cardSegmentOf';
 import { setFetchCardError } from './plusActionCreators';
 import { apiUrlOf } from '@/actions/shared/apiUrlOf';
-import { sendCardEvent, type CardEvent } from '@/api/requests/plus';
+import { sendCardEvent, type CardEvent } from '@/api/requests/plusCard';
 
 /**
  * Blocks or unblocks the card. The new status reaches the slice only with the next card read.

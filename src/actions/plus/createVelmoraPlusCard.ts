@@ -6,7 +6,7 @@ import type { AppThunk } from '@/state/appThunk';
 import { velmoraPlusActionTypes } from '@/state/velmoraPlus/velmoraPlusActionTypes';
 
 import { setFetchCardError, setFetchingCard } from './plusActionCreators';
-import { requestCardSignup } from '@/api/requests/plus';
+import { requestCardSignup } from '@/api/requests/plusCard';
 
 /**
  * Creates the member's Plus card, or reads it again when it exists. The card replaces the stored

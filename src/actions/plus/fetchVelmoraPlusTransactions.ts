@@ -5,7 +5,7 @@ import { velmoraPlusActionTypes } from '@/state/velmoraPlus/velmoraPlusActionTyp
 
 import { cardSegmentOf } from './cardSegmentOf';
 import { apiUrlOf } from '@/actions/shared/apiUrlOf';
-import { fetchCardTransactions } from '@/api/requests/plus';
+import { fetchCardTransactions } from '@/api/requests/plusCard';
 
 /** Reads the card's transactions; after a failure (only logged) the slice holds no list. */
 export function fetchVelmoraPlusTransactions(): AppThunk<Promise<void>> {

@@ -8,7 +8,7 @@ import { postCardDataForm } from './postCardDataForm';
 import { setFetchingCardDetails, setFullCardDetails } from './plusActionCreators';
 import { readCardDetailsPage } from './readCardDetailsPage';
 import { apiUrlOf } from '@/actions/shared/apiUrlOf';
-import { fetchCardDataRequest } from '@/api/requests/plus';
+import { fetchCardDataRequest } from '@/api/requests/plusCard';
 
 const CARD_DETAILS_ERROR = 'Something went wrong fetching your card details';
 

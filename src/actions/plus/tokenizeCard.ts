@@ -12,7 +12,7 @@ import { cardSegmentOf } from './cardSegmentOf';
 import { PLUS_CARD_DISPLAY_NAME } from './plusCardNames';
 import { walletAddressOf } from './walletAddressOf';
 import { apiUrlOf } from '@/actions/shared/apiUrlOf';
-import { requestCardTokenization } from '@/api/requests/plus';
+import { requestCardTokenization } from '@/api/requests/plusCard';
 
 /**
  * Adds the card to Google Pay by push provisioning: the card provider issues the opaque card data

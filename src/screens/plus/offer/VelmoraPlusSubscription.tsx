@@ -2,7 +2,9 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { useVelmoraPlus } from '@/actions/plus/useVelmoraPlus';
+import { useDispatch } from 'react-redux';
+
+import { fetchVelmoraPlusSubscriptionInfo } from '@/actions/plus/fetchVelmoraPlusSubscriptionInfo';
 import { PressMe } from '@/components/buttons/PressMe';
 import { FocusAwareStatusBar } from '@/components/chrome/FocusAwareStatusBar';
 import { Gradient } from '@/components/gradient/Gradient';
@@ -14,6 +16,10 @@ import { t } from '@/i18n/translator';
 import type { RootStackParamList } from '@/navigation/navigatorParamLists';
 import type { RootStackScreenNames } from '@/navigation/routeNames';
 import { useCustomNavigation } from '@/navigation/useCustomNavigation';
+import type { AppDispatch } from '@/state/appThunk';
+import { useImmutableSelector } from '@/state/useImmutableSelector';
+import { useIsVelmoraPlusContentVisible } from '@/state/velmoraPlus/useIsVelmoraPlusContentVisible';
+import { selectSubscriptionOffer } from '@/state/velmoraPlus/velmoraPlusSelectors';
 import { colors } from '@/theme/colors';
 import { STATUS_BAR_HEIGHT } from '@/theme/paddings';
 import { readableColumn } from '@/theme/readableColumn';
@@ -39,7 +45,11 @@ export function VelmoraPlusSubscription() {
   const route = useRoute<OfferRoute>();
   const { goBack } = useCustomNavigation();
   const { height: windowHeight } = useWindowDimensions();
-  const { subscriptionOffer, fetchSubscription } = useVelmoraPlus();
+  const dispatch = useDispatch<AppDispatch>();
+  // The offer and the visibility rule alone, not the whole membership state of useVelmoraPlus,
+  // which would bring the account tab's membership logic into the chunk that the first screen loads.
+  const subscriptionOffer = useImmutableSelector(selectSubscriptionOffer);
+  const isPlusContentVisible = useIsVelmoraPlusContentVisible();
   const routeJourneyId = route.params?.journeyId;
   const [journeyId, setJourneyId] = useState<number | string | null>(routeJourneyId ?? null);
   const [sheet, setSheet] = useState<DetailSheet>(CLOSED_SHEET);
@@ -51,9 +61,12 @@ export function VelmoraPlusSubscription() {
     setJourneyId(routeJourneyId);
   }
 
-  // Asked once a showing: an offer already stored, also one from an earlier run, stays as it is.
-  const fetchOnShowing = useRef(isLoading ? fetchSubscription : null);
-  useEffect(() => fetchOnShowing.current?.(), []);
+  // Asked once a showing, and only of someone the offer is for: an offer already stored, also
+  // one from an earlier run, stays as it is.
+  const fetchOnShowing = useRef(isLoading && isPlusContentVisible);
+  useEffect(() => {
+    if (fetchOnShowing.current) void dispatch(fetchVelmoraPlusSubscriptionInfo());
+  }, [dispatch]);
 
   const benefits = subscriptionOffer.benefits ?? [];
   const selected = sheet.selected >= 0 ? benefits[sheet.selected] : undefined;
