@@ -48,7 +48,7 @@ test('a traveller buys the membership from the offer and lands on his account', 
   await page.getByRole('button', { name: /How the discount works/ }).click();
   await expect(page.getByText('The discount is taken off at checkout.')).toBeVisible();
   await expectAccessible(page);
-  await page.mouse.click(10, 10);
+  await button(page, en.MODAL_CLOSE).click();
   await expect(page.getByText('The discount is taken off at checkout.')).toHaveCount(0);
 
   await button(page, '€ 49.99 / Year Save 17%').click();

@@ -100,7 +100,7 @@ describe('showing the card details', () => {
     const { test, focused } = await openSettings(ACTIVE, {
       [VIEW_PAN_KEY]: { cardDataUrl: 'https://cards.provider.example/card-data', token: 'once' },
     });
-    fireEvent.press(screen.getByLabelText(/^Show card details/));
+    fireEvent.press(screen.getByText('Show card details'));
     await waitFor(() =>
       expect(focused()).toEqual({ name: 'EmvHome', params: { showCardDetails: true } }),
     );
@@ -109,7 +109,7 @@ describe('showing the card details', () => {
 
   it('stays with a toast when they cannot be fetched', async () => {
     const { test, focused } = await openSettings(ACTIVE, { [VIEW_PAN_KEY]: new Error('Down') });
-    fireEvent.press(screen.getByLabelText(/^Show card details/));
+    fireEvent.press(screen.getByText('Show card details'));
     await waitFor(() =>
       expect(shown.toasts).toEqual([
         { type: 'error', message: 'Something went wrong fetching your card details' },

@@ -72,7 +72,8 @@ export function CardSettings() {
         contentContainerStyle={styles.content}
       >
         <PressMe
-          accessibilityLabel={`${SHOW_DETAILS_TITLE}. ${SHOW_DETAILS_TEXT}`}
+          // Named by the title and the text it shows.
+          accessibilityLabel={undefined}
           style={[styles.panel, styles.detailsPanel]}
           onPress={() => void showDetails()}
         >

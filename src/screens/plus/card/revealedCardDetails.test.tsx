@@ -74,7 +74,7 @@ it('shows the revealed details on the card home, and keeps them nowhere', async 
   );
   expect(await screen.findByText('•••• 5556')).toBeTruthy();
   fireEvent.press(screen.getByLabelText('Card Settings'));
-  fireEvent.press(await screen.findByLabelText(/^Show card details/));
+  fireEvent.press(await screen.findByText('Show card details'));
   expect(await screen.findByText('4000 0566 5566 5556')).toBeTruthy();
   expect(screen.getByText('CVC:', { exact: false })).toBeTruthy();
   // Back on the card home below the settings: the card is not read again, which would drop them.

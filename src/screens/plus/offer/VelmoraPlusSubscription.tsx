@@ -21,7 +21,7 @@ import { useImmutableSelector } from '@/state/useImmutableSelector';
 import { useIsVelmoraPlusContentVisible } from '@/state/velmoraPlus/useIsVelmoraPlusContentVisible';
 import { selectSubscriptionOffer } from '@/state/velmoraPlus/velmoraPlusSelectors';
 import { colors } from '@/theme/colors';
-import { STATUS_BAR_HEIGHT } from '@/theme/paddings';
+import { EXTRA_BOTTOM_PADDING, STATUS_BAR_HEIGHT } from '@/theme/paddings';
 import { readableColumn } from '@/theme/readableColumn';
 import { spacing } from '@/theme/spacing';
 
@@ -117,10 +117,12 @@ export function VelmoraPlusSubscription() {
         close={() => setSheet(CLOSED_SHEET)}
         headerType="close-drag"
       >
-        <TypographyText type="headLineSemiBold">{selected?.title ?? ''}</TypographyText>
-        <TypographyText style={styles.details}>
-          {selected?.benefit_detail?.details ?? ''}
-        </TypographyText>
+        <View style={styles.sheet}>
+          <TypographyText type="headLineSemiBold">{selected?.title ?? ''}</TypographyText>
+          <TypographyText style={styles.details}>
+            {selected?.benefit_detail?.details ?? ''}
+          </TypographyText>
+        </View>
       </NativeModal>
     </View>
   );
@@ -143,5 +145,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  sheet: { paddingHorizontal: spacing.medium, paddingBottom: spacing.large + EXTRA_BOTTOM_PADDING },
   details: { marginTop: spacing.small },
 });
