@@ -149,6 +149,30 @@ describe('the payment switches', () => {
   });
 
   it.each([
+    [false, 'active'],
+    [true, null],
+  ])('with membershipStaysInactive %s, a paid membership reads %s', async (stays, status) => {
+    await setScenarios({ membershipStaysInactive: stays });
+    const created = await stand.api('/subscription/velmora-plus/', {
+      method: 'POST',
+      token,
+      body: JSON.stringify({ recurrence: 'monthly' }),
+    });
+    const purchase = await stand.api('/subscription/velmora-plus/purchase/', {
+      method: 'POST',
+      token,
+      body: JSON.stringify(await created.json()),
+    });
+    const { redirect_url } = (await purchase.json()) as { redirect_url: string };
+    await fetch(`${redirect_url}/pay`, { method: 'POST', redirect: 'manual' });
+    const profile = await stand.api('/accounts/profile/', { token });
+    const { velmora_plus } = (await profile.json()) as {
+      velmora_plus?: { status?: string } | null;
+    };
+    expect(velmora_plus?.status ?? null).toBe(status);
+  });
+
+  it.each([
     ['not_purchaseable', { purchaseable: false }],
     [
       'annotated_messages',
