@@ -5,6 +5,3 @@ export const TERMS_PAGE_URL = `${config.WEBSITE_URL}/terms-and-conditions/`;
 
 /** The public web site's privacy policy. */
 export const PRIVACY_PAGE_URL = `${config.WEBSITE_URL}/privacy-policy/`;
-
-/** The Velmora+ membership's terms of use on the public web site. */
-export const PLUS_TERMS_PAGE_URL = `${config.WEBSITE_URL}/home/terms-and-conditions/`;

@@ -5,7 +5,10 @@ import type { RootState } from '@/state/rootReducer';
 import { toPlainData } from '@/state/toPlainData';
 import type { StoredPlusCard } from '@/state/velmoraPlus/velmoraPlusState';
 
-import { selectPlusCard, selectPlusTransactions } from './velmoraPlusSelectors';
+// The slice is read here directly rather than through its plain reads, which the account tab's
+// chunk imports: a module both chunks import would load with the first screen.
+const selectPlusCard = (state: RootState) => state.velmoraPlus.card;
+const selectPlusTransactions = (state: RootState) => state.velmoraPlus.transactions;
 
 /** The card home's blocked state. */
 export const CARD_BLOCKED = 'CARD_BLOCKED';

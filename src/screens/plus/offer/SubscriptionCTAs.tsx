@@ -12,7 +12,7 @@ import { constructPriceWithCurrency } from '@/components/price/constructPriceWit
 import { capitalized } from '@/components/text/capitalized';
 import { TypographyText } from '@/components/text/TypographyText';
 import { typography } from '@/components/text/typography';
-import { PLUS_TERMS_PAGE_URL } from '@/config/websitePages';
+import { PLUS_TERMS_PAGE_URL } from '@/config/plusTermsPageUrl';
 import { t } from '@/i18n/translator';
 import { MAIN_SCREENS } from '@/navigation/routeNames';
 import { useCustomNavigation } from '@/navigation/useCustomNavigation';

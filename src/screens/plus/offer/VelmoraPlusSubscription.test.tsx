@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createActionTestStore, TEST_API_URL } from '@/actions/testSupport/createActionTestStore';
 import { recordScreens } from '@/actions/testSupport/recordScreens';
 import type { FeatureSwitch, PlusOffer, UserProfile } from '@/api/entities';
-import { PLUS_TERMS_PAGE_URL } from '@/config/websitePages';
+import { PLUS_TERMS_PAGE_URL } from '@/config/plusTermsPageUrl';
 import { Browser } from '@/services/browser/Browser';
 import { velmoraPlusActionTypes } from '@/state/velmoraPlus/velmoraPlusActionTypes';
 
