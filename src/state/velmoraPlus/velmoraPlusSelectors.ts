@@ -2,8 +2,6 @@ import type { RootState } from '@/state/rootReducer';
 
 export const selectVelmoraPlus = (state: RootState) => state.velmoraPlus;
 
-export const selectSubscriptionOffer = (state: RootState) => state.velmoraPlus.subscriptionOffer;
-
 export const selectSubscriptionInJourneyBasket = (state: RootState) =>
   state.velmoraPlus.subscriptionInJourneyBasket;
 

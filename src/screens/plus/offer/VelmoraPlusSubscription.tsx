@@ -19,7 +19,7 @@ import { useCustomNavigation } from '@/navigation/useCustomNavigation';
 import type { AppDispatch } from '@/state/appThunk';
 import { useImmutableSelector } from '@/state/useImmutableSelector';
 import { useIsVelmoraPlusContentVisible } from '@/state/velmoraPlus/useIsVelmoraPlusContentVisible';
-import { selectSubscriptionOffer } from '@/state/velmoraPlus/velmoraPlusSelectors';
+import { selectSubscriptionOffer } from '@/state/velmoraPlus/selectSubscriptionOffer';
 import { colors } from '@/theme/colors';
 import { EXTRA_BOTTOM_PADDING, STATUS_BAR_HEIGHT } from '@/theme/paddings';
 import { readableColumn } from '@/theme/readableColumn';
