@@ -94,7 +94,7 @@ test('a member sees her card details until the app starts again', async ({ page 
   await signInAnna(page);
   await openCardHome(page);
   await button(page, 'Card Settings').click();
-  await page.getByRole('button', { name: /^Show card details/ }).click();
+  await page.getByRole('button', { name: /Show card details/ }).click();
 
   await expect(page.getByText('5555 3412 4444 1115', { exact: true })).toBeVisible();
   await expect(page.getByText('CVC: 737', { exact: true })).toBeVisible();

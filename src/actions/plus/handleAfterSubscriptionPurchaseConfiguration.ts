@@ -4,9 +4,22 @@ import type { AppThunk } from '@/state/appThunk';
 import { showToastAlert, TOAST_ALERT_TYPES } from '@/services/toast/showToastAlert';
 import { t } from '@/i18n/translator';
 import { navigator } from '@/navigation/navigator';
-import { AccountStackScreenNames } from '@/navigation/routeNames';
+import { AccountStackScreenNames, BottomTabScreenNames } from '@/navigation/routeNames';
 
 import { SUBSCRIPTION_STATUS } from './subscriptionStatus';
+
+/**
+ * Opens a screen of the account tab through the tab itself. Asked for by the screen's name alone,
+ * the request would find no navigator while the account tab has never been opened (the offer is
+ * reached from the Plus item over the tabs), and the payment page would stay on screen.
+ */
+function openInAccountTab(
+  screen:
+    | typeof AccountStackScreenNames.AccountOverview
+    | typeof AccountStackScreenNames.VelmoraPlusSubscription,
+): void {
+  navigator.navigate({ routeName: BottomTabScreenNames.AccountStack, params: { screen } });
+}
 
 /**
  * Confirms a membership purchase once the payment page has handed back: the profile is read until
@@ -22,7 +35,7 @@ export function handleAfterSubscriptionPurchaseConfiguration(
     const status: unknown = getState().session.getIn(['profile', 'velmora_plus', 'status']);
     if (status === SUBSCRIPTION_STATUS.ACTIVE) {
       if (navigate) {
-        navigator.navigate({ routeName: AccountStackScreenNames.AccountOverview });
+        openInAccountTab(AccountStackScreenNames.AccountOverview);
         showToastAlert(t('VELMORA_PLUS_SUCCESSFUL_PURCHASE'), TOAST_ALERT_TYPES.SUCCESS);
       }
       // While this is the last payment method, the checkout applies the member's benefits.
@@ -30,7 +43,7 @@ export function handleAfterSubscriptionPurchaseConfiguration(
       return;
     }
     if (navigate) {
-      navigator.navigate({ routeName: AccountStackScreenNames.VelmoraPlusSubscription });
+      openInAccountTab(AccountStackScreenNames.VelmoraPlusSubscription);
     }
     showToastAlert(t('PURCHASE_FAILED'));
   };
