@@ -1,6 +1,7 @@
 import { TEST_API_URL } from '@/actions/testSupport/createActionTestStore';
 import { createRecordingApi } from '@/actions/testSupport/createRecordingApi';
 import { recordPersistedApps } from '@/actions/testSupport/startPersistedApp';
+import { answerCardDataPage } from '@/actions/testSupport/answerCardDataPage';
 import { recordScreens } from '@/actions/testSupport/recordScreens';
 import { errorReporter } from '@/platform/errorReporter';
 import { sessionActionTypes } from '@/state/session/sessionActionTypes';
@@ -20,11 +21,7 @@ recordScreens();
 const apps = recordPersistedApps();
 
 beforeEach(() => {
-  jest.spyOn(globalThis, 'fetch').mockResolvedValue({
-    ok: true,
-    status: 200,
-    text: async () => PAGE,
-  } as Response);
+  answerCardDataPage(PAGE);
 });
 afterEach(() => jest.restoreAllMocks());
 

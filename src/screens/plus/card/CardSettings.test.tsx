@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { createActionTestStore, TEST_API_URL } from '@/actions/testSupport/createActionTestStore';
 import { holdReply } from '@/actions/testSupport/holdReply';
+import { answerCardDataPage } from '@/actions/testSupport/answerCardDataPage';
 import { recordScreens } from '@/actions/testSupport/recordScreens';
 import type { PlusCard } from '@/api/entities';
 import { velmoraPlusActionTypes } from '@/state/velmoraPlus/velmoraPlusActionTypes';
@@ -92,11 +93,7 @@ describe('the block switch', () => {
 
 describe('showing the card details', () => {
   it('fetches them and opens the card home with them', async () => {
-    jest.spyOn(globalThis, 'fetch').mockResolvedValue({
-      ok: true,
-      status: 200,
-      text: async () => PAGE,
-    } as Response);
+    answerCardDataPage(PAGE);
     const { test, focused } = await openSettings(ACTIVE, {
       [VIEW_PAN_KEY]: { cardDataUrl: 'https://cards.provider.example/card-data', token: 'once' },
     });

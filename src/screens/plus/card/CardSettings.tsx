@@ -32,6 +32,17 @@ const UNBLOCK_FAILED = 'Something went wrong unblocking your card';
 
 const SWITCH_TRACK = { false: '#B7B7B7', true: colors.primary };
 
+function PanelTitle({ icon, title }: { icon: string; title: string }) {
+  return (
+    <View style={styles.titleRow}>
+      <FontAwesome5 name={icon} size={18} color={colors.text} solid />
+      <TypographyText type="headLineSemiBold" style={styles.title}>
+        {title}
+      </TypographyText>
+    </View>
+  );
+}
+
 /** Reveals the card's full details on the card home, and blocks or unblocks the card. */
 export function CardSettings() {
   const dispatch = useDispatch<AppDispatch>();
@@ -81,23 +92,13 @@ export function CardSettings() {
             <ActivityIndicator size="large" color="#FFF" />
           ) : (
             <>
-              <View style={styles.titleRow}>
-                <FontAwesome5 name="eye" size={18} color={colors.text} solid />
-                <TypographyText type="headLineSemiBold" style={styles.title}>
-                  {SHOW_DETAILS_TITLE}
-                </TypographyText>
-              </View>
+              <PanelTitle icon="eye" title={SHOW_DETAILS_TITLE} />
               <Tekst guideStyle="info">{SHOW_DETAILS_TEXT}</Tekst>
             </>
           )}
         </PressMe>
         <View style={styles.panel}>
-          <View style={styles.titleRow}>
-            <FontAwesome5 name="snowflake" size={18} color={colors.text} solid />
-            <TypographyText type="headLineSemiBold" style={styles.title}>
-              {BLOCK_TITLE}
-            </TypographyText>
-          </View>
+          <PanelTitle icon="snowflake" title={BLOCK_TITLE} />
           <View style={styles.switchRow}>
             <Tekst guideStyle="info" style={styles.switchLabel}>
               {BLOCK_TEXT}

@@ -1,4 +1,5 @@
 import { StyleSheet, View } from 'react-native';
+import type { StyleProp, TextStyle } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { TypographyText } from '@/components/text/TypographyText';
@@ -17,6 +18,24 @@ const CVC = 'CVC:';
 const MASK = '•••• ';
 
 const LABEL_GREY = '#808080';
+
+/** A grey label and its value in the text colour, on one line over the card. */
+function LabelledValue({
+  label,
+  value,
+  style,
+}: {
+  label: string;
+  value: string | undefined;
+  style: StyleProp<TextStyle>;
+}) {
+  return (
+    <TypographyText type="footnoteRegular" color={LABEL_GREY} style={[styles.overlay, style]}>
+      {`${label} `}
+      <TypographyText type="footnoteRegular">{value ?? ''}</TypographyText>
+    </TypographyText>
+  );
+}
 
 export type VelmoraPlusCardDetailsViewProps = { showDetails: boolean | undefined };
 
@@ -49,22 +68,8 @@ export function VelmoraPlusCardDetailsView({ showDetails }: VelmoraPlusCardDetai
         >
           {FOR_VIRTUAL_USE}
         </TypographyText>
-        <TypographyText
-          type="footnoteRegular"
-          color={LABEL_GREY}
-          style={[styles.overlay, styles.expiry]}
-        >
-          {`${EXPIRES} `}
-          <TypographyText type="footnoteRegular">{expirationDate ?? ''}</TypographyText>
-        </TypographyText>
-        <TypographyText
-          type="footnoteRegular"
-          color={LABEL_GREY}
-          style={[styles.overlay, styles.cvc]}
-        >
-          {`${CVC} `}
-          <TypographyText type="footnoteRegular">{cvc ?? ''}</TypographyText>
-        </TypographyText>
+        <LabelledValue label={EXPIRES} value={expirationDate} style={styles.expiry} />
+        <LabelledValue label={CVC} value={cvc} style={styles.cvc} />
       </View>
     );
   }

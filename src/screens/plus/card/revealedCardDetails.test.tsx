@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 
 import { TEST_API_URL } from '@/actions/testSupport/createActionTestStore';
 import { createRecordingApi } from '@/actions/testSupport/createRecordingApi';
+import { answerCardDataPage } from '@/actions/testSupport/answerCardDataPage';
 import { recordScreens } from '@/actions/testSupport/recordScreens';
 import { recordPersistedApps } from '@/actions/testSupport/startPersistedApp';
 import { returnToExistingRoute } from '@/navigation/returnToExistingRoute';
@@ -30,11 +31,7 @@ const CARD = { uuid: UUID, status: 'CARD_ACTIVE', masked_card_number: '**** 5556
 const Stack = createNativeStackNavigator();
 
 beforeEach(() => {
-  jest.spyOn(globalThis, 'fetch').mockResolvedValue({
-    ok: true,
-    status: 200,
-    text: async () => PAGE,
-  } as Response);
+  answerCardDataPage(PAGE);
 });
 afterEach(() => jest.restoreAllMocks());
 
