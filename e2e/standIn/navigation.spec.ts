@@ -82,7 +82,7 @@ test('a signed-in non-member with the Plus switch on opens the offer from "Velmo
   await expect(heading(page, 'Home')).toBeVisible();
   // The start of the app read the switches; the tab shows once the user is signed in.
   await tab(page, 'Velmora+').click();
-  await expect(heading(page, 'InfoSubscription')).toBeVisible();
+  await expect(page.getByRole('button', { name: /\/ Year/ })).toBeVisible();
   await expect(tab(page, 'Explore')).toBeHidden();
   await expectAccessible(page);
 });

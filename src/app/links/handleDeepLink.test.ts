@@ -324,7 +324,9 @@ describe('handleDeepLink: the payment return', () => {
 
     await follow(test, 'velmora://app/journey');
 
-    expect(screenNames()).toEqual(['AccountOverview']);
+    expect(screens.navigations).toEqual([
+      { name: 'AccountStack', params: { screen: 'AccountOverview' } },
+    ]);
     expect(screens.toasts).toEqual([
       expect.objectContaining({ message: t('VELMORA_PLUS_SUCCESSFUL_PURCHASE') }),
     ]);
