@@ -605,7 +605,10 @@ export type BasketSubscription = {
   readonly benefits?: readonly { readonly displayText?: string; readonly discount: number }[];
   readonly total_price_with_discount?: Amount;
   readonly inBasket: boolean;
+  /** The membership's id. */
   readonly id?: number | string;
+  /** The journey whose basket this is: its benefits and total hold for that journey only. */
+  readonly journeyId?: number | string;
 } & { readonly [field: string]: unknown };
 
 // ---- Plus card ----

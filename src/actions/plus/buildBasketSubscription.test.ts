@@ -17,6 +17,7 @@ describe('buildBasketSubscription', () => {
           total_price_with_discount: total,
         },
         81,
+        41,
       ),
     ).toEqual({
       ...subscription,
@@ -29,6 +30,7 @@ describe('buildBasketSubscription', () => {
       total_price_with_discount: '12.40',
       inBasket: true,
       id: 81,
+      journeyId: 41,
     });
   });
 
@@ -36,7 +38,7 @@ describe('buildBasketSubscription', () => {
     ['an empty subscription', { subscription: {}, total_price_with_discount: total }],
     ['no subscription', { benefits: [] }],
   ])('leaves the membership out of the basket for %s', (_case, answer) => {
-    expect(buildBasketSubscription(answer, 81)).toMatchObject({
+    expect(buildBasketSubscription(answer, 81, 41)).toMatchObject({
       inBasket: false,
       benefits: [],
       id: 81,

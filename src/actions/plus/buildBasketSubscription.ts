@@ -18,11 +18,12 @@ function sumOf(discounts: Discounts | null | undefined): number {
 /**
  * The membership as a line of the journey's basket: the subscription's own fields, one discount
  * per benefit (the sum of its discounts) and the discounted total. It is in the basket only when
- * the server applied a subscription.
+ * the server applied a subscription, and it belongs to the journey it was read for.
  */
 export function buildBasketSubscription(
   answer: SubscriptionBenefitsAnswer,
   id: number | string,
+  journeyId: number | string,
 ): BasketSubscription {
   const subscription = isPlainObject(answer.subscription) ? answer.subscription : {};
   const total = isPlainObject(answer.total_price_with_discount)
@@ -39,5 +40,6 @@ export function buildBasketSubscription(
     total_price_with_discount: total.amount,
     inBasket: Object.keys(subscription).length > 0,
     id,
+    journeyId,
   };
 }

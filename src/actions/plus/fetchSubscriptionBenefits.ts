@@ -19,7 +19,7 @@ export function loadSubscriptionBenefits(
     const answer = await fetchJourneyBenefits(newApi, apiUrlOf(getState()), subscription, journey);
     dispatch({
       type: velmoraPlusActionTypes.FETCHED_SUBSCRIPTION_BENEFITS_SUCCESS,
-      payload: buildBasketSubscription(answer, id),
+      payload: buildBasketSubscription(answer, id, journeyId),
     });
   };
 }

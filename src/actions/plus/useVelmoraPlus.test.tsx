@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 import { createActionTestStore, TEST_API_URL } from '@/actions/testSupport/createActionTestStore';
 import type { BasketSubscription, UserProfile } from '@/api/entities';
 import { globalActionTypes } from '@/state/global/globalActionTypes';
+import { plannerActionTypes } from '@/state/planner/plannerActionTypes';
 import { sessionActionTypes } from '@/state/session/sessionActionTypes';
 import { velmoraPlusActionTypes } from '@/state/velmoraPlus/velmoraPlusActionTypes';
 
@@ -13,9 +14,11 @@ import { useVelmoraPlus } from './useVelmoraPlus';
 const OFFER_KEY = `GET ${TEST_API_URL}/subscription/velmora-plus/offer/`;
 const OFFER = { monthly_fee: 9.99, yearly_fee: 99, currency: 'EUR', benefits: [] };
 const SWITCH_ON = [{ feature: 'enable_velmora_plus_subscription', feature_is_active: true }];
+const JOURNEY_ID = 41;
 const BASKET: BasketSubscription = {
   inBasket: true,
   id: 81,
+  journeyId: JOURNEY_ID,
   name: 'Velmora+',
   amount: 99,
   recurrence: 'yearly',
@@ -46,6 +49,7 @@ function renderVelmoraPlus({
 }: Setup = {}) {
   const test = createActionTestStore({ [OFFER_KEY]: OFFER }, { loggedIn });
   const { store } = test;
+  store.dispatch({ type: plannerActionTypes.SELECT_JOURNEY, payload: { id: JOURNEY_ID } });
   store.dispatch({ type: sessionActionTypes.GET_PROFILE_SUCCESS, payload: profile });
   store.dispatch({
     type: globalActionTypes.SET_FEATURE_SWITCHES,
@@ -118,10 +122,13 @@ describe('useVelmoraPlus basket', () => {
     ['an empty basket', {}],
     ['a basket without the membership', { basket: { ...BASKET, inBasket: false } }],
     ['a cancelled member, whatever the basket holds', { profile: CANCELLED, basket: BASKET }],
+    ['a basket of another journey', { basket: { ...BASKET, journeyId: 7 } }],
+    ['a basket of no known journey', { basket: { ...BASKET, journeyId: undefined } }],
   ])('gives no basket membership for %s', (_, setup) => {
     const { result } = renderVelmoraPlus(setup);
     expect(result.current.isSubscriptionInBasket).toBe(false);
     expect(result.current.subscriptionBasketItem).toBeNull();
+    expect(result.current.canApplyBenefits).toBe(false);
   });
 
   it('reads an empty basket as no benefits and no total', () => {
@@ -133,8 +140,22 @@ describe('useVelmoraPlus basket', () => {
   it.each<[string, Setup, boolean]>([
     [
       'a member paying with "Velmora plus"',
-      { profile: MEMBER, paymentMethod: 'Velmora plus' },
+      { profile: MEMBER, paymentMethod: 'Velmora plus', basket: { ...BASKET, inBasket: false } },
       true,
+    ],
+    [
+      'a member paying with "Velmora plus" before this journey\'s total is read',
+      { profile: MEMBER, paymentMethod: 'Velmora plus' },
+      false,
+    ],
+    [
+      'a member paying with "Velmora plus", with the total of another journey',
+      {
+        profile: MEMBER,
+        paymentMethod: 'Velmora plus',
+        basket: { ...BASKET, inBasket: false, journeyId: 7 },
+      },
+      false,
     ],
     ['a member paying otherwise', { profile: MEMBER, paymentMethod: 'iDEAL' }, false],
     ['a member without a last payment method', { profile: MEMBER }, false],

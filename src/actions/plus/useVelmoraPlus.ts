@@ -1,7 +1,13 @@
 import { useCallback, useMemo } from 'react';
 import { shallowEqual, useDispatch } from 'react-redux';
 
-import type { Amount, BasketSubscription, PlusOffer, PlusSubscription } from '@/api/entities';
+import type {
+  Amount,
+  BasketSubscription,
+  JourneyEntity,
+  PlusOffer,
+  PlusSubscription,
+} from '@/api/entities';
 import type { AppDispatch } from '@/state/appThunk';
 import type { PaymentMethodChoice } from '@/state/global/globalActionTypes';
 import { useImmutableSelector } from '@/state/useImmutableSelector';
@@ -36,16 +42,36 @@ export type VelmoraPlus = {
   fetchSubscription: () => void;
 };
 
-/** Membership, the offer and the membership in the journey basket, derived afresh on every change. */
+const EMPTY_BASKET: Partial<BasketSubscription> = {};
+
+function isBasketOf(
+  basket: Partial<BasketSubscription>,
+  journeyId: JourneyEntity['id'] | undefined,
+): boolean {
+  return (
+    journeyId !== undefined &&
+    basket.journeyId !== undefined &&
+    String(basket.journeyId) === String(journeyId)
+  );
+}
+
+/**
+ * Membership, the offer and the membership in the basket of the selected journey, derived afresh
+ * on every change.
+ */
 export function useVelmoraPlus(): VelmoraPlus {
   const dispatch = useDispatch<AppDispatch>();
-  const { subscription, subscriptionOffer, basket, lastPaymentMethod } = useImmutableSelector(
-    selectPlusInputs,
-    shallowEqual,
-  );
+  const { subscription, subscriptionOffer, storedBasket, lastPaymentMethod, selectedJourneyId } =
+    useImmutableSelector(selectPlusInputs, shallowEqual);
   const isVelmoraPlusContentVisible = useIsVelmoraPlusContentVisible();
   const isVelmoraPlusMember = isVelmoraPlusMembership(subscription);
+  // A basket read for another journey holds that journey's benefits and total: none of it applies.
+  const basket = isBasketOf(storedBasket, selectedJourneyId) ? storedBasket : EMPTY_BASKET;
   const isSubscriptionInBasket = basket.inBasket === true && !isVelmoraPlusMember;
+  // Until this journey's discounted total is there (loading, or its read failed), the plain total
+  // shows: no total would read as free.
+  const hasDiscountedTotal =
+    basket.total_price_with_discount !== undefined && basket.total_price_with_discount !== null;
 
   const fetchSubscription = useCallback(() => {
     if (isVelmoraPlusContentVisible) void dispatch(fetchVelmoraPlusSubscriptionInfo());
@@ -59,8 +85,9 @@ export function useVelmoraPlus(): VelmoraPlus {
       isVelmoraPlusContentVisible,
       isSubscriptionInBasket,
       canApplyBenefits:
-        isSubscriptionInBasket ||
-        (isVelmoraPlusMember && lastPaymentMethod?.name === VELMORA_PLUS_PAYMENT_METHOD),
+        hasDiscountedTotal &&
+        (isSubscriptionInBasket ||
+          (isVelmoraPlusMember && lastPaymentMethod?.name === VELMORA_PLUS_PAYMENT_METHOD)),
       subscriptionBasketItem: isSubscriptionInBasket
         ? { id: basket.id, price: basket.amount, name: `${basket.name} ${basket.recurrence}` }
         : null,
@@ -75,6 +102,7 @@ export function useVelmoraPlus(): VelmoraPlus {
       isVelmoraPlusMember,
       isVelmoraPlusContentVisible,
       isSubscriptionInBasket,
+      hasDiscountedTotal,
       basket,
       lastPaymentMethod,
       fetchSubscription,

@@ -21,7 +21,8 @@ export function selectPlusInputs(state: RootState) {
   return {
     subscription: state.session.profile.get('velmora_plus'),
     subscriptionOffer: state.velmoraPlus.subscriptionOffer,
-    basket: state.velmoraPlus.subscriptionInJourneyBasket,
+    storedBasket: state.velmoraPlus.subscriptionInJourneyBasket,
     lastPaymentMethod: state.global.lastPaymentMethod,
+    selectedJourneyId: state.planner.selectedJourney.get('id'),
   };
 }
