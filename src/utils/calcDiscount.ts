@@ -6,7 +6,7 @@ import { distillTickets } from './distillTickets';
  * The journey's total discount. A ticket that serves several legs is listed under each of them,
  * so its discounts count once per ticket id.
  */
-export function calcDiscount(journey: JourneyEntity | null | undefined): number {
+export function calcDiscount(journey: Pick<JourneyEntity, 'plan'> | null | undefined): number {
   const seen = new Set<unknown>();
   let total = 0;
   for (const ticket of distillTickets(journey)) {

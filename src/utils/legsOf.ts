@@ -1,7 +1,7 @@
 import type { JourneyEntity, Leg } from '@/api/entities';
 
 /** The legs of a journey's plan that are records; none when the plan or its list is missing. */
-export function legsOf(journey: JourneyEntity | null | undefined): Leg[] {
+export function legsOf(journey: Pick<JourneyEntity, 'plan'> | null | undefined): Leg[] {
   const legs: unknown = journey?.plan?.legs;
   return Array.isArray(legs) ? legs.filter(isLeg) : [];
 }

@@ -1,14 +1,10 @@
-import type { Amount, BasketSubscription, SubscriptionBenefitsAnswer } from '@/api/entities';
+import type { BasketSubscription, SubscriptionBenefitsAnswer } from '@/api/entities';
 import { isPlainObject } from '@/api/isPlainObject';
+import { amountOf } from '@/utils/amountOf';
 
 type Discounts = NonNullable<
   NonNullable<SubscriptionBenefitsAnswer['benefits']>[number]['discounts']
 >;
-
-function amountOf(value: Amount | null | undefined): number {
-  const amount = typeof value === 'number' ? value : Number(value);
-  return Number.isFinite(amount) ? amount : 0;
-}
 
 function sumOf(discounts: Discounts | null | undefined): number {
   if (!Array.isArray(discounts)) return 0;

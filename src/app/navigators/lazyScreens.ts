@@ -54,8 +54,10 @@ export const lazyScreens = {
     journeyScreens().then((screens) => screens.JourneyRequestDetails),
   ),
   JourneyRequestUpgrade: placeholder,
-  SelectPaymentMethod: placeholder,
-  CheckoutModal: placeholder,
+  SelectPaymentMethod: lazyScreen(() =>
+    journeyScreens().then((screens) => screens.SelectPaymentMethod),
+  ),
+  CheckoutModal: lazyScreen(() => journeyScreens().then((screens) => screens.CheckoutModal)),
   // Purchased trips
   Tickets: lazyScreen(() => ticketsScreens().then((screens) => screens.Tickets)),
   Journey: lazyScreen(() => ticketsScreens().then((screens) => screens.Journey)),
