@@ -42,7 +42,7 @@ describe('updatePassengersJourney', () => {
     expect(settled).toBe(false);
 
     held.answer(updated);
-    await expect(update).resolves.toBeUndefined();
+    await expect(update).resolves.toBe(true);
     expect(test.dispatched()).toEqual([
       { type: plannerActionTypes.SELECT_JOURNEY, payload: updated },
     ]);
@@ -52,12 +52,12 @@ describe('updatePassengersJourney', () => {
   it.each([
     ['a failed request', new ResponseError({ status: 400 }, 'Missing birth date')],
     ['an answer that is no journey', null],
-  ] as const)('only logs %s and resolves as after a success', async (_case, reply) => {
+  ] as const)('only logs %s and resolves to a failure', async (_case, reply) => {
     const test = storeWithJourney(reply);
 
-    await expect(
-      test.run(updatePassengersJourney({ passengers, journeyId: 12 })),
-    ).resolves.toBeUndefined();
+    await expect(test.run(updatePassengersJourney({ passengers, journeyId: 12 }))).resolves.toBe(
+      false,
+    );
 
     expect(test.dispatched()).toEqual([]);
     expect(screens.toasts).toEqual([]);

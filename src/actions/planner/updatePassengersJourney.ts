@@ -14,12 +14,13 @@ export type UpdatePassengersArguments = {
 
 /**
  * Sends the passengers' details of a planned journey and opens the journey the answer holds.
- * A failure is only logged and resolves like a success; the journey then stays as it was.
+ * Resolves to whether the server took them: after a failure, only logged, the journey stays as it
+ * was and the form says so instead of going on as if saved.
  */
 export function updatePassengersJourney({
   passengers,
   journeyId,
-}: UpdatePassengersArguments): AppThunk<Promise<void>> {
+}: UpdatePassengersArguments): AppThunk<Promise<boolean>> {
   return async (dispatch, getState, { newApi }) => {
     try {
       const segment = idSegment(journeyId);
@@ -31,9 +32,11 @@ export function updatePassengersJourney({
         passengers,
       );
       dispatch(selectJourney(journey));
+      return true;
     } catch (error) {
       // The passengers' names and birth dates stay out of the log.
       errorReporter.notify(error, { context: 'updatePassengersJourney Error' });
+      return false;
     }
   };
 }

@@ -105,6 +105,8 @@ describe('the buy road of Next', () => {
       molliePurchase: false,
       purchaseError: { code: null, message: null },
     });
+    // The acceptance holds for the render that opened the checkout, and ends right after it.
+    act(() => jest.advanceTimersByTime(0));
     await act(async () => navigation.goBack());
     await pressNext();
     expect(navigation.getCurrentRoute()?.name).toBe('CheckoutModal');

@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { shallowEqual, useSelector } from 'react-redux';
 
@@ -16,11 +16,19 @@ import { readableColumn } from '@/theme/readableColumn';
 
 import { useBuy } from '../buy/useBuy';
 import { plannerParts } from '../plannerParts';
+import { ExtraInfoPromptModal } from '../missingInfo/ExtraInfoPromptModal';
+import { missingInfoMessagesOf } from '../missingInfo/missingInfoMessagesOf';
+import { TCModal } from '../terms/TCModal';
+import { useTCModal } from '../terms/useTCModal';
 import { hasUpsellCategories } from '../upgrade/hasUpsellCategories';
 import { JourneyDetailsCTA } from './JourneyDetailsCTA';
+import { useDelayedCall } from './useDelayedCall';
 import { JourneyDetailsExpandableMap } from './JourneyDetailsExpandableMap';
 
 const BACK_ARROW_SIZE = 38;
+/** The saved form closes first: the terms sheet opens once it is gone. */
+const TERMS_AFTER_SAVE_DELAY_MS = 500;
+
 const BACK_BUTTON_INSET = 10;
 
 /**
@@ -33,19 +41,27 @@ export function JourneyRequestDetails() {
   const journey = useImmutableSelector(selectSelectedJourney, shallowEqual);
   const isLoggedIn = useSelector(selectIsLoggedIn);
   const { navigate, goBack } = useCustomNavigation();
-  const { onPay, checkForMissingInfo, onResetPurchaseData, onResetPurchaseError } = useBuy(
-    MAIN_SCREENS.JOURNEY_REQUEST_DETAILS,
-  );
+  const {
+    onPay,
+    checkForMissingInfo,
+    onResetPurchaseData,
+    onResetPurchaseError,
+    showExtraInfoPromptModal,
+    closeExtraInfoPromptModal,
+    journeyEntity,
+  } = useBuy(MAIN_SCREENS.JOURNEY_REQUEST_DETAILS);
+  const terms = useTCModal();
+  const { acceptedTC, checkOperators } = terms;
 
   // The terms are accepted: a new purchase starts from the checkout, with nothing of the last.
-  const navigateFurther = useCallback(() => {
+  useEffect(() => {
+    if (!acceptedTC) return;
     onResetPurchaseData();
     onResetPurchaseError();
     navigate.screen({ screen: MAIN_SCREENS.CHECKOUT_MODAL });
-  }, [navigate, onResetPurchaseData, onResetPurchaseError]);
+  }, [acceptedTC, navigate, onResetPurchaseData, onResetPurchaseError]);
 
-  // No operator asks for terms to be accepted yet: the journey counts as accepted at once.
-  const checkOperators = navigateFurther;
+  const afterSave = useDelayedCall(checkOperators, TERMS_AFTER_SAVE_DELAY_MS);
 
   const handleNext = useCallback(() => {
     if (hasUpsellCategories(journey)) {
@@ -81,6 +97,20 @@ export function JourneyRequestDetails() {
           handleEMVOnlyPurchase={handleEMVOnlyPurchase}
         />
       </View>
+      <ExtraInfoPromptModal
+        isVisible={showExtraInfoPromptModal}
+        close={closeExtraInfoPromptModal}
+        journeyId={journeyEntity?.id ?? journey.id ?? 0}
+        passengers={journeyEntity?.passengers ?? undefined}
+        messages={missingInfoMessagesOf(journey)}
+        onSuccess={afterSave}
+      />
+      <TCModal
+        isVisible={terms.isTCModalVisible}
+        items={terms.toBeAcceptedOperators}
+        close={terms.closeTCModal}
+        acceptTC={terms.acceptTC}
+      />
     </View>
   );
 }

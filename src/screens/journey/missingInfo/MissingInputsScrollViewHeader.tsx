@@ -1,0 +1,71 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { PressMe } from '@/components/buttons/PressMe';
+import { Spacer } from '@/components/common/Spacer';
+import { renderFontAwesome5Icon } from '@/components/icons/renderFontIcons';
+import { Tekst } from '@/components/text/Tekst';
+import { t } from '@/i18n/translator';
+import { colors } from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
+
+/** The form's title and the box that tells why the operators need more, folded at first. */
+export function MissingInputsScrollViewHeader() {
+  const [expanded, setExpanded] = useState(false);
+  const reason = t('NEED_MORE_INFORMATION');
+  return (
+    <View>
+      <Tekst guideStyle="title" style={styles.title}>
+        {t('EXTRA_INFO_PROMPT_TITLE')}
+      </Tekst>
+      <View style={styles.box}>
+        <PressMe
+          onPress={() => setExpanded((open) => !open)}
+          accessibilityRole="button"
+          accessibilityLabel={reason}
+          accessibilityState={{ expanded }}
+          style={styles.row}
+        >
+          {/* The free icon set has no shield with a check; the toasts use this one too. */}
+          {renderFontAwesome5Icon('shield-alt', 22, colors.primary)}
+          <Tekst style={styles.reason}>{reason}</Tekst>
+          {renderFontAwesome5Icon(expanded ? 'chevron-up' : 'chevron-down', 16, colors.text)}
+        </PressMe>
+        {expanded ? (
+          <View style={styles.description}>
+            <Spacer />
+            <Tekst style={styles.descriptionText}>{t('EXTRA_INFO_PROMPT_DESC')}</Tekst>
+          </View>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: {
+    marginBottom: spacing.medium,
+  },
+  box: {
+    backgroundColor: 'rgba(0, 255, 205, 0.09)',
+    paddingHorizontal: spacing.medium,
+    paddingVertical: 12,
+    borderRadius: 12,
+    marginBottom: spacing.large,
+  },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  reason: {
+    flex: 1,
+    marginLeft: spacing.medium,
+    maxWidth: 181,
+  },
+  description: {
+    marginTop: 12,
+  },
+  descriptionText: {
+    marginTop: 12,
+  },
+});

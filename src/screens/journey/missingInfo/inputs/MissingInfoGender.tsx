@@ -1,0 +1,62 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { FormButton } from '@/components/forms/FormButton';
+import { SelectPickerModal } from '@/components/forms/SelectPickerModal';
+import { InputError } from '@/components/inputs/InputError';
+import { TypographyText } from '@/components/text/TypographyText';
+import { t } from '@/i18n/translator';
+import { colors } from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
+
+import type { MissingInfoInputProps } from './MissingInfoInputProps';
+
+/** A choice among the server's options, made in a sheet; it shows the chosen option's name. */
+export function MissingInfoGender({
+  label,
+  value,
+  error,
+  choices = [],
+  setFieldValue,
+}: MissingInfoInputProps) {
+  const [open, setOpen] = useState(false);
+  const chosen = choices.find((choice) => choice.value === value);
+  const prompt = label || t('MISSING_INFO_GENDER_TITLE');
+  return (
+    <View style={styles.field}>
+      <FormButton
+        onPress={() => setOpen(true)}
+        accessibilityLabel={chosen ? `${prompt}: ${chosen.display_name}` : prompt}
+        hasError={Boolean(error)}
+        style={[styles.button, error ? styles.error : null]}
+      >
+        <TypographyText color={chosen ? colors.text : colors.border}>
+          {chosen ? chosen.display_name : prompt}
+        </TypographyText>
+      </FormButton>
+      <InputError error={error} retainHeight={false} />
+      <SelectPickerModal
+        isVisible={open}
+        items={choices}
+        selected={chosen?.value}
+        onChange={(picked) => {
+          setOpen(false);
+          setFieldValue(picked);
+        }}
+        close={() => setOpen(false)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: {
+    marginBottom: spacing.medium,
+  },
+  button: {
+    borderRadius: 15,
+  },
+  error: {
+    borderColor: colors.error,
+  },
+});

@@ -1,0 +1,59 @@
+import { StyleSheet, View } from 'react-native';
+import type { KeyboardTypeOptions } from 'react-native';
+
+import { AppTextInput } from '@/components/inputs/AppTextInput';
+import { InputError } from '@/components/inputs/InputError';
+import { layers } from '@/theme/layers';
+import { spacing } from '@/theme/spacing';
+
+import type { MissingInfoInputProps } from './MissingInfoInputProps';
+
+const PLACEHOLDER_COLOUR = '#575757';
+
+type TextFieldProps = MissingInfoInputProps & {
+  readonly keyboardType?: KeyboardTypeOptions;
+  readonly placeholderTextColor?: string;
+};
+
+/** An outlined text field of the passenger form, with its error under it. */
+export function MissingInfoTextField({
+  label,
+  value,
+  error,
+  onChangeItem,
+  onBlurItem,
+  keyboardType,
+  placeholderTextColor,
+}: TextFieldProps) {
+  return (
+    <View style={styles.field}>
+      <AppTextInput
+        label={label}
+        placeholder={label}
+        value={String(value)}
+        onChangeText={onChangeItem}
+        onBlur={onBlurItem}
+        error={Boolean(error)}
+        backgroundColor={layers.level1}
+        placeholderTextColor={placeholderTextColor}
+        roundness={15}
+        autoCapitalize="words"
+        returnKeyType="next"
+        textContentType="givenName"
+        keyboardType={keyboardType}
+      />
+      <InputError error={error} retainHeight={false} />
+    </View>
+  );
+}
+
+/** A name or other text the operator needs. */
+export function MissingInfoPassenger(props: MissingInfoInputProps) {
+  return <MissingInfoTextField {...props} placeholderTextColor={PLACEHOLDER_COLOUR} />;
+}
+
+const styles = StyleSheet.create({
+  field: {
+    marginBottom: spacing.medium,
+  },
+});

@@ -1,0 +1,42 @@
+import { StyleSheet, View } from 'react-native';
+
+import { InputError } from '@/components/inputs/InputError';
+import { getDeviceLocale } from '@/platform/getDeviceLocale';
+import { layers } from '@/theme/layers';
+import { spacing } from '@/theme/spacing';
+
+import { missingInfoParts } from '../missingInfoParts';
+import type { MissingInfoInputProps } from './MissingInfoInputProps';
+
+const FALLBACK_COUNTRY = 'US';
+
+/** The passenger's phone number, written "+", calling code and number; it carries its own label. */
+export function MissingPhoneNumber({
+  value,
+  error,
+  onChangeItem,
+  onBlurItem,
+}: MissingInfoInputProps) {
+  const { PhoneInput } = missingInfoParts.useLibrary().phone;
+  return (
+    <View style={styles.field}>
+      <PhoneInput
+        initPhoneNumber={String(value)}
+        defaultCountry={getDeviceLocale().countryCode ?? FALLBACK_COUNTRY}
+        onPhoneNumberChange={onChangeItem}
+        onBlur={onBlurItem}
+        onEndEditing={onBlurItem}
+        error={Boolean(error)}
+        roundness={15}
+        inputBackgroundColor={layers.level1}
+      />
+      <InputError error={error} retainHeight={false} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: {
+    marginBottom: spacing.medium,
+  },
+});
