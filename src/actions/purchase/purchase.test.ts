@@ -222,24 +222,43 @@ describe('purchase: outcomes', () => {
   });
 
   it.each([
-    ['neither a page nor a finished purchase', 'journey', { succeeded: false }, null],
-    ['no record', 'journey', 'OK', null],
+    ['neither a page nor a finished purchase', 'journey', { succeeded: false }, null, 1],
+    ['no record', 'journey', 'OK', null, 1],
     [
       'a finished top-up, which nothing shows',
       'emv',
       { succeeded: true },
       { productType: 'emv', id: 4 },
+      null,
     ],
   ] as const)(
     'ends the purchase on an answer with %s',
-    async (_case, productType, answer, noted) => {
+    async (_case, productType, answer, noted, code) => {
       const { ticket, onboarding } = await buy({ productType }, answer);
       expect(ticket.get('isPurchasing')).toBe(false);
       expect(ticket.get('hasPurchased')).toBe(false);
-      expect(ticket.get('purchaseError').toJS()).toEqual({ code: null, message: null });
+      expect(ticket.get('purchaseError').toJS()).toEqual({ code, message: null });
       expect(onboarding.get('didJustPurchase')?.toJS() ?? null).toEqual(noted);
     },
   );
+
+  it('finishes a journey bought at once with Plus as a journey, then confirms the membership', async () => {
+    const profileKey = `GET ${TEST_API_URL}/accounts/profile/`;
+    const test = createActionTestStore({
+      [`POST ${TEST_API_URL}/journey/4/purchase/`]: { succeeded: true },
+      [`GET ${TEST_API_URL}/journey/4/`]: journey,
+      [profileKey]: { id: 7, email: 'ada@example.com', velmora_plus: { status: 'active' } },
+    });
+    const bought = test.run(purchase(purchaseOf({ productType: 'journeySubscription' })));
+    await jest.advanceTimersByTimeAsync(5000);
+    await bought;
+    const { ticket, global } = test.store.getState();
+    expect(ticket.get('hasPurchased')).toBe(true);
+    expect(ticket.get('isPurchasing')).toBe(false);
+    expect(goToJourney).toHaveBeenCalledTimes(1);
+    expect(test.api.callsTo(profileKey)).toHaveLength(1);
+    expect(global.lastPaymentMethod?.toJS()).toEqual({ name: 'Velmora plus' });
+  });
 });
 
 describe('purchase: refusals', () => {

@@ -1,6 +1,6 @@
 import { captureSession } from '@/actions/shared/captureSession';
 import { apiUrlOf } from '@/actions/shared/apiUrlOf';
-import { setIsPurchasing } from '@/actions/tickets/ticketActionCreators';
+import { setIsPurchasing, setPurchaseJourneyError } from '@/actions/tickets/ticketActionCreators';
 import type { AppThunk } from '@/state/appThunk';
 import { onboardingActionTypes } from '@/state/onboarding/onboardingActionTypes';
 import { ticketActionTypes, type PurchaseRequest } from '@/state/ticket/ticketActionTypes';
@@ -55,8 +55,10 @@ export function purchase(args: PurchaseRequest): AppThunk<Promise<void>> {
       } else if (answer.succeeded) {
         await purchaseRegular(answer, id, productType, dispatch, getState);
       } else {
-        // Neither a payment page nor a finished purchase: nothing would ever end the purchase.
+        // Neither a payment page nor a finished purchase: nothing would ever end the purchase, and
+        // the buyer is told it did not go through, to try again.
         dispatch(setIsPurchasing(false));
+        dispatch(setPurchaseJourneyError({ code: 1, message: null }));
         return;
       }
       dispatch({ type: onboardingActionTypes.SET_DID_JUST_PURCHASE, payload: { productType, id } });

@@ -1,5 +1,6 @@
 import { getDayTicketOffer } from '@/actions/dayTickets/getDayTicketOffer';
 import { selectDayTicketOffer } from '@/actions/dayTickets/dayTicketActionCreators';
+import { handleAfterSubscriptionPurchaseConfiguration } from '@/actions/plus/handleAfterSubscriptionPurchaseConfiguration';
 import { getJourney } from '@/actions/tickets/getJourney';
 import { selectJourneyId, setIsPurchasing } from '@/actions/tickets/ticketActionCreators';
 import type { PurchaseProductType, PurchaseResponse } from '@/api/entities';
@@ -13,7 +14,8 @@ import { firebaseJourneyPurchased } from './firebaseJourneyPurchased';
 
 /**
  * Finishes a purchase that needed no payment page: a journey is fetched (and followed while its
- * tickets are being paid) before the Tickets tab opens; a day-ticket offer opens at once and
+ * tickets are being paid) before the Tickets tab opens, and a membership bought with it is then
+ * confirmed; a day-ticket offer opens at once and
  * shows its spinner until the offer arrives.
  */
 export async function purchaseRegular(
@@ -24,12 +26,17 @@ export async function purchaseRegular(
   getState: () => RootState,
 ): Promise<void> {
   switch (productType) {
-    case 'journey': {
+    case 'journey':
+    case 'journeySubscription': {
       dispatch(selectJourneyId(id));
       const journey = await dispatch(getJourney({ journeyId: id, setSelected: true }));
       goToJourney();
       if (journey) firebaseJourneyPurchased(journey, getState());
       dispatch({ type: ticketActionTypes.PURCHASE_JOURNEY_SUCCESS, payload: answer });
+      // The membership in the basket was bought with it: confirmed as after its payment page.
+      if (productType === 'journeySubscription') {
+        await dispatch(handleAfterSubscriptionPurchaseConfiguration(false));
+      }
       return;
     }
     case 'day-ticket-offer':
