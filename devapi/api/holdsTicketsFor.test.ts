@@ -43,9 +43,13 @@ async function searchAnnasTrip(token?: string): Promise<JourneyRequestResult> {
 
 describe('a found journey is marked as holding purchased tickets', () => {
   it.each([
-    ['nobody signed in', null, [false, false, false, false, false, false]],
-    ['a user without a ticket for the trip', ben, [false, false, false, false, false, false]],
-    ['the user who bought the trip', anna, [true, false, false, false, false, false]],
+    ['nobody signed in', null, [false, false, false, false, false, false, false]],
+    [
+      'a user without a ticket for the trip',
+      ben,
+      [false, false, false, false, false, false, false],
+    ],
+    ['the user who bought the trip', anna, [true, false, false, false, false, false, false]],
   ])('for %s', async (_who, user, marks) => {
     const token = user ? await stand.signIn(user.profile.email, user.password ?? '') : undefined;
     const { journeys } = await searchAnnasTrip(token);

@@ -9,8 +9,10 @@ function textOrNull(value: unknown): string | null {
   return typeof value === 'string' && value !== '' ? value : null;
 }
 
+/** A number, also one written as text, as a form's number field sends it. */
 function numberOrNull(value: unknown): number | null {
-  return typeof value === 'number' && Number.isFinite(value) ? value : null;
+  const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+  return typeof number === 'number' && Number.isFinite(number) ? number : null;
 }
 
 /** One traveller's fields as sent, keeping only those the API knows. */
@@ -20,6 +22,7 @@ export function passengerFields(value: Record<string, unknown>): Omit<Passenger,
     last_name: textOrNull(value.last_name),
     birth_date: textOrNull(value.birth_date),
     email: textOrNull(value.email),
+    phone_number: textOrNull(value.phone_number),
     gender:
       typeof value.gender === 'number' || typeof value.gender === 'string' ? value.gender : null,
     age: numberOrNull(value.age),

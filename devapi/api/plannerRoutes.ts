@@ -12,7 +12,12 @@ import {
 } from '../fixtures/places';
 import { OPERATORS } from '../fixtures/operators';
 import { withTotals } from '../planner/journeyPricing';
-import { missingInformation, planJourneys, type Endpoint } from '../planner/planJourneys';
+import {
+  missingInformation,
+  planJourneys,
+  REGIONAL_BUS_LINE,
+  type Endpoint,
+} from '../planner/planJourneys';
 import { addMinutes, parseRequestedTime } from '../planner/zonedTime';
 import { jsonAnswer, type Answer } from '../server/answers';
 import {
@@ -268,6 +273,10 @@ function isInternational(journey: JourneyEntity): boolean {
   return (journey.plan?.legs ?? []).some((leg) => leg.agency === OPERATORS.nmbs.name);
 }
 
+function isRegional(journey: JourneyEntity): boolean {
+  return (journey.plan?.legs ?? []).some((leg) => leg.line_name === REGIONAL_BUS_LINE.name);
+}
+
 function updatePassengers(request: ApiRequest): Answer {
   const stored = changeable(request);
   const passengers = updatedPassengers(
@@ -279,7 +288,11 @@ function updatePassengers(request: ApiRequest): Answer {
     passengers,
     messages:
       stored.ticketsPrice > 0
-        ? missingInformation(passengers, isInternational(stored.journey))
+        ? missingInformation(
+            passengers,
+            isInternational(stored.journey),
+            isRegional(stored.journey),
+          )
         : null,
   };
   return jsonAnswer(200, stored.journey);

@@ -103,6 +103,7 @@ async function purchaseJourney(request: UserRequest): Promise<Answer> {
     return refuse(400, 'Choose how to pay.', {
       messages: { payment_method: ['This field is required.'] },
     });
+  if (request.state.scenarios.purchaseWithoutOutcome) return jsonAnswer(200, {});
   const { journey } = stored;
   if (method === 'Wallet') {
     if (!journey.is_emv_only) return refuse(400, 'This journey has tickets to pay for.');

@@ -60,4 +60,6 @@ export const SERVICE_FEES: readonly ServiceFee[] = [
     amount: 0,
     sugardaddy: null,
   },
+  // A member's trips go on the weekly invoice of the membership.
+  { display_name: 'Velmora plus', payment_method: 'VelmoraPlus', amount: 0, sugardaddy: null },
 ];

@@ -64,6 +64,12 @@ type LegPlan = {
   readonly occupancy?: number;
   /** Seconds the vehicle runs late (negative: early) by the real-time data. */
   readonly realTimeDelay?: number;
+  /** Another operator that sells the leg's tickets under its own terms. */
+  readonly soldBy?: Operator;
+  /** The tickets come with the seller's terms, which the buyer must accept. */
+  readonly termsToAccept?: boolean;
+  /** What each of the leg's tickets takes off the price. */
+  readonly discount?: number;
 };
 
 const SPEED_KMH: Readonly<Record<Mode, number>> = {
@@ -269,6 +275,30 @@ function ferryPlans(origin: Endpoint, destination: Endpoint): LegPlan[] {
   ];
 }
 
+/** The regional bus whose operator also asks for the passengers' phone number and age. */
+export const REGIONAL_BUS_LINE = { name: 'Regioliner', number: '110' };
+
+/**
+ * Two trams of the city's operator to a park-and-ride, then a regional bus sold by another
+ * operator; every ticket comes with its seller's terms to accept, the bus ticket with a discount.
+ */
+function regionalPlans(origin: Endpoint, destination: Endpoint): LegPlan[] {
+  const city = localOperator(origin);
+  const hub = pointBetween(origin, destination, 0.2, 'Regio Hub');
+  const parkAndRide = pointBetween(origin, destination, 0.45, 'Park & Ride');
+  const terms = { termsToAccept: true };
+  return [
+    transit('Tram', origin, hub, city, { name: 'Tram', number: '2' }, terms),
+    { mode: 'Transfer', from: hub, to: hub, minutes: TRANSFER_MINUTES },
+    transit('Tram', hub, parkAndRide, city, { name: 'Tram', number: '19' }, terms),
+    transit('Bus', parkAndRide, destination, OPERATORS.qbuzz, REGIONAL_BUS_LINE, {
+      ...terms,
+      soldBy: OPERATORS.vbn,
+      discount: 0.5,
+    }),
+  ];
+}
+
 // Second-class fares; first class is an upsell of the train leg.
 function legPrice(plan: LegPlan): number {
   const km = distanceKm(plan.from, plan.to);
@@ -377,7 +407,9 @@ function buildLegs(
             ...leg,
             tickets: plannedTickets({
               leg,
-              operator: plan.operator,
+              operator: plan.soldBy ?? plan.operator,
+              termsToAccept: plan.termsToAccept === true,
+              discount: plan.discount,
               passengers,
               ids,
               operatorOrigin,
@@ -403,10 +435,15 @@ const NAME_FIELDS: readonly MissingInfoField[] = [
   { key: 'last_name', label: 'Last name', input_type: 'text', value: null },
 ];
 
-/** What the operators still need to know of each passenger before they sell the tickets. */
+/**
+ * What the operators still need to know of each passenger before they sell the tickets: names;
+ * abroad also a birth date and a gender; on the regional bus a phone number, an age, a birth date
+ * and a travel-card number of a kind the app has no input for, which it sends back unchanged.
+ */
 export function missingInformation(
   passengers: readonly Passenger[],
   international: boolean,
+  regional = false,
 ): MissingInfoMessage[] | null {
   const messages = passengers.flatMap((passenger): MissingInfoMessage[] => {
     const fields: MissingInfoField[] = NAME_FIELDS.filter(
@@ -414,6 +451,23 @@ export function missingInformation(
     );
     if (international && !passenger.birth_date) {
       fields.push({ key: 'birth_date', label: 'Date of birth', input_type: 'date', value: null });
+    }
+    if (regional && !passenger.phone_number) {
+      fields.push({ key: 'phone_number', label: 'Phone number', input_type: 'phone', value: null });
+    }
+    if (regional && (passenger.age === null || passenger.age === undefined)) {
+      fields.push({ key: 'age', label: 'Age', input_type: 'number', value: null });
+    }
+    if (regional && !international && !passenger.birth_date) {
+      fields.push({ key: 'birth_date', label: 'Date of birth', input_type: 'date', value: null });
+    }
+    if (regional && fields.length > 0) {
+      fields.push({
+        key: 'travel_card',
+        label: 'Travel card',
+        input_type: 'nfc_card',
+        value: 'none',
+      });
     }
     if (international && (passenger.gender === null || passenger.gender === undefined)) {
       fields.push({
@@ -552,7 +606,7 @@ function upsellCategories(
   ];
 }
 
-type Variant = 'rail' | 'bus' | 'ferry';
+type Variant = 'rail' | 'bus' | 'ferry' | 'regional';
 
 function plansOf(variant: Variant, request: PlanRequest, operatorOrigin: string): LegPlan[] {
   switch (variant) {
@@ -562,6 +616,8 @@ function plansOf(variant: Variant, request: PlanRequest, operatorOrigin: string)
       return busPlans(request.origin, request.destination);
     case 'ferry':
       return ferryPlans(request.origin, request.destination);
+    case 'regional':
+      return regionalPlans(request.origin, request.destination);
   }
 }
 
@@ -620,7 +676,10 @@ function transitJourney(
     extra_fees: [],
     flex_fee: { is_active: false, window_in_minutes: 30 },
     passengers: request.passengers,
-    messages: ticketsPrice > 0 ? missingInformation(request.passengers, international) : null,
+    messages:
+      ticketsPrice > 0
+        ? missingInformation(request.passengers, international, variant === 'regional')
+        : null,
     upsell_categories:
       variant === 'rail' && trainLeg?.id !== undefined
         ? upsellCategories(
@@ -754,6 +813,7 @@ export function planJourneys(request: PlanRequest, context: PlanContext): PlanRe
     transitJourney('rail', 0, request, context),
     transitJourney('bus', 1, request, context),
     transitJourney('ferry', 2, request, context),
+    transitJourney('regional', 3, request, context),
   ];
   const car = carJourney(request, context);
   const others = [notPurchasableJourney(request, context), taxiJourney(request, context)];

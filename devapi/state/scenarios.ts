@@ -33,6 +33,8 @@ export type Scenarios = {
   readonly purchasedPageSize: number;
   /** Every purchase is refused: the journey can no longer be bought, or passenger details are missing. */
   readonly purchaseRefusal: 'not_purchaseable' | 'annotated_messages' | null;
+  /** A journey purchase is answered with neither a payment page nor a result. */
+  readonly purchaseWithoutOutcome: boolean;
   /** The next this many requests with a bearer token answer 401, as if the token were revoked. */
   readonly unauthorizedNext: number;
   readonly unauthorizedPaths: readonly PathRule[];
@@ -62,6 +64,7 @@ export const DEFAULT_SCENARIOS: Scenarios = {
   membershipStaysInactive: false,
   purchasedPageSize: 2,
   purchaseRefusal: null,
+  purchaseWithoutOutcome: false,
   unauthorizedNext: 0,
   unauthorizedPaths: [],
   conditions: 'html',
@@ -118,6 +121,7 @@ const CHECKS: { readonly [K in keyof Scenarios]: Check } = {
   purchasedPageSize: (value) => isCount(value) && (value as number) > 0,
   purchaseRefusal: (value) =>
     value === null || value === 'not_purchaseable' || value === 'annotated_messages',
+  purchaseWithoutOutcome: isBoolean,
   unauthorizedNext: isCount,
   unauthorizedPaths: isPathRules,
   conditions: (value) => value === 'html' || value === 'json',

@@ -9,6 +9,9 @@ export type PlannedTicketsRequest = {
   readonly passengers: readonly Passenger[];
   readonly ids: IdSource;
   readonly operatorOrigin: string;
+  /** The tickets carry the operator's terms, to be accepted before the checkout. */
+  readonly termsToAccept?: boolean;
+  readonly discount?: number;
 };
 
 function productOf(leg: Leg): string {
@@ -16,7 +19,7 @@ function productOf(leg: Leg): string {
 }
 
 function plannedTicket(
-  { leg, operator, ids, operatorOrigin }: PlannedTicketsRequest,
+  { leg, operator, ids, operatorOrigin, termsToAccept, discount }: PlannedTicketsRequest,
   productName: string,
   name: string,
   original: boolean,
@@ -35,7 +38,11 @@ function plannedTicket(
       conditions_link: `${operatorOrigin}/conditions/${operator.channel}`,
       howto_link: `${operatorOrigin}/howto/${operator.channel}`,
       agency: operator.name,
+      ...(termsToAccept
+        ? { mandatory_terms_conditions_link: `${operatorOrigin}/terms/${operator.key}` }
+        : {}),
     },
+    ...(discount === undefined ? {} : { discounts: [{ amount: discount.toFixed(2) }] }),
     validity_start: leg.departure_time ?? null,
     validity_end: leg.arrival_time ?? null,
     original,
@@ -43,8 +50,8 @@ function plannedTicket(
 }
 
 /**
- * The tickets a planned leg would be sold with, as the bought ones look but without terms to
- * accept: one of the leg's product per passenger, and on a train also the season ticket the
+ * The tickets a planned leg would be sold with, as the bought ones look, with terms to accept
+ * where the leg's seller has them: one of the leg's product per passenger, and on a train also the season ticket the
  * traveller already holds, which the journey reuses instead of selling it.
  */
 export function plannedTickets(request: PlannedTicketsRequest): TicketEntity[] {

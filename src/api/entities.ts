@@ -191,7 +191,8 @@ export type MissingInfoField = {
   /** The passenger field the operator needs. */
   readonly key: string;
   readonly label?: string;
-  readonly input_type?: MissingInfoInputType;
+  /** One of `MissingInfoInputType`, or another, for an input this app does not have. */
+  readonly input_type?: string;
   /** Prefill; a date is written "YYYY-MM-DD". */
   readonly value?: string | number | null;
   readonly choices?: readonly { readonly value: string | number; readonly display_name: string }[];
@@ -214,6 +215,8 @@ export type Passenger = {
   readonly last_name?: string | null;
   readonly birth_date?: string | null;
   readonly email?: string | null;
+  /** "+", the calling code and the number. */
+  readonly phone_number?: string | null;
   readonly gender?: number | string | null;
   readonly age?: number | null;
   readonly _type?: 'adult';

@@ -1,6 +1,5 @@
 import { getDayTicketOffer } from '@/actions/dayTickets/getDayTicketOffer';
 import { selectDayTicketOffer } from '@/actions/dayTickets/dayTicketActionCreators';
-import { handleAfterSubscriptionPurchaseConfiguration } from '@/actions/plus/handleAfterSubscriptionPurchaseConfiguration';
 import { getJourney } from '@/actions/tickets/getJourney';
 import { selectJourneyId, setIsPurchasing } from '@/actions/tickets/ticketActionCreators';
 import type { PurchaseProductType, PurchaseResponse } from '@/api/entities';
@@ -33,8 +32,11 @@ export async function purchaseRegular(
       goToJourney();
       if (journey) firebaseJourneyPurchased(journey, getState());
       dispatch({ type: ticketActionTypes.PURCHASE_JOURNEY_SUCCESS, payload: answer });
-      // The membership in the basket was bought with it: confirmed as after its payment page.
+      // The membership in the basket was bought with it: confirmed as after its payment page,
+      // by code fetched only then, which the first screen does not need to load.
       if (productType === 'journeySubscription') {
+        const { handleAfterSubscriptionPurchaseConfiguration } =
+          await import('@/actions/plus/handleAfterSubscriptionPurchaseConfiguration');
         await dispatch(handleAfterSubscriptionPurchaseConfiguration(false));
       }
       return;

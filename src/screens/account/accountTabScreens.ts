@@ -2,4 +2,4 @@
 export { AccountOverview } from './overview/AccountOverview';
 export { MyDetails } from './myDetails/MyDetails';
 export { Settings } from './settings/Settings';
-export { passengerPhoneParts } from './myDetails/passengerPhoneParts';
+export { journeyAccountParts } from './journeyAccountParts';

@@ -1,11 +1,13 @@
 import { JourneyRequestDetails as JourneyRequestDetailsScreen } from './details/JourneyRequestDetails';
+import { withAccountParts } from './accountParts';
+import { CheckoutModal as CheckoutModalScreen } from './checkout/CheckoutModal';
+import { SelectPaymentMethod as SelectPaymentMethodScreen } from './paymentMethod/SelectPaymentMethod';
 import { withPlannerParts } from './plannerParts';
-
-export { CheckoutModal } from './checkout/CheckoutModal';
-export { SelectPaymentMethod } from './paymentMethod/SelectPaymentMethod';
 
 /**
  * The journey screens between choosing a planned journey and paying for it, fetched as one chunk
  * the first time one of them shows.
  */
 export const JourneyRequestDetails = withPlannerParts(JourneyRequestDetailsScreen);
+export const CheckoutModal = withAccountParts(CheckoutModalScreen);
+export const SelectPaymentMethod = withAccountParts(SelectPaymentMethodScreen);

@@ -1,5 +1,6 @@
 import { TheCTA } from '@/components/buttons/TheCTA';
 import { FocusAwareStatusBar } from '@/components/chrome/FocusAwareStatusBar';
+import { Separator } from '@/components/common/Separator';
 import { renderLegModeIcon } from '@/components/icons/renderLegModeIcon';
 import { ValidTicketIcon } from '@/components/illustrations/ValidTicketIcon';
 import { useRealTimeUpdates } from '@/screens/journey/realTime/useRealTimeUpdates';
@@ -25,6 +26,7 @@ export const journeyDetailsParts = {
   noTicketIcon,
   ValidTicketIcon,
   TheCTA,
+  Separator,
   FocusAwareStatusBar,
   renderLegModeIcon,
   useRealTimeUpdates,

@@ -4,7 +4,6 @@ import { useDispatch } from 'react-redux';
 
 import { removeVelmoraPlusSubscriptionFromBasket } from '@/actions/plus/plusActionCreators';
 import { fetchSubscriptionBenefits } from '@/actions/plus/fetchSubscriptionBenefits';
-import { useVelmoraPlus } from '@/actions/plus/useVelmoraPlus';
 import type { JourneyEntity } from '@/api/entities';
 import { ActionButton } from '@/components/buttons/ActionButton';
 import { PressMe } from '@/components/buttons/PressMe';
@@ -24,6 +23,7 @@ import { layers } from '@/theme/layers';
 import { shadow } from '@/theme/shadow';
 import { spacing } from '@/theme/spacing';
 
+import { useAccountVelmoraPlus } from '../accountParts';
 import type { PayRequest } from '../buy/useBuy';
 import { chosenFeeOf } from './chosenFeeOf';
 import { paymentTotalsOf } from './paymentTotalsOf';
@@ -49,7 +49,7 @@ const TERMS_TEXT_COLOR = '#FFFFFFDE';
 function useOpeningOfJourney(journeyId: JourneyEntity['id'] | undefined) {
   const dispatch = useDispatch<AppDispatch>();
   const scroll = useRef<ScrollView>(null);
-  const { isVelmoraPlusMember, subscription } = useVelmoraPlus();
+  const { isVelmoraPlusMember, subscription } = useAccountVelmoraPlus();
   const subscriptionId = subscription?.subscription_id;
   useEffect(() => {
     const timer = setTimeout(
@@ -114,7 +114,7 @@ export function PaymentOverview({
 }: PaymentOverviewProps) {
   const dispatch = useDispatch<AppDispatch>();
   const { navigate } = useCustomNavigation();
-  const plus = useVelmoraPlus();
+  const plus = useAccountVelmoraPlus();
   const scroll = useOpeningOfJourney(journey.id);
   // Worked out afresh on every draw: a fee kept while only the names stayed the same would keep
   // the amount of a journey's earlier copy.

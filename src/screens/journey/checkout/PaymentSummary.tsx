@@ -1,6 +1,5 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useVelmoraPlus } from '@/actions/plus/useVelmoraPlus';
 import type { ExtraFee } from '@/api/entities';
 import { Spacer } from '@/components/common/Spacer';
 import { capitalized } from '@/components/text/capitalized';
@@ -11,6 +10,7 @@ import { shadow } from '@/theme/shadow';
 import { spacing } from '@/theme/spacing';
 import { amountOf } from '@/utils/amountOf';
 
+import { useAccountVelmoraPlus } from '../accountParts';
 import { SummaryItem } from './SummaryItem';
 import { VelmoraPlusBenefitSection } from './VelmoraPlusBenefitSection';
 
@@ -33,7 +33,7 @@ export function PaymentSummary({
   totalPrice,
 }: PaymentSummaryProps) {
   const { isSubscriptionInBasket, subscriptionBasketItem, canApplyBenefits, basketBenefits } =
-    useVelmoraPlus();
+    useAccountVelmoraPlus();
   return (
     <View>
       <TypographyText type="headLineSemiBold" style={styles.title}>

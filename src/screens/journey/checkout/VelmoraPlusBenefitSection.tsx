@@ -1,17 +1,17 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useVelmoraPlus } from '@/actions/plus/useVelmoraPlus';
 import { Spacer } from '@/components/common/Spacer';
 import { TypographyText } from '@/components/text/TypographyText';
 import { t } from '@/i18n/translator';
 import { colors } from '@/theme/colors';
 import { spacing } from '@/theme/spacing';
 
+import { useAccountVelmoraPlus } from '../accountParts';
 import { SummaryItem } from './SummaryItem';
 
 /** What the membership takes off this journey, one line per benefit; a benefit of 0 is a perk. */
 export function VelmoraPlusBenefitSection({ currencyString }: { readonly currencyString: string }) {
-  const { basketBenefits } = useVelmoraPlus();
+  const { basketBenefits } = useAccountVelmoraPlus();
   return (
     <View style={styles.section}>
       <Spacer />

@@ -1,16 +1,15 @@
 import { StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { useVelmoraPlus } from '@/actions/plus/useVelmoraPlus';
 import { PressMe } from '@/components/buttons/PressMe';
-import { PlusMark } from '@/components/illustrations/PlusMark';
-import { PlusMemberBackground } from '@/components/illustrations/PlusMemberBackground';
 import { Toggler } from '@/components/inputs/Toggler';
 import { TypographyText } from '@/components/text/TypographyText';
 import { t } from '@/i18n/translator';
 import { colors } from '@/theme/colors';
 import { shadow } from '@/theme/shadow';
 import { spacing } from '@/theme/spacing';
+
+import { accountParts, useAccountVelmoraPlus } from '../accountParts';
 
 export type VelmoraPlusBenefitsButtonProps = {
   readonly onPress: () => void;
@@ -30,7 +29,8 @@ export function VelmoraPlusBenefitsButton({
   toggleActive = false,
   style,
 }: VelmoraPlusBenefitsButtonProps) {
-  const { isVelmoraPlusContentVisible } = useVelmoraPlus();
+  const { PlusMark, PlusMemberBackground } = accountParts.useLibrary();
+  const { isVelmoraPlusContentVisible } = useAccountVelmoraPlus();
   if (!isVelmoraPlusContentVisible) return null;
   const title = t('NAVIGATE_VELMORA_BENEFITS_BUTTON_TITLE');
   return (

@@ -34,7 +34,9 @@ export function createMissingInfoSchema(
     initialValues[id] = {};
     for (const field of message.fields ?? []) {
       const type = field.input_type;
-      if (type !== undefined && Object.hasOwn(rules, type)) shapes[id][field.key] = rules[type];
+      if (type !== undefined && Object.hasOwn(rules, type)) {
+        shapes[id][field.key] = rules[type as keyof typeof rules];
+      }
       initialValues[id][field.key] = initialValueOf(field.value);
     }
   }

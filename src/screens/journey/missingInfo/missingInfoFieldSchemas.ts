@@ -12,7 +12,7 @@ const isFilledText = (value: unknown) => typeof value === 'string' && value.trim
  * The rule of each input type. The required rule comes first, so an empty phone or number entry
  * reads "required" rather than "invalid"; a choice of 0 is an answer.
  */
-export function missingInfoFieldSchemas({ form, phone }: MissingInfoParts) {
+export function missingInfoFieldSchemas({ form, account }: MissingInfoParts) {
   const { mixed, string } = form;
   const required = t('VALID_FEEDBACK_ERROR');
   const invalidPhone = t('ERROR_INVALID_PHONE_NUMBER');
@@ -29,7 +29,7 @@ export function missingInfoFieldSchemas({ form, phone }: MissingInfoParts) {
         required,
         (value) => typeof value === 'string' && !CALLING_CODE_ONLY.test(value.trim()),
       )
-      .test('phone', invalidPhone, (value) => phone.passesPhoneTest(value)),
+      .test('phone', invalidPhone, (value) => account.passesPhoneTest(value)),
     radio: mixed().test(
       'required',
       required,

@@ -1,16 +1,17 @@
-import { formLibrary, type FormKit } from '@/components/forms/formLibrary';
+import type { FormKit } from '@/components/forms/formLibrary';
 import { createLazyLibrary } from '@/platform/createLazyLibrary';
-import type { PassengerPhoneParts } from '@/screens/account/myDetails/passengerPhoneParts';
+import type { JourneyAccountParts } from '@/screens/account/journeyAccountParts';
 
-export type MissingInfoParts = { readonly form: FormKit; readonly phone: PassengerPhoneParts };
+import { accountParts } from '../accountParts';
+
+export type MissingInfoParts = { readonly form: FormKit; readonly account: JourneyAccountParts };
 
 /**
- * What the passenger form draws and checks with: the form libraries, and the phone field with
- * its check, taken from the account tab's chunk, where My details has them already.
+ * What the passenger form draws and checks with: the form libraries, and the fields and phone
+ * check of My details, taken from the account tab's chunk.
  */
 export const missingInfoParts = createLazyLibrary<MissingInfoParts>(() =>
-  Promise.all([
-    formLibrary.load(),
-    import('@/screens/account/accountTabScreens').then((screens) => screens.passengerPhoneParts),
-  ]).then(([form, phone]) => ({ form, phone })),
+  accountParts
+    .load()
+    .then(async (account) => ({ account, form: await account.formLibrary.load() })),
 );

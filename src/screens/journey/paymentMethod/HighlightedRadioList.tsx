@@ -1,10 +1,10 @@
 import { Fragment } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { RadioButton } from '@/components/forms/RadioButton';
 import { TypographyText } from '@/components/text/TypographyText';
 import { spacing } from '@/theme/spacing';
 
+import { accountParts } from '../accountParts';
 import type { HighlightedItem } from './paymentMethodListsOf';
 
 export type HighlightedRadioListProps = {
@@ -25,6 +25,7 @@ export function HighlightedRadioList({
   value,
   onSelect,
 }: HighlightedRadioListProps) {
+  const { RadioButton } = accountParts.useLibrary();
   return (
     <View accessibilityRole="radiogroup">
       {highlightedItems.map((item, index) => (

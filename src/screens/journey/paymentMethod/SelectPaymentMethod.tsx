@@ -3,7 +3,6 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { shallowEqual, useDispatch } from 'react-redux';
 
 import { setLastPaymentMethod } from '@/actions/global/globalActionCreators';
-import { useVelmoraPlus } from '@/actions/plus/useVelmoraPlus';
 import type { ServiceFee } from '@/api/entities';
 import { ActionButton } from '@/components/buttons/ActionButton';
 import { ScreenWrapper } from '@/components/chrome/ScreenWrapper';
@@ -15,6 +14,7 @@ import { useImmutableSelector } from '@/state/useImmutableSelector';
 import { layers } from '@/theme/layers';
 import { readableColumn } from '@/theme/readableColumn';
 
+import { useAccountVelmoraPlus } from '../accountParts';
 import { HighlightedRadioList } from './HighlightedRadioList';
 import { paymentMethodListsOf } from './paymentMethodListsOf';
 
@@ -31,7 +31,7 @@ export function SelectPaymentMethod() {
   const { goBack } = useCustomNavigation();
   const journey = useImmutableSelector(selectSelectedJourney, shallowEqual);
   const fees = journey.service_fees ?? NO_FEES;
-  const { isSubscriptionInBasket, lastPaymentMethod } = useVelmoraPlus();
+  const { isSubscriptionInBasket, lastPaymentMethod } = useAccountVelmoraPlus();
   const [selected, setSelected] = useState<string | null>(
     () => fees.find((fee) => fee.display_name === lastPaymentMethod?.name)?.display_name ?? null,
   );

@@ -1,13 +1,14 @@
 import { StyleSheet, View } from 'react-native';
 
 import { PressMe } from '@/components/buttons/PressMe';
-import { Separator } from '@/components/common/Separator';
 import { CheckBox } from '@/components/forms/CheckBox';
 import { Tekst } from '@/components/text/Tekst';
 import { t } from '@/i18n/translator';
 import { Browser } from '@/services/browser/Browser';
 import { colors } from '@/theme/colors';
 import { spacing } from '@/theme/spacing';
+
+import { plannerParts } from '../plannerParts';
 
 export type TCModalItemProps = {
   readonly index: number;
@@ -37,6 +38,7 @@ function withoutMarkers(text: string): string {
 
 /** One operator: the box ticks; the sentence beside it opens the operator's terms. */
 export function TCModalItem({ index, onPress, isChecked, operator, link }: TCModalItemProps) {
+  const { Separator } = plannerParts.useLibrary();
   const sentence = t('READ_AGREE_TERMS', { operator });
   const spoken = withoutMarkers(sentence);
   return (

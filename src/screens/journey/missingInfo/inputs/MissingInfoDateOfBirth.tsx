@@ -2,14 +2,14 @@ import dayjs from 'dayjs';
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { DateOfBirthPickerModal } from '@/components/datePicker/DateOfBirthPickerModal';
 import { FormButton } from '@/components/forms/FormButton';
-import { InputError } from '@/components/inputs/InputError';
 import { TypographyText } from '@/components/text/TypographyText';
 import { t } from '@/i18n/translator';
 import { colors } from '@/theme/colors';
 import { spacing } from '@/theme/spacing';
 
+import { missingInfoParts } from '../missingInfoParts';
+import { MissingInfoError } from './MissingInfoError';
 import type { MissingInfoInputProps } from './MissingInfoInputProps';
 
 const MUTED = '#575757';
@@ -19,6 +19,7 @@ const MUTED = '#575757';
  * date the picker reports, the first one included, is the entry, as "YYYY-MM-DD".
  */
 export function MissingInfoDateOfBirth({ value, error, setFieldValue }: MissingInfoInputProps) {
+  const { DateOfBirthPickerModal } = missingInfoParts.useLibrary().account;
   const [open, setOpen] = useState(false);
   const [lastPicked, setLastPicked] = useState(() => new Date());
   const onChange = useCallback(
@@ -39,7 +40,7 @@ export function MissingInfoDateOfBirth({ value, error, setFieldValue }: MissingI
       >
         <TypographyText color={value === '' ? MUTED : colors.text}>{text}</TypographyText>
       </FormButton>
-      <InputError error={error} retainHeight={false} />
+      <MissingInfoError error={error} />
       <DateOfBirthPickerModal
         isVisible={open}
         value={lastPicked}

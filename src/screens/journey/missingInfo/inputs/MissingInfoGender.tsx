@@ -2,13 +2,13 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { FormButton } from '@/components/forms/FormButton';
-import { SelectPickerModal } from '@/components/forms/SelectPickerModal';
-import { InputError } from '@/components/inputs/InputError';
 import { TypographyText } from '@/components/text/TypographyText';
 import { t } from '@/i18n/translator';
 import { colors } from '@/theme/colors';
 import { spacing } from '@/theme/spacing';
 
+import { missingInfoParts } from '../missingInfoParts';
+import { MissingInfoError } from './MissingInfoError';
 import type { MissingInfoInputProps } from './MissingInfoInputProps';
 
 /** A choice among the server's options, made in a sheet; it shows the chosen option's name. */
@@ -19,6 +19,7 @@ export function MissingInfoGender({
   choices = [],
   setFieldValue,
 }: MissingInfoInputProps) {
+  const { SelectPickerModal } = missingInfoParts.useLibrary().account;
   const [open, setOpen] = useState(false);
   const chosen = choices.find((choice) => choice.value === value);
   const prompt = label || t('MISSING_INFO_GENDER_TITLE');
@@ -34,7 +35,7 @@ export function MissingInfoGender({
           {chosen ? chosen.display_name : prompt}
         </TypographyText>
       </FormButton>
-      <InputError error={error} retainHeight={false} />
+      <MissingInfoError error={error} />
       <SelectPickerModal
         isVisible={open}
         items={choices}

@@ -1,11 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 import type { KeyboardTypeOptions } from 'react-native';
 
-import { AppTextInput } from '@/components/inputs/AppTextInput';
-import { InputError } from '@/components/inputs/InputError';
 import { layers } from '@/theme/layers';
 import { spacing } from '@/theme/spacing';
 
+import { missingInfoParts } from '../missingInfoParts';
 import type { MissingInfoInputProps } from './MissingInfoInputProps';
 
 const PLACEHOLDER_COLOUR = '#575757';
@@ -25,6 +24,7 @@ export function MissingInfoTextField({
   keyboardType,
   placeholderTextColor,
 }: TextFieldProps) {
+  const { AppTextInput } = missingInfoParts.useLibrary().account;
   return (
     <View style={styles.field}>
       <AppTextInput
@@ -34,6 +34,7 @@ export function MissingInfoTextField({
         onChangeText={onChangeItem}
         onBlur={onBlurItem}
         error={Boolean(error)}
+        errorText={error}
         backgroundColor={layers.level1}
         placeholderTextColor={placeholderTextColor}
         roundness={15}
@@ -42,7 +43,6 @@ export function MissingInfoTextField({
         textContentType="givenName"
         keyboardType={keyboardType}
       />
-      <InputError error={error} retainHeight={false} />
     </View>
   );
 }

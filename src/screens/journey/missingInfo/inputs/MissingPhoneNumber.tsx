@@ -1,6 +1,5 @@
 import { StyleSheet, View } from 'react-native';
 
-import { InputError } from '@/components/inputs/InputError';
 import { getDeviceLocale } from '@/platform/getDeviceLocale';
 import { layers } from '@/theme/layers';
 import { spacing } from '@/theme/spacing';
@@ -17,7 +16,7 @@ export function MissingPhoneNumber({
   onChangeItem,
   onBlurItem,
 }: MissingInfoInputProps) {
-  const { PhoneInput } = missingInfoParts.useLibrary().phone;
+  const { PhoneInput } = missingInfoParts.useLibrary().account;
   return (
     <View style={styles.field}>
       <PhoneInput
@@ -27,10 +26,10 @@ export function MissingPhoneNumber({
         onBlur={onBlurItem}
         onEndEditing={onBlurItem}
         error={Boolean(error)}
+        errorText={error}
         roundness={15}
         inputBackgroundColor={layers.level1}
       />
-      <InputError error={error} retainHeight={false} />
     </View>
   );
 }
