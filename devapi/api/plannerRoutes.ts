@@ -66,6 +66,7 @@ function storeResult(request: ApiRequest, search: StoredJourneyRequest): Journey
     ids: state.ids,
     operatorOrigin: state.origins.operator,
     ownCarFirst: state.scenarios.ownCarFirst,
+    regionalFirst: state.scenarios.regionalFirst,
   });
   const journeys = planned.map((plan) => ({
     ...plan,

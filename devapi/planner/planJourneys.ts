@@ -35,6 +35,7 @@ export type PlanContext = {
   readonly ids: IdSource;
   readonly operatorOrigin: string;
   readonly ownCarFirst?: boolean;
+  readonly regionalFirst?: boolean;
 };
 
 /** A planned journey with the price of its tickets, from which its totals are worked out. */
@@ -809,16 +810,17 @@ function taxiJourney(request: PlanRequest, context: PlanContext): PlannedJourney
 
 /** The journeys of the stand-in's small network between two points, at the asked time. */
 export function planJourneys(request: PlanRequest, context: PlanContext): PlanResult {
-  const transit = [
+  const others = [
     transitJourney('rail', 0, request, context),
     transitJourney('bus', 1, request, context),
     transitJourney('ferry', 2, request, context),
-    transitJourney('regional', 3, request, context),
   ];
+  const regional = transitJourney('regional', 3, request, context);
+  const transit = context.regionalFirst ? [regional, ...others] : [...others, regional];
   const car = carJourney(request, context);
-  const others = [notPurchasableJourney(request, context), taxiJourney(request, context)];
+  const more = [notPurchasableJourney(request, context), taxiJourney(request, context)];
   return {
-    journeys: context.ownCarFirst ? [car, ...transit, ...others] : [...transit, car, ...others],
+    journeys: context.ownCarFirst ? [car, ...transit, ...more] : [...transit, car, ...more],
     ubers: [rideHailingEstimate(request, context)],
   };
 }

@@ -51,6 +51,8 @@ export type Scenarios = {
   readonly failingRequests: readonly RequestFailure[];
   /** The own-car estimate leads the journeys, so that a build showing only the first few shows it. */
   readonly ownCarFirst: boolean;
+  /** The regional journey, with its operator terms and extra passenger fields, leads the journeys. */
+  readonly regionalFirst: boolean;
   readonly whatsNew: readonly WhatsNewItem[];
   readonly featureSwitches: readonly FeatureSwitch[];
 };
@@ -74,6 +76,7 @@ export const DEFAULT_SCENARIOS: Scenarios = {
   htmlErrorPage: [],
   failingRequests: [],
   ownCarFirst: false,
+  regionalFirst: false,
   whatsNew: [
     {
       id: 7,
@@ -132,6 +135,7 @@ const CHECKS: { readonly [K in keyof Scenarios]: Check } = {
   htmlErrorPage: isPathRules,
   failingRequests: (value) => Array.isArray(value) && value.every(isRequestFailure),
   ownCarFirst: isBoolean,
+  regionalFirst: isBoolean,
   whatsNew: (value) =>
     Array.isArray(value) && value.every((item) => isRecord(item) && Number.isInteger(item.id)),
   featureSwitches: (value) =>

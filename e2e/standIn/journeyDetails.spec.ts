@@ -141,7 +141,7 @@ test('the plain journey goes from Next to the checkout', async ({ page }) => {
   await openSearchAs(page, USER_FIXTURES.traveller);
   await openJourney(page, 1);
   await page.getByRole('button', { name: en.NEXT_BUTTON }).click();
-  await expect(page.getByRole('heading', { name: 'CheckoutModal' })).toBeVisible();
+  await expect(page.getByRole('dialog', { name: en.CHECKOUT })).toBeVisible();
 });
 
 test('as Anna an EMV-only journey is added at once and the Tickets tab opens', async ({

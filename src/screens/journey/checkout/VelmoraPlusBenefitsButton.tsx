@@ -38,7 +38,7 @@ export function VelmoraPlusBenefitsButton({
       <PlusMemberBackground />
       <PressMe
         onPress={onPress}
-        accessibilityLabel={title}
+        accessibilityLabel={undefined}
         accessibilityRole="button"
         style={styles.press}
       >

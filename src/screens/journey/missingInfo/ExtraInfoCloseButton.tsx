@@ -17,7 +17,7 @@ export function ExtraInfoCloseButton({ saving, onPress }: ExtraInfoButtonProps) 
       disabled={saving}
       style={styles.button}
     >
-      <Tekst guideStyle="closeButton" style={{ color: saving ? colors.infoText : colors.text }}>
+      <Tekst guideStyle="closeButton" style={saving ? styles.saving : styles.ready}>
         {t('MODAL_CLOSE')}
       </Tekst>
     </PressMe>
@@ -27,5 +27,11 @@ export function ExtraInfoCloseButton({ saving, onPress }: ExtraInfoButtonProps) 
 const styles = StyleSheet.create({
   button: {
     alignSelf: 'flex-end',
+  },
+  ready: {
+    color: colors.text,
+  },
+  saving: {
+    color: colors.infoText,
   },
 });

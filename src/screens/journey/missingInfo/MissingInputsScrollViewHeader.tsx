@@ -28,7 +28,9 @@ export function MissingInputsScrollViewHeader() {
         >
           {/* The free icon set has no shield with a check; the toasts use this one too. */}
           {renderFontAwesome5Icon('shield-alt', 22, colors.primary)}
-          <Tekst style={styles.reason}>{reason}</Tekst>
+          <View style={styles.reasonColumn}>
+            <Tekst style={styles.reason}>{reason}</Tekst>
+          </View>
           {renderFontAwesome5Icon(expanded ? 'chevron-up' : 'chevron-down', 16, colors.text)}
         </PressMe>
         {expanded ? (
@@ -57,9 +59,11 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
-  reason: {
+  reasonColumn: {
     flex: 1,
     marginLeft: spacing.medium,
+  },
+  reason: {
     maxWidth: 181,
   },
   description: {

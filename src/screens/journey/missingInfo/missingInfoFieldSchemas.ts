@@ -27,14 +27,16 @@ export function missingInfoFieldSchemas({ form, account }: MissingInfoParts) {
       .test(
         'required',
         required,
-        (value) => typeof value === 'string' && !CALLING_CODE_ONLY.test(value.trim()),
+        (value) => isFilledText(value) && !CALLING_CODE_ONLY.test(String(value).trim()),
       )
       .test('phone', invalidPhone, (value) => account.passesPhoneTest(value)),
-    radio: mixed().test(
-      'required',
-      required,
-      (value) => value !== undefined && value !== null && value !== '' && value !== false,
-    ),
+    radio: mixed()
+      .nullable()
+      .test(
+        'required',
+        required,
+        (value) => value !== undefined && value !== null && value !== '' && value !== false,
+      ),
     date: string().test('required', required, isFilledText),
   } satisfies Record<MissingInfoInputType, unknown>;
 }

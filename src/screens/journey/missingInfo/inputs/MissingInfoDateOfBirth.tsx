@@ -11,8 +11,9 @@ import { spacing } from '@/theme/spacing';
 import { missingInfoParts } from '../missingInfoParts';
 import { MissingInfoError } from './MissingInfoError';
 import type { MissingInfoInputProps } from './MissingInfoInputProps';
+import { MUTED_TEXT } from './MissingInfoPassenger';
 
-const MUTED = '#575757';
+const BORDER = '#575757';
 
 /**
  * The birth date, picked in a sheet that starts at the date last picked here, or today; every
@@ -38,7 +39,7 @@ export function MissingInfoDateOfBirth({ value, error, setFieldValue }: MissingI
         hasError={Boolean(error)}
         style={[styles.button, error ? styles.error : null]}
       >
-        <TypographyText color={value === '' ? MUTED : colors.text}>{text}</TypographyText>
+        <TypographyText color={value === '' ? MUTED_TEXT : colors.text}>{text}</TypographyText>
       </FormButton>
       <MissingInfoError error={error} />
       <DateOfBirthPickerModal
@@ -57,7 +58,7 @@ const styles = StyleSheet.create({
   },
   button: {
     borderRadius: 15,
-    borderColor: MUTED,
+    borderColor: BORDER,
   },
   error: {
     borderColor: colors.error,

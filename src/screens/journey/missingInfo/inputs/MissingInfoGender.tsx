@@ -10,6 +10,7 @@ import { spacing } from '@/theme/spacing';
 import { missingInfoParts } from '../missingInfoParts';
 import { MissingInfoError } from './MissingInfoError';
 import type { MissingInfoInputProps } from './MissingInfoInputProps';
+import { MUTED_TEXT } from './MissingInfoPassenger';
 
 /** A choice among the server's options, made in a sheet; it shows the chosen option's name. */
 export function MissingInfoGender({
@@ -31,7 +32,7 @@ export function MissingInfoGender({
         hasError={Boolean(error)}
         style={[styles.button, error ? styles.error : null]}
       >
-        <TypographyText color={chosen ? colors.text : colors.border}>
+        <TypographyText color={chosen ? colors.text : MUTED_TEXT}>
           {chosen ? chosen.display_name : prompt}
         </TypographyText>
       </FormButton>

@@ -1,18 +1,18 @@
 import { StyleSheet, View } from 'react-native';
 import type { KeyboardTypeOptions } from 'react-native';
 
+import { colors } from '@/theme/colors';
 import { layers } from '@/theme/layers';
 import { spacing } from '@/theme/spacing';
 
 import { missingInfoParts } from '../missingInfoParts';
 import type { MissingInfoInputProps } from './MissingInfoInputProps';
 
-const PLACEHOLDER_COLOUR = '#575757';
+// The grey of the borders is too dark for text on the card: labels and placeholders take the
+// muted text colour, which reads, as My details does.
+export const MUTED_TEXT = colors.infoText;
 
-type TextFieldProps = MissingInfoInputProps & {
-  readonly keyboardType?: KeyboardTypeOptions;
-  readonly placeholderTextColor?: string;
-};
+type TextFieldProps = MissingInfoInputProps & { readonly keyboardType?: KeyboardTypeOptions };
 
 /** An outlined text field of the passenger form, with its error under it. */
 export function MissingInfoTextField({
@@ -22,7 +22,6 @@ export function MissingInfoTextField({
   onChangeItem,
   onBlurItem,
   keyboardType,
-  placeholderTextColor,
 }: TextFieldProps) {
   const { AppTextInput } = missingInfoParts.useLibrary().account;
   return (
@@ -36,7 +35,7 @@ export function MissingInfoTextField({
         error={Boolean(error)}
         errorText={error}
         backgroundColor={layers.level1}
-        placeholderTextColor={placeholderTextColor}
+        placeholderTextColor={MUTED_TEXT}
         roundness={15}
         autoCapitalize="words"
         returnKeyType="next"
@@ -49,7 +48,7 @@ export function MissingInfoTextField({
 
 /** A name or other text the operator needs. */
 export function MissingInfoPassenger(props: MissingInfoInputProps) {
-  return <MissingInfoTextField {...props} placeholderTextColor={PLACEHOLDER_COLOUR} />;
+  return <MissingInfoTextField {...props} />;
 }
 
 const styles = StyleSheet.create({

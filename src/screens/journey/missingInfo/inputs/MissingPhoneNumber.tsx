@@ -6,6 +6,7 @@ import { spacing } from '@/theme/spacing';
 
 import { missingInfoParts } from '../missingInfoParts';
 import type { MissingInfoInputProps } from './MissingInfoInputProps';
+import { MUTED_TEXT } from './MissingInfoPassenger';
 
 const FALLBACK_COUNTRY = 'US';
 
@@ -29,6 +30,7 @@ export function MissingPhoneNumber({
         errorText={error}
         roundness={15}
         inputBackgroundColor={layers.level1}
+        borderColor={MUTED_TEXT}
       />
     </View>
   );

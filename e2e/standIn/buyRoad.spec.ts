@@ -1,0 +1,180 @@
+import type { Page } from '@playwright/test';
+
+import { USER_FIXTURES } from '../../devapi/fixtures/users';
+import { en } from '../../src/i18n/locales/en';
+import { expectAccessible } from '../expectAccessible';
+import { openApp, type HookWindow } from './buyWithTheApp';
+import {
+  choosePlace,
+  expectJourneyCards,
+  expectSearchScreen,
+  journeyCards,
+} from './searchWithTheApp';
+import { expect, test, type StandInControl } from './standInFixture';
+
+// Femke: a confirmed address, no membership, and Velmora+ offered to her.
+const femke = USER_FIXTURES.plusSoftLaunchTraveller;
+// The bus journey is second of the stand-in's journeys; the regional one is first when asked for.
+const BUS_JOURNEY = 1;
+const REGIONAL_JOURNEY = 0;
+const SAVE_FAILURE = { request: 'PUT /journey/*', status: 500, message: 'Passengers not saved' };
+
+async function openJourneyAsFemke(page: Page, index: number): Promise<void> {
+  await openApp(page);
+  const signInError = await page.evaluate(
+    ({ email, password }) => (window as HookWindow).velmoraTestHook?.signIn(email, password),
+    { email: femke.profile.email, password: femke.password ?? '' },
+  );
+  expect(signInError).toBeNull();
+  await page.getByRole('button', { name: en.PLAN_A_TRIP }).click();
+  await expectSearchScreen(page);
+  await choosePlace(page, 'origin', 'Museumplein', 'Museumplein 6');
+  await choosePlace(page, 'destination', 'Oudegracht', 'Oudegracht 158');
+  await expectJourneyCards(page);
+  await journeyCards(page).nth(index).click();
+  await page.getByRole('button', { name: en.NEXT_BUTTON }).click();
+}
+
+const promptTitle = (page: Page) => page.getByText(en.EXTRA_INFO_PROMPT_TITLE);
+
+async function requestsTo(standIn: StandInControl, method: string, path: RegExp) {
+  return (await standIn.log()).filter(
+    (entry) => entry.site === 'api' && entry.method === method && path.test(entry.url),
+  );
+}
+
+/** Fills every field the regional journey asks of Femke, whose names the journey knows. */
+async function fillRegionalPassenger(page: Page): Promise<void> {
+  await page.getByRole('textbox', { name: en.TAXI_PHONE }).fill('2015550123');
+  await page.getByRole('textbox', { name: 'Age' }).fill('34');
+  // The picker fills the date it shows as it opens.
+  await page.getByRole('button', { name: en.DATE_OF_BIRTH, exact: true }).click();
+  await page.getByRole('button', { name: en.VEHICLE_MODAL_DONE_BUTTON }).click();
+  await expect(
+    page.getByRole('button', { name: /^Date of birth: \d{4}-\d{2}-\d{2}$/ }),
+  ).toBeVisible();
+}
+
+test('a journey with missing details and operator terms is bought through the checkout', async ({
+  page,
+  standIn,
+}) => {
+  await standIn.setScenarios({ regionalFirst: true });
+  await openJourneyAsFemke(page, REGIONAL_JOURNEY);
+  await expect(promptTitle(page)).toBeVisible();
+  await page.waitForTimeout(800);
+  await page.screenshot({ path: '.tmp/prompt.png' });
+  await expectAccessible(page);
+
+  // Saving with nothing filled asks for the details instead of sending them.
+  await page.getByRole('button', { name: en.MODAL_SAVE }).click();
+  await expect(page.getByText(en.MISSING_INFORMATION_DESCRIPTION)).toBeVisible();
+  await page.getByRole('button', { name: en.POST_PAY_INFO_MODAL_CANCEL }).click();
+  expect(await requestsTo(standIn, 'PUT', /update_passengers/)).toEqual([]);
+
+  await fillRegionalPassenger(page);
+  await page.getByRole('button', { name: en.MODAL_SAVE }).click();
+
+  await expect(page.getByText(en.TERMS_TITLE)).toBeVisible();
+  const [saved] = await requestsTo(standIn, 'PUT', /update_passengers/);
+  const [passenger] = (saved.body as { passengers: Record<string, unknown>[] }).passengers;
+  expect(passenger).toMatchObject({
+    first_name: femke.profile.first_name,
+    phone_number: '+12015550123',
+    age: '34',
+    birth_date: expect.stringMatching(/^\d{4}-\d{2}-\d{2}$/),
+    // A field the app has no input for goes back as it came.
+    travel_card: 'none',
+  });
+  expect(typeof passenger.id).toBe('number');
+  await expectAccessible(page);
+
+  // One row per operator; Continue only once both are ticked.
+  const continueButton = page.getByRole('button', { name: en.CONTINUE, exact: true });
+  const boxes = page.getByRole('checkbox');
+  await expect(boxes).toHaveCount(2);
+  await expect(page.getByRole('checkbox', { name: /GVB/ })).toBeVisible();
+  await expect(page.getByRole('checkbox', { name: /VBN/ })).toBeVisible();
+  await boxes.nth(0).click();
+  await expect(continueButton).toBeDisabled();
+  await boxes.nth(1).click();
+  await continueButton.click();
+
+  const checkout = page.getByRole('dialog', { name: en.CHECKOUT });
+  await expect(checkout.getByText(en.SEL_PAYMENT_TRIP_PRICE)).toBeVisible();
+  await expect(checkout.getByText('Booking fee')).toBeVisible();
+  await expect(checkout.getByText(en.SEL_PAYMENT_DISCOUNT)).toBeVisible();
+  await expect(checkout.getByText(en.SUBSCRIPTION)).toBeVisible();
+  await expect(checkout.getByRole('button', { name: /^Pay € / })).toBeDisabled();
+  await expectAccessible(page);
+
+  await checkout.getByRole('button', { name: en.BUY_SELECT_PAYMENT_METHOD }).click();
+  await expect(page.getByText(en.VELMORA_PLUS_SELECT_PAYMENT_RADIO_OPTION_TEXT)).toBeVisible();
+  // Without a membership in the basket pay-by-link is not offered.
+  await expect(page.getByRole('radio', { name: 'SEPA pay by link' })).toHaveCount(0);
+  await expectAccessible(page);
+  await page.getByRole('radio', { name: 'iDEAL' }).click();
+  await page.getByRole('button', { name: en.DATE_PICKER_DONE }).click();
+
+  const pay = checkout.getByRole('button', { name: /^Pay € \d+\.\d\d$/ });
+  await expect(checkout.getByText('iDEAL')).toBeVisible();
+  await pay.click();
+
+  const frame = page.frameLocator('iframe');
+  await frame.getByRole('button', { name: 'Pay' }).click();
+  await expect(page.getByRole('button', { name: en.CONTINUE_TO_TICKETS })).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Tickets', exact: true })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+  const purchases = await requestsTo(standIn, 'POST', /\/journey\/\d+\/purchase\/$/);
+  expect(purchases.map((entry) => entry.body)).toEqual([
+    { payment_method: 'Ideal', sugardaddy: null },
+  ]);
+});
+
+test.describe('a failed save of the passengers', () => {
+  // The browser logs the failed answer.
+  test.use({ expectedConsoleErrors: [/status of 500/] });
+
+  test('shows an error, and the road stops at the form', async ({ page, standIn }) => {
+    await standIn.setScenarios({ regionalFirst: true, failingRequests: [SAVE_FAILURE] });
+    await openJourneyAsFemke(page, REGIONAL_JOURNEY);
+    await fillRegionalPassenger(page);
+    await page.getByRole('button', { name: en.MODAL_SAVE }).click();
+
+    await expect(page.getByText(en.ERROR_SOMETHING_WRONG)).toBeVisible();
+    await expect(promptTitle(page)).toBeVisible();
+    await expect(page.getByRole('textbox', { name: 'Age' })).toHaveValue('34');
+    await expect(page.getByText(en.TERMS_TITLE)).toHaveCount(0);
+  });
+});
+
+test.describe('a refused purchase', () => {
+  // The browser logs the refusal.
+  test.use({ expectedConsoleErrors: [/status of 400/] });
+
+  async function payForTheBusJourney(page: Page) {
+    await openJourneyAsFemke(page, BUS_JOURNEY);
+    const checkout = page.getByRole('dialog', { name: en.CHECKOUT });
+    await checkout.getByRole('button', { name: en.BUY_SELECT_PAYMENT_METHOD }).click();
+    await page.getByRole('radio', { name: 'Bancontact' }).click();
+    await page.getByRole('button', { name: en.DATE_PICKER_DONE }).click();
+    await checkout.getByRole('button', { name: /^Pay € / }).click();
+  }
+
+  test('for missing details opens the form again', async ({ page, standIn }) => {
+    await standIn.setScenarios({ purchaseRefusal: 'annotated_messages' });
+    await payForTheBusJourney(page);
+    await expect(promptTitle(page)).toBeVisible();
+    await expect(page.getByRole('textbox', { name: en.TAXI_PHONE })).toBeVisible();
+    await expectAccessible(page);
+  });
+
+  test('of a journey no longer for sale shows the purchase error', async ({ page, standIn }) => {
+    await standIn.setScenarios({ purchaseRefusal: 'not_purchaseable' });
+    await payForTheBusJourney(page);
+    await expect(page.getByText(en.PURCHASE_ERROR_HEADER_JOURNEY_EXPIRED)).toBeVisible();
+    await expectAccessible(page);
+  });
+});
