@@ -69,7 +69,7 @@ test('a journey with missing details and operator terms is bought through the ch
   // Saving with nothing filled asks for the details instead of sending them.
   await page.getByRole('button', { name: en.MODAL_SAVE }).click();
   await expect(page.getByText(en.MISSING_INFORMATION_DESCRIPTION)).toBeVisible();
-  await page.getByRole('button', { name: en.POST_PAY_INFO_MODAL_CANCEL }).click();
+  await page.getByRole('button', { name: en.POST_PAY_INFO_MODAL_CANCEL, exact: true }).click();
   expect(await requestsTo(standIn, 'PUT', /update_passengers/)).toEqual([]);
 
   await fillRegionalPassenger(page);

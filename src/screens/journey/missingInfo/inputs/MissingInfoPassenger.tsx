@@ -29,6 +29,7 @@ export function MissingInfoTextField({
       <AppTextInput
         label={label}
         placeholder={label}
+        accessibilityLabel={label}
         value={String(value)}
         onChangeText={onChangeItem}
         onBlur={onBlurItem}
