@@ -284,18 +284,12 @@ function updatePassengers(request: ApiRequest): Answer {
     stored.journey.passengers ?? [],
     jsonObject(request).passengers,
   );
-  stored.journey = {
-    ...stored.journey,
-    passengers,
-    messages:
-      stored.ticketsPrice > 0
-        ? missingInformation(
-            passengers,
-            isInternational(stored.journey),
-            isRegional(stored.journey),
-          )
-        : null,
-  };
+  // The messages redone, as a list: empty once nothing is missing any more.
+  const messages =
+    stored.ticketsPrice > 0
+      ? missingInformation(passengers, isInternational(stored.journey), isRegional(stored.journey))
+      : null;
+  stored.journey = { ...stored.journey, passengers, messages: messages ?? [] };
   return jsonAnswer(200, stored.journey);
 }
 

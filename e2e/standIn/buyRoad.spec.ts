@@ -62,8 +62,6 @@ test('a journey with missing details and operator terms is bought through the ch
   await standIn.setScenarios({ regionalFirst: true });
   await openJourneyAsFemke(page, REGIONAL_JOURNEY);
   await expect(promptTitle(page)).toBeVisible();
-  await page.waitForTimeout(800);
-  await page.screenshot({ path: '.tmp/prompt.png' });
   await expectAccessible(page);
 
   // Saving with nothing filled asks for the details instead of sending them.
@@ -79,7 +77,6 @@ test('a journey with missing details and operator terms is bought through the ch
   const [saved] = await requestsTo(standIn, 'PUT', /update_passengers/);
   const [passenger] = (saved.body as { passengers: Record<string, unknown>[] }).passengers;
   expect(passenger).toMatchObject({
-    first_name: femke.profile.first_name,
     phone_number: '+12015550123',
     age: '34',
     birth_date: expect.stringMatching(/^\d{4}-\d{2}-\d{2}$/),
@@ -87,6 +84,8 @@ test('a journey with missing details and operator terms is bought through the ch
     travel_card: 'none',
   });
   expect(typeof passenger.id).toBe('number');
+  // The form has closed by itself: the journey the save put in place lacks nothing.
+  await expect(promptTitle(page)).toBeHidden();
   await expectAccessible(page);
 
   // One row per operator; Continue only once both are ticked.

@@ -159,7 +159,8 @@ export function PaymentOverview({
             style={styles.methodCard}
           >
             {fee === null ? (
-              <TypographyText color={colors.error} style={styles.methodName}>
+              // The error red is too dark for text on the card; its lighter tone reads.
+              <TypographyText color={colors.errorText} style={styles.methodName}>
                 {t('BUY_SELECT_PAYMENT_METHOD')}
               </TypographyText>
             ) : (

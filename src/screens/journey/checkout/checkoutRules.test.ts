@@ -25,9 +25,10 @@ describe('the amounts of the summary', () => {
     total_ticket_price: 12,
     total_ticket_price_without_extras: 11.5,
   };
-  const noBenefits = { canApplyBenefits: false, totalPriceWithDiscount: 0 };
+  type Plus = { canApplyBenefits: boolean; totalPriceWithDiscount: number | string };
+  const noBenefits: Plus = { canApplyBenefits: false, totalPriceWithDiscount: 0 };
 
-  it.each<[string, Partial<JourneyEntity>, ServiceFee | null, number, typeof noBenefits, object]>([
+  it.each<[string, Partial<JourneyEntity>, ServiceFee | null, number, Plus, object]>([
     [
       'tickets with the fee, less the discount',
       journey,
