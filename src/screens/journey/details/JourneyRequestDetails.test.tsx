@@ -10,6 +10,7 @@ import { setI18nConfig } from '@/i18n/translator';
 import { plannerActionTypes } from '@/state/planner/plannerActionTypes';
 import { ticketActionTypes } from '@/state/ticket/ticketActionTypes';
 
+import { missingInfoParts } from '../missingInfo/missingInfoParts';
 import { plannerParts } from '../plannerParts';
 import { JourneyRequestDetails } from './JourneyRequestDetails';
 
@@ -73,7 +74,8 @@ const pressNext = () =>
 
 beforeAll(async () => {
   setI18nConfig();
-  await plannerParts.load();
+  // The passenger form draws with the account tab's pieces, there before it opens.
+  await Promise.all([plannerParts.load(), missingInfoParts.load()]);
 });
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
@@ -109,6 +111,24 @@ describe('the buy road of Next', () => {
     act(() => jest.advanceTimersByTime(0));
     await act(async () => navigation.goBack());
     await pressNext();
+    expect(navigation.getCurrentRoute()?.name).toBe('CheckoutModal');
+  });
+
+  it("asks for the operators' terms before the checkout, and goes on once accepted", async () => {
+    const termsLeg: Leg = {
+      ...TRAIN,
+      agency: 'NS',
+      tickets: [{ id: 9, conditions: { mandatory_terms_conditions_link: 'https://op.test/ns' } }],
+    };
+    await renderDetails({ ...JOURNEY, plan: { legs: [termsLeg] } });
+    await pressNext();
+    expect(navigation.getCurrentRoute()?.name).toBe('JourneyRequestDetails');
+    await act(async () =>
+      fireEvent.press(
+        screen.getByRole('checkbox', { name: 'I agree to the NS terms and conditions.' }),
+      ),
+    );
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Continue' })));
     expect(navigation.getCurrentRoute()?.name).toBe('CheckoutModal');
   });
 

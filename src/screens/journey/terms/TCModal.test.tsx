@@ -22,11 +22,18 @@ beforeAll(async () => {
   setI18nConfig();
   await plannerParts.load();
 });
+// The sheet animates on fake time; setImmediate stays real for the unmount after each test.
+beforeEach(() => jest.useFakeTimers({ doNotFake: ['setImmediate'] }));
+afterEach(() => {
+  jest.clearAllTimers();
+  jest.useRealTimers();
+});
 
 function renderSheet(items = ITEMS) {
   const close = jest.fn();
   const acceptTC = jest.fn();
   const view = render(<TCModal isVisible items={items} close={close} acceptTC={acceptTC} />);
+  act(() => jest.advanceTimersByTime(1000));
   return { close, acceptTC, view };
 }
 
