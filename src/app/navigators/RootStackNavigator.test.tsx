@@ -41,8 +41,8 @@ import {
 jest.mock('@/screens/placeholder/PlaceholderScreen', () =>
   jest.requireActual('./testSupport/probePlaceholderScreen'),
 );
-// The start, the home map, the search screen, the Tickets tab, the portal and the account screens
-// are no part of the routing; the probe notes their handles.
+// The start, the home map, the search screen, the Tickets tab, the portal, the account screens and
+// the checkout's are no part of the routing; the probe notes their handles.
 jest.mock('@/screens/account/Start', () => ({
   Start: jest.requireActual('./testSupport/probePlaceholderScreen').ProbeStartScreen,
 }));
@@ -65,8 +65,16 @@ jest.mock('@/screens/account/accountTabScreens', () => {
     AccountOverview: PlaceholderScreen,
     MyDetails: PlaceholderScreen,
     Settings: PlaceholderScreen,
+    // What the checkout screens take from the account tab: nothing, as they are probes here.
+    journeyAccountParts: {},
   };
 });
+jest.mock('@/screens/journey/checkout/CheckoutModal', () => ({
+  CheckoutModal: jest.requireActual('./testSupport/probePlaceholderScreen').PlaceholderScreen,
+}));
+jest.mock('@/screens/journey/paymentMethod/SelectPaymentMethod', () => ({
+  SelectPaymentMethod: jest.requireActual('./testSupport/probePlaceholderScreen').PlaceholderScreen,
+}));
 // The payment pages' web view has no native module under Jest; the browser's frame stands in.
 jest.mock('@/platform/webView', () => jest.requireActual('@/platform/webView.web'));
 
