@@ -23,6 +23,9 @@ async function openApp(page: Page) {
 const CHECKOUT = 'SelectPaymentMethod';
 
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
+/** The payment choice, known by its Done button. */
+const paymentChoice = (page: Page) =>
+  page.getByRole('button', { name: en.DATE_PICKER_DONE, exact: true });
 
 async function signInAnna(page: Page) {
   const failure = await page.evaluate(
@@ -59,7 +62,7 @@ async function buyAtCheckout(
     ({ checkout, id }) => (window as HookWindow).velmoraTestHook?.navigate(checkout, { id }),
     { checkout: CHECKOUT, id: journeyId },
   );
-  await expect(heading(page, CHECKOUT)).toBeVisible();
+  await expect(paymentChoice(page)).toBeVisible();
   await standIn.setScenarios(scenariosFor(`/journey/${journeyId}/purchase/`));
   await page.evaluate(
     (id) =>
@@ -134,8 +137,9 @@ test.describe('a purchase that fails', () => {
       await sheet.getByRole('button', { name: button, exact: true }).click();
 
       await expect(sheet).toHaveCount(0);
-      await expect(heading(page, after)).toBeVisible();
-      await expect(heading(page, CHECKOUT)).toHaveCount(after === CHECKOUT ? 1 : 0);
+      if (after === CHECKOUT) await expect(paymentChoice(page)).toBeVisible();
+      else await expect(heading(page, after)).toBeVisible();
+      await expect(paymentChoice(page)).toHaveCount(after === CHECKOUT ? 1 : 0);
       await expectAccessible(page);
     });
   }
