@@ -177,3 +177,25 @@ test.describe('a refused purchase', () => {
     await expectAccessible(page);
   });
 });
+
+test("the membership's monthly period goes into the journey's basket and back to the checkout", async ({
+  page,
+  standIn,
+}) => {
+  await openJourneyAsFemke(page, BUS_JOURNEY);
+  const checkout = page.getByRole('dialog', { name: en.CHECKOUT });
+  const plusSwitch = checkout.getByRole('switch', {
+    name: en.NAVIGATE_VELMORA_BENEFITS_BUTTON_TITLE,
+  });
+  await expect(plusSwitch).not.toBeChecked();
+  const plusTitle = en.NAVIGATE_VELMORA_BENEFITS_BUTTON_TITLE.replace(/[+]/g, '\\+');
+  await checkout.getByRole('button', { name: new RegExp(`^${plusTitle}`) }).click();
+
+  await page.getByRole('button', { name: / \/ Month$/ }).click();
+  await expect(plusSwitch).toBeChecked();
+  await expectAccessible(page);
+  const created = await requestsTo(standIn, 'POST', /\/subscription\/velmora-plus\/$/);
+  expect(created.map((entry) => entry.body)).toEqual([
+    { recurrence: 'monthly', journey_id: expect.any(Number) },
+  ]);
+});
