@@ -39,7 +39,17 @@ describe('getFeedbackInformation', () => {
     );
   });
 
-  it('dates an offer taken from the store today', () => {
+  it('dates an offer taken from the store by its first ticket', () => {
+    const stored: DayTicketOfferEntity = {
+      ...offer,
+      tickets: [{ id: 1, date_created: '2024-01-15T09:30:00' }],
+    };
+    expect(getFeedbackInformation(stored)).toBe(
+      '[product naam: Dagkaart Rotterdam, id: 7, datum: 15-01-2024] ',
+    );
+  });
+
+  it('dates an offer without start or ticket today', () => {
     jest.useFakeTimers({ now: new Date(2024, 5, 30, 12, 0) });
     expect(getFeedbackInformation(offer)).toBe(
       '[product naam: Dagkaart Rotterdam, id: 7, datum: 30-06-2024] ',

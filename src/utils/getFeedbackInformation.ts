@@ -22,8 +22,10 @@ export function getFeedbackInformation(item: TripItem | null | undefined): strin
     return null;
   }
   if ('day_ticket_product' in item) {
-    // An offer taken from the store rather than the trip list has no start time: today it is.
-    const date = item._startTime ?? dayjs();
+    // An offer taken from the store rather than the trip list has no start time: its first
+    // ticket's creation is the same date; without either, today stands in.
+    const firstTicket = Array.isArray(item.tickets) ? item.tickets[0] : undefined;
+    const date = item._startTime ?? firstTicket?.date_created ?? dayjs();
     return `[product naam: ${item.day_ticket_product?.name ?? ''}, id: ${item.id}, datum: ${formatDate(date)}] `;
   }
   const journey: JourneyEntity = item;

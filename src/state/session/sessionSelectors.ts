@@ -47,3 +47,18 @@ export function selectAccountOverviewInputs(state: RootState) {
 }
 
 export const selectEmailStatus = (state: RootState) => state.session.profile.get('email_status');
+
+/** Who writes to support: whether someone is signed in, and their name and address to start with. */
+export function selectSupportFormInputs(state: RootState) {
+  return {
+    isLoggedIn: state.session.isLoggedIn,
+    firstName: state.session.profile.get('first_name'),
+    email: state.session.profile.get('email'),
+  };
+}
+
+/** Whether the developer settings are open to this session: a signed-in staff member only. */
+export const selectIsSignedInStaff = (state: RootState): boolean =>
+  state.session.isLoggedIn && state.session.profile.get('is_staff') === true;
+
+export const selectUserDefinedAspUrl = (state: RootState) => state.session.userDefinedASPUrl;

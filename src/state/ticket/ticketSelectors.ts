@@ -177,3 +177,16 @@ export function selectDeepLinkingFields(state: RootState) {
 export function selectSelectedPurchasedPlan(state: RootState) {
   return selectSelectedPurchasedJourney(state)?.plan;
 }
+
+/** The bought journeys and day-ticket offers by id, for the lists that show both. */
+export function selectPurchasedTripMaps(state: RootState) {
+  return {
+    journeys: state.ticket.journeysPurchased,
+    offers: state.ticket.dayTicketOffersPurchased,
+  };
+}
+
+/** The bought journey under `id`, else the bought day-ticket offer: a journey wins a shared id. */
+export function selectPurchasedTrip(state: RootState, id: number | string) {
+  return selectPurchasedJourney(state, id) ?? selectPurchasedDayTicketOffer(state, id) ?? null;
+}
