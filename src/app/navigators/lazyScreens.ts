@@ -40,14 +40,20 @@ export const lazyScreens = {
   AccountOverview: lazyScreen(() => accountTabScreens().then((screens) => screens.AccountOverview)),
   MyDetails: lazyScreen(() => accountTabScreens().then((screens) => screens.MyDetails)),
   Settings: lazyScreen(() => accountTabScreens().then((screens) => screens.Settings)),
-  HelpCenter: placeholder,
-  AskQuestion: placeholder,
-  Question: placeholder,
-  Information: placeholder,
-  DeveloperMenu: placeholder,
-  APISettingsScreen: placeholder,
-  ASPSettingsScreen: placeholder,
-  IAPSettingsScreen: placeholder,
+  HelpCenter: lazyScreen(() => accountTabScreens().then((screens) => screens.HelpCenter)),
+  AskQuestion: lazyScreen(() => accountTabScreens().then((screens) => screens.AskQuestion)),
+  Question: lazyScreen(() => accountTabScreens().then((screens) => screens.Question)),
+  Information: lazyScreen(() => accountTabScreens().then((screens) => screens.Information)),
+  DeveloperMenu: lazyScreen(() => accountTabScreens().then((screens) => screens.DeveloperMenu)),
+  APISettingsScreen: lazyScreen(() =>
+    accountTabScreens().then((screens) => screens.APISettingsScreen),
+  ),
+  ASPSettingsScreen: lazyScreen(() =>
+    accountTabScreens().then((screens) => screens.ASPSettingsScreen),
+  ),
+  IAPSettingsScreen: lazyScreen(() =>
+    accountTabScreens().then((screens) => screens.IAPSettingsScreen),
+  ),
   // Journey details and checkout
   Search: lazyScreen(() => plannerScreens().then((screens) => screens.Search)),
   JourneyRequestDetails: lazyScreen(() =>
@@ -63,7 +69,7 @@ export const lazyScreens = {
   Journey: lazyScreen(() => ticketsScreens().then((screens) => screens.Journey)),
   PortalWebView: lazyScreen(() => webPageScreens().then((screens) => screens.PortalWebView)),
   JourneyExports: placeholder,
-  TripHistory: placeholder,
+  TripHistory: lazyScreen(() => accountTabScreens().then((screens) => screens.TripHistory)),
   // Ticket display
   TicketModal: lazyScreen(() => ticketDisplayScreens().then((screens) => screens.TicketModal)),
   TicketBackSideModal: placeholder,

@@ -1,4 +1,4 @@
-import { Suspense, useEffect, useMemo, useState } from 'react';
+import { Suspense, useMemo, useState } from 'react';
 import {
   ActivityIndicator,
   KeyboardAvoidingView,
@@ -16,7 +16,6 @@ import { formLibrary, type FormKit } from '@/components/forms/formLibrary';
 import { getFormErrorTexts, type FormErrorCode } from '@/components/forms/getFormErrorTexts';
 import { AppTextInput } from '@/components/inputs/AppTextInput';
 import { t } from '@/i18n/translator';
-import type { AccountStackParamList } from '@/navigation/navigatorParamLists';
 import { AccountStackScreenNames } from '@/navigation/routeNames';
 import { useCustomNavigation } from '@/navigation/useCustomNavigation';
 import type { AppDispatch } from '@/state/appThunk';
@@ -33,13 +32,12 @@ import { spacing } from '@/theme/spacing';
 import { getFeedbackInformation } from '@/utils/getFeedbackInformation';
 
 import { questionFormSchema, type QuestionFormValues } from './questionFormSchema';
-import { questionTripId } from './questionTripId';
+import { questionParamsOf, type QuestionParams } from './questionParamsOf';
 import { SelectJourney } from './SelectJourney';
 import { TextInputs } from './TextInputs';
 
-type QuestionParams = AccountStackParamList[typeof AccountStackScreenNames.Question];
-
-export type QuestionProps = { readonly route: { readonly params?: QuestionParams } };
+/** The account stack's "Question" and the root's "QuestionJourney" both show the form. */
+export type QuestionProps = { readonly route: { readonly params?: Readonly<object> } };
 
 // The keyboard covers the send button on iOS only; Android resizes the window for it.
 const KEYBOARD_BEHAVIOUR = Platform.select({ ios: 'padding' as const });
@@ -58,25 +56,34 @@ function errorTextOf(code: string | undefined): string | undefined {
  * The trip the question is about: the one the route hands over (the trip history, a trip's
  * screen) stands as the "other journey"; one of the three offered trips replaces it.
  */
-function useQuestionTrip(params: QuestionParams) {
-  const [selectedTripId, setSelectedTripId] = useState(0);
-  const [isOtherJourneyActive, setOtherJourneyActive] = useState(false);
-  // Keyed on the params object, so that the same trip handed back again after a choice among the
-  // three offered ones is selected again.
-  useEffect(() => {
-    const routeTripId = questionTripId(params?.tripID);
-    if (routeTripId === 0) return;
-    setSelectedTripId(routeTripId);
-    setOtherJourneyActive(true);
-  }, [params]);
-  const choose = (tripId: number, isOther = false) => {
-    setSelectedTripId(tripId);
-    setOtherJourneyActive(isOther);
-  };
-  return { selectedTripId, isOtherJourneyActive, choose };
+type TripChoice = { readonly selectedTripId: number; readonly isOtherJourneyActive: boolean };
+
+const NO_TRIP: TripChoice = { selectedTripId: 0, isOtherJourneyActive: false };
+
+function choiceHandedOver(routeParams: Readonly<object> | undefined): TripChoice | null {
+  const { tripId } = questionParamsOf(routeParams);
+  return tripId === 0 ? null : { selectedTripId: tripId, isOtherJourneyActive: true };
 }
 
-function LoadedQuestionForm({ library, params }: { library: FormKit; params: QuestionParams }) {
+function useQuestionTrip(routeParams: Readonly<object> | undefined) {
+  const [choice, setChoice] = useState<TripChoice>(() => choiceHandedOver(routeParams) ?? NO_TRIP);
+  // Each new params object is a hand-over, also of the same trip again after a choice among
+  // the three offered ones; params without a trip leave the choice as it is.
+  const [seenParams, setSeenParams] = useState(routeParams);
+  if (seenParams !== routeParams) {
+    setSeenParams(routeParams);
+    const handedOver = choiceHandedOver(routeParams);
+    if (handedOver) setChoice(handedOver);
+  }
+  const choose = (tripId: number, isOther = false) =>
+    setChoice({ selectedTripId: tripId, isOtherJourneyActive: isOther });
+  return { ...choice, choose };
+}
+
+type FormProps = { readonly routeParams: Readonly<object> | undefined };
+
+function LoadedQuestionForm({ library, routeParams }: FormProps & { library: FormKit }) {
+  const params: QuestionParams = questionParamsOf(routeParams);
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>();
   const { navigate } = useCustomNavigation();
@@ -84,7 +91,7 @@ function LoadedQuestionForm({ library, params }: { library: FormKit; params: Que
     selectSupportFormInputs,
     shallowEqual,
   );
-  const trip = useQuestionTrip(params);
+  const trip = useQuestionTrip(routeParams);
   const [loading, setLoading] = useState(false);
   const schema = useMemo(() => questionFormSchema(library), [library]);
   const [initialValues] = useState<QuestionFormValues>(() => ({
@@ -102,7 +109,7 @@ function LoadedQuestionForm({ library, params }: { library: FormKit; params: Que
         postSupport({
           ...values,
           feedbackInformation: getFeedbackInformation(selected ? toPlainData(selected) : null),
-          tag: params?.tag,
+          tag: params.tag,
         }),
       );
       setLoading(false);
@@ -111,7 +118,7 @@ function LoadedQuestionForm({ library, params }: { library: FormKit; params: Que
   // Errors show from the first press of send on, following what is typed.
   const shownError = (field: keyof QuestionFormValues) =>
     form.submitCount > 0 ? errorTextOf(form.errors[field]) : undefined;
-  const showPicker = params?.ticketOptions === true && isLoggedIn;
+  const showPicker = params.ticketOptions && isLoggedIn;
 
   return (
     <>
@@ -165,9 +172,9 @@ function LoadedQuestionForm({ library, params }: { library: FormKit; params: Que
 }
 
 /** Reads the form library in a component of its own, so no hook follows the read that suspends. */
-function QuestionForm({ params }: { params: QuestionParams }) {
+function QuestionForm({ routeParams }: FormProps) {
   const library = formLibrary.useLibrary();
-  return <LoadedQuestionForm library={library} params={params} />;
+  return <LoadedQuestionForm library={library} routeParams={routeParams} />;
 }
 
 /** The support question form: name, e-mail, the question and, for a ticket, the trip. */
@@ -185,7 +192,7 @@ export function Question({ route }: QuestionProps) {
           </View>
         }
       >
-        <QuestionForm params={route.params} />
+        <QuestionForm routeParams={route.params} />
       </Suspense>
     </ScreenWrapper>
   );
