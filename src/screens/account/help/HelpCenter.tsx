@@ -7,7 +7,7 @@ import { ScreenWrapper } from '@/components/chrome/ScreenWrapper';
 import { ActionSheetModal } from '@/components/modals/ActionSheetModal';
 import { NavigationList } from '@/components/navigationList/NavigationList';
 import { TypographyText } from '@/components/text/TypographyText';
-import { FAQ_PAGE_URL } from '@/config/websitePages';
+import { FAQ_PAGE_URL } from '@/config/helpPages';
 import { t } from '@/i18n/translator';
 import { AccountStackScreenNames } from '@/navigation/routeNames';
 import { useCustomNavigation } from '@/navigation/useCustomNavigation';

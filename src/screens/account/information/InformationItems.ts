@@ -1,5 +1,5 @@
 import type { NavigationEntry } from '@/components/navigationList/NavigationList';
-import { FAQ_PAGE_URL, HOME_TERMS_PAGE_URL, PRIVACY_POLICY_PAGE_URL } from '@/config/websitePages';
+import { FAQ_PAGE_URL, HOME_TERMS_PAGE_URL, PRIVACY_POLICY_PAGE_URL } from '@/config/helpPages';
 import { t } from '@/i18n/translator';
 
 export type InformationItem = NavigationEntry & { readonly url: string };

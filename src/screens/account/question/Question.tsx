@@ -52,10 +52,6 @@ function errorTextOf(code: string | undefined): string | undefined {
   return Object.hasOwn(texts, code) ? texts[code as FormErrorCode] : code;
 }
 
-/**
- * The trip the question is about: the one the route hands over (the trip history, a trip's
- * screen) stands as the "other journey"; one of the three offered trips replaces it.
- */
 type TripChoice = { readonly selectedTripId: number; readonly isOtherJourneyActive: boolean };
 
 const NO_TRIP: TripChoice = { selectedTripId: 0, isOtherJourneyActive: false };
@@ -65,6 +61,10 @@ function choiceHandedOver(routeParams: Readonly<object> | undefined): TripChoice
   return tripId === 0 ? null : { selectedTripId: tripId, isOtherJourneyActive: true };
 }
 
+/**
+ * The trip the question is about: the one the route hands over (the trip history, a trip's
+ * screen) stands as the "other journey"; one of the three offered trips replaces it.
+ */
 function useQuestionTrip(routeParams: Readonly<object> | undefined) {
   const [choice, setChoice] = useState<TripChoice>(() => choiceHandedOver(routeParams) ?? NO_TRIP);
   // Each new params object is a hand-over, also of the same trip again after a choice among
