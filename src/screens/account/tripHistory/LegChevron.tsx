@@ -15,7 +15,7 @@ export type LegChevronProps = {
 export function LegChevron({ index, allLegsCount, size, style }: LegChevronProps) {
   if (index === allLegsCount - 1) return null;
   return (
-    <View style={style}>
+    <View style={style} testID="leg-chevron">
       <AppFontIcon name="chevron" size={size} color={colors.grabber} />
     </View>
   );

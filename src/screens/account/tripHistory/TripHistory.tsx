@@ -16,6 +16,8 @@ import { TripItemJourney } from './TripItemJourney';
 import { usePurchasedTripList, type PurchasedTripEntry } from './usePurchasedTripList';
 
 const FIRST_PASS_ITEMS = 5;
+// The list counts each section's header and footer as cells of their own.
+const CELLS_AROUND_A_SECTION = 2;
 
 const keyOf = (entry: PurchasedTripEntry) => `${entry._type}-${entry.id}`;
 
@@ -54,7 +56,7 @@ export function TripHistory() {
         }
         renderSectionFooter={({ section }) => <TripHistorySectionFooter section={section} />}
         ListFooterComponent={<View style={styles.end} />}
-        initialNumToRender={FIRST_PASS_ITEMS}
+        initialNumToRender={FIRST_PASS_ITEMS + CELLS_AROUND_A_SECTION * sections.length}
         stickySectionHeadersEnabled={false}
         showsVerticalScrollIndicator={false}
         contentContainerStyle={styles.content}
