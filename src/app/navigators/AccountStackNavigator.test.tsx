@@ -1,5 +1,8 @@
+import { act } from '@testing-library/react-native';
+
 import { setI18nConfig } from '@/i18n/translator';
 import { AccountStackScreenNames, BottomTabScreenNames } from '@/navigation/routeNames';
+import { sessionActionTypes } from '@/state/session/sessionActionTypes';
 
 import { fromService, renderNavigatorTree } from './testSupport/renderNavigatorTree';
 
@@ -32,6 +35,13 @@ describe('the account stack', () => {
     [names.EmvSettings, 'Card Settings', true],
   ])('shows %s under the header %j, with a back: %s', async (screen, title, back) => {
     const tree = await renderNavigatorTree({ loggedIn: true });
+    // A staff member, whom the developer screens let in.
+    act(() => {
+      tree.store.dispatch({
+        type: sessionActionTypes.GET_PROFILE_SUCCESS,
+        payload: { id: 1, first_name: 'Anna', is_staff: true },
+      });
+    });
     await fromService(BottomTabScreenNames.AccountStack, { screen });
     expect(tree.focused().at(-1)).toBe(screen);
     const options = tree.handle.getCurrentOptions() as Record<string, unknown>;

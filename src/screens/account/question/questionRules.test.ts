@@ -99,6 +99,7 @@ describe('tripOptionLabel', () => {
         id: 2,
         _type: 'dto',
         _category: 'completed',
+        _startTime: undefined,
         day_ticket_product: { id: 1, name: 'GVB day ticket' },
         tickets: [],
       } as TripListEntry,
