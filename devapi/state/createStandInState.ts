@@ -194,6 +194,18 @@ async function addBoughtOffer(
   return stored;
 }
 
+function asUnnamedTaxiRide(journey: JourneyEntity): JourneyEntity {
+  const legs = (journey.plan?.legs ?? []).map((leg) =>
+    leg.mode === 'Walking' ? leg : { ...leg, mode: 'Taxi', line_name: null },
+  );
+  return {
+    ...journey,
+    type: 'taxi',
+    transit_destination: { ...journey.transit_destination, name: null },
+    plan: journey.plan ? { ...journey.plan, legs } : journey.plan,
+  };
+}
+
 /** The stand-in's state as the fixtures describe it, with times around `now`. */
 export async function createStandInState(
   origins: Origins,
@@ -248,6 +260,14 @@ export async function createStandInState(
     anna,
     { from: 'vp-ams-centraal', to: 'vp-utrecht-centraal', departureInMinutes: DAY_MINUTES },
     now,
+  );
+  // A taxi ride whose drop-off has no name, as the taxi operators send it.
+  await addBoughtJourney(
+    state,
+    anna,
+    { from: 'vp-museumplein', to: 'vp-ams-centraal', departureInMinutes: -5 * DAY_MINUTES },
+    now,
+    asUnnamedTaxiRide,
   );
   await addBoughtJourney(
     state,
