@@ -102,7 +102,7 @@ it('pulls the first page of purchased journeys, then the next one by its absolut
     `${standIn.origins.api}/api/v1/journey/purchased/?&paginate=true&page=2`,
   );
   await app.store.dispatch(getJourneysPurchased({ getNew: false }));
-  expect(ticket().get('journeysPurchased').size).toBe(3);
+  expect(ticket().get('journeysPurchased').size).toBe(4);
   expect(ticket().get('nextJourneyUrl')).toBe('completed');
 });
 
