@@ -144,7 +144,7 @@ describe('the question form', () => {
     await act(async () => fireEvent.press(screen.getByRole('radio', { name: 'Another trip' })));
     expect(stack.current()?.name).toBe('TripsHistory');
 
-    await act(async () => fireEvent.press(screen.getByLabelText(/^To Destination 14/)));
+    await act(async () => fireEvent.press(screen.getByText('To Destination 14')));
     expect(stack.routes()).toEqual(['AccountOverview', 'Question']);
     expect(field('feedback').props.value).toBe('My ticket does not show');
     expect(radios().at(-1)).toEqual({

@@ -142,7 +142,6 @@ function LoadedQuestionForm({ library, routeParams }: FormProps & { library: For
                 returnKeyType="done"
                 keyboardType={keyboardType}
                 autoCapitalize={field === 'email' ? 'none' : 'sentences'}
-                multiline={field === 'feedback'}
               />
             </View>
           );

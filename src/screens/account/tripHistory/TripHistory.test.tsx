@@ -101,7 +101,7 @@ describe('the trip history', () => {
         },
       }),
     ]);
-    expect(screen.getByLabelText("05 Mar '26")).toBeOnTheScreen();
+    expect(screen.getByText("05 Mar '26")).toBeOnTheScreen();
   });
 
   it.each<[string, string[], number, number]>([
@@ -131,9 +131,9 @@ describe('the trip history', () => {
       [journey(11, { status: 'reimbursed' })],
       [offer(12, { status: 'reimbursed' })],
     );
-    await act(async () => fireEvent.press(screen.getByLabelText(/^Day ticket 12/)));
+    await act(async () => fireEvent.press(screen.getByText('Day ticket 12')));
     expect(stack.current()?.name).toBe('TripsHistory');
-    await act(async () => fireEvent.press(screen.getByLabelText(/^To Destination 11/)));
+    await act(async () => fireEvent.press(screen.getByText('To Destination 11')));
     expect(stack.current()).toMatchObject({
       name: 'Question',
       params: { ticketOptions: true, tripID: 11, tag: undefined },

@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import type { DayTicketOfferEntity } from '@/api/entities';
 import { PressMe } from '@/components/buttons/PressMe';
 import { renderLegModeIcon } from '@/components/icons/renderLegModeIcon';
+import { capitalized } from '@/components/text/capitalized';
 import { Tekst } from '@/components/text/Tekst';
 import { colors } from '@/theme/colors';
 import { spacing } from '@/theme/spacing';
@@ -13,6 +14,7 @@ import { tripItemStyles } from './tripItemStyles';
 import { TripItemStatusMessage } from './TripItemStatusMessage';
 
 const ICON_SIZE = 22;
+// Products name their modes in lower case ("tram"), the leg icons capitalised ("Tram").
 
 export type TripItemDTOProps<Entry extends DayTicketOfferEntity> = {
   readonly tripEntity: Entry;
@@ -33,7 +35,8 @@ export function TripItemDTO<Entry extends DayTicketOfferEntity>({
       onPress={() => {
         if (!isRefunded) itemPressed(tripEntity);
       }}
-      accessibilityLabel={[name, date].filter(Boolean).join(', ')}
+      // Named by what it shows: the product, status and date.
+      accessibilityLabel={undefined}
       accessibilityState={{ disabled: isRefunded }}
       style={[tripItemStyles.card, { backgroundColor: look.cardColor }]}
     >
@@ -47,7 +50,7 @@ export function TripItemDTO<Entry extends DayTicketOfferEntity>({
         <View style={[tripItemStyles.legs, { gap: spacing.small }]}>
           {(tripEntity.day_ticket_product?.travel_predicates ?? []).map((predicate, index) => (
             <View key={index}>
-              {renderLegModeIcon(predicate.modality ?? '', ICON_SIZE, colors.text)}
+              {renderLegModeIcon(capitalized(predicate.modality ?? ''), ICON_SIZE, colors.text)}
             </View>
           ))}
         </View>

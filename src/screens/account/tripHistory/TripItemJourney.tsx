@@ -49,7 +49,8 @@ export function TripItemJourney<Entry extends JourneyEntity>({
   return (
     <PressMe
       onPress={() => itemPressed(tripEntity)}
-      accessibilityLabel={[title, date].filter(Boolean).join(', ') || t('OTHER_JOURNEY')}
+      // Named by what it shows: the title, status, lines and date.
+      accessibilityLabel={undefined}
       style={[tripItemStyles.card, { backgroundColor: look.cardColor }]}
     >
       <View style={tripItemStyles.topLine}>
