@@ -98,6 +98,7 @@ const styles = StyleSheet.create({
     marginBottom: EXTRA_BOTTOM_PADDING,
   },
   sheet: {
+    ...readableColumn,
     padding: spacing.large,
     paddingBottom: spacing.xl,
   },

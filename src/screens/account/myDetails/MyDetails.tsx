@@ -1,18 +1,12 @@
 import { Suspense, useState } from 'react';
-import {
-  ActivityIndicator,
-  KeyboardAvoidingView,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { deleteUser } from '@/actions/session/deleteUser';
 import { logout } from '@/actions/session/logout';
 import type { UserProfile } from '@/api/entities';
 import { ActionButton } from '@/components/buttons/ActionButton';
+import { FormLoading } from '@/components/forms/FormLoading';
 import { formLibrary } from '@/components/forms/formLibrary';
 import { ScreenWrapper } from '@/components/chrome/ScreenWrapper';
 import { t } from '@/i18n/translator';
@@ -22,7 +16,6 @@ import { showToastAlert } from '@/services/toast/showToastAlert';
 import type { AppDispatch } from '@/state/appThunk';
 import { selectProfile } from '@/state/session/sessionSelectors';
 import { useImmutableSelector } from '@/state/useImmutableSelector';
-import { colors } from '@/theme/colors';
 import { EXTRA_BOTTOM_PADDING, STATUS_BAR_HEIGHT } from '@/theme/paddings';
 import { readableColumn } from '@/theme/readableColumn';
 import { spacing } from '@/theme/spacing';
@@ -114,17 +107,7 @@ export function MyDetails() {
   const profile = useImmutableSelector(selectProfile);
   return (
     <ScreenWrapper>
-      <Suspense
-        fallback={
-          <View style={styles.loading}>
-            <ActivityIndicator
-              color={colors.primary}
-              size="large"
-              accessibilityLabel={t('LOADING')}
-            />
-          </View>
-        }
-      >
+      <Suspense fallback={<FormLoading />}>
         <MyDetailsForm profile={profile} />
       </Suspense>
     </ScreenWrapper>
@@ -143,10 +126,5 @@ const styles = StyleSheet.create({
   },
   save: {
     marginBottom: EXTRA_BOTTOM_PADDING,
-  },
-  loading: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
   },
 });

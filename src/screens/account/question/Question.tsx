@@ -1,17 +1,11 @@
 import { Suspense, useMemo, useState } from 'react';
-import {
-  ActivityIndicator,
-  KeyboardAvoidingView,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { shallowEqual, useDispatch, useStore } from 'react-redux';
 
 import { postSupport } from '@/actions/global/postSupport';
 import { ActionButton } from '@/components/buttons/ActionButton';
 import { ScreenWrapper } from '@/components/chrome/ScreenWrapper';
+import { FormLoading } from '@/components/forms/FormLoading';
 import { formLibrary, type FormKit } from '@/components/forms/formLibrary';
 import { getFormErrorTexts, type FormErrorCode } from '@/components/forms/getFormErrorTexts';
 import { AppTextInput } from '@/components/inputs/AppTextInput';
@@ -180,17 +174,7 @@ function QuestionForm({ routeParams }: FormProps) {
 export function Question({ route }: QuestionProps) {
   return (
     <ScreenWrapper>
-      <Suspense
-        fallback={
-          <View style={styles.loading}>
-            <ActivityIndicator
-              color={colors.primary}
-              size="large"
-              accessibilityLabel={t('LOADING')}
-            />
-          </View>
-        }
-      >
+      <Suspense fallback={<FormLoading />}>
         <QuestionForm routeParams={route.params} />
       </Suspense>
     </ScreenWrapper>
@@ -211,10 +195,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.medium,
     paddingTop: spacing.small,
     paddingBottom: EXTRA_BOTTOM_PADDING,
-  },
-  loading: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
   },
 });

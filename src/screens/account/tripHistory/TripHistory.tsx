@@ -72,6 +72,7 @@ const styles = StyleSheet.create({
     paddingTop: spacing.large,
   },
   heading: {
+    marginTop: spacing.medium,
     marginBottom: 24,
   },
   end: {
