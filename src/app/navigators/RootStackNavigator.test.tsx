@@ -67,6 +67,15 @@ jest.mock('@/screens/account/accountTabScreens', () => {
     Settings: PlaceholderScreen,
     // What the checkout screens take from the account tab: nothing, as they are probes here.
     journeyAccountParts: {},
+    HelpCenter: PlaceholderScreen,
+    AskQuestion: PlaceholderScreen,
+    Question: PlaceholderScreen,
+    TripHistory: PlaceholderScreen,
+    Information: PlaceholderScreen,
+    DeveloperMenu: PlaceholderScreen,
+    APISettingsScreen: PlaceholderScreen,
+    ASPSettingsScreen: PlaceholderScreen,
+    IAPSettingsScreen: PlaceholderScreen,
   };
 });
 jest.mock('@/screens/journey/checkout/CheckoutModal', () => ({
