@@ -43,26 +43,29 @@ it.each([
   expect(answer.headers.get('content-type')).toBe(contentType);
 });
 
-it('opens the after-sales portal once for the one-time code of its trip', async () => {
-  const ben = USER_FIXTURES.traveller;
-  const token = await stand.signIn(ben.profile.email, ben.password);
-  const { journeyId, redirectUrl } = await buyJourney(stand, token);
-  await fetch(`${redirectUrl}/pay`, { method: 'POST', redirect: 'manual' });
-  const answer = await stand.api(`/journey/${journeyId}/after-sales-portal/`, {
-    method: 'POST',
-    token,
-  });
-  const { otp, url } = (await answer.json()) as PortalOtp;
-  expect(url).toBe(`${stand.standIn.origins.operator}/portal/`);
-  expect((await operatorPage('/portal/', { 'otp-code': otp ?? '' })).status).toBe(200);
-  expect((await operatorPage('/portal/', { 'otp-code': otp ?? '' })).status).toBe(401);
-  expect(
-    stand.standIn.log
-      .entries()
-      .filter((entry) => entry.site === 'operator')
-      .map((entry) => entry.headers['otp-code']),
-  ).toEqual([REDACTED, REDACTED]);
-});
+it.each(['/portal/', '/portal/preview/'])(
+  'opens the after-sales portal %s once for the one-time code of its trip',
+  async (portalPath) => {
+    const ben = USER_FIXTURES.traveller;
+    const token = await stand.signIn(ben.profile.email, ben.password);
+    const { journeyId, redirectUrl } = await buyJourney(stand, token);
+    await fetch(`${redirectUrl}/pay`, { method: 'POST', redirect: 'manual' });
+    const answer = await stand.api(`/journey/${journeyId}/after-sales-portal/`, {
+      method: 'POST',
+      token,
+    });
+    const { otp, url } = (await answer.json()) as PortalOtp;
+    expect(url).toBe(`${stand.standIn.origins.operator}/portal/`);
+    expect((await operatorPage(portalPath, { 'otp-code': otp ?? '' })).status).toBe(200);
+    expect((await operatorPage(portalPath, { 'otp-code': otp ?? '' })).status).toBe(401);
+    expect(
+      stand.standIn.log
+        .entries()
+        .filter((entry) => entry.site === 'operator')
+        .map((entry) => entry.headers['otp-code']),
+    ).toEqual([REDACTED, REDACTED]);
+  },
+);
 
 it.each([
   ['its leg, once', '71', [200, 401]],

@@ -52,19 +52,22 @@ function takeCode<T>(headers: IncomingHttpHeaders, codes: Map<string, T>): T | u
   return value;
 }
 
+const PORTAL_TITLES: Readonly<Record<string, string>> = {
+  '/portal/': 'After-sales portal',
+  // A second portal page, for a developer to point the app at another portal address.
+  '/portal/preview/': 'After-sales portal preview',
+};
+
 /** The portal opens for the one-time code it is given in the "otp-code" header, once. */
-function portal(headers: IncomingHttpHeaders, state: StandInState): Answer {
+function portal(headers: IncomingHttpHeaders, state: StandInState, title: string): Answer {
   const journeyId = takeCode(headers, state.portalCodes);
   if (journeyId === undefined) {
-    return htmlAnswer(
-      401,
-      page('After-sales portal', '<p>Open the portal from your trip in the app.</p>'),
-    );
+    return htmlAnswer(401, page(title, '<p>Open the portal from your trip in the app.</p>'));
   }
   return htmlAnswer(
     200,
     page(
-      'After-sales portal',
+      title,
       `<p>Trip ${escapeHtml(String(journeyId))}: change, cancel or ask for a refund.</p>${MESSAGE_BUTTONS}`,
     ),
   );
@@ -114,7 +117,7 @@ export async function answerOperatorSite(
   const path = target.split('?')[0];
   const conditionsMatch = /^\/conditions\/(?<key>[a-z_]+)$/.exec(path);
   if (conditionsMatch?.groups) return conditions(conditionsMatch.groups.key, state);
-  if (path === '/portal/') return portal(headers, state);
+  if (Object.hasOwn(PORTAL_TITLES, path)) return portal(headers, state, PORTAL_TITLES[path]);
   if (path === '/seats/') return seats(headers, state);
   const imageMatch = /^\/(?:logos|media)\/(?<name>[a-z0-9_-]+)\.png$/.exec(path);
   if (imageMatch?.groups) return image(imageMatch.groups.name);

@@ -186,3 +186,59 @@ test('a traveller has no developer entry, and a request for the menu goes back',
   await expect(menuItem(page, en.HELP)).toBeVisible();
   await expect(button(page, 'API Settings')).toHaveCount(0);
 });
+
+test.describe('with the portal offered', () => {
+  test.beforeEach(async ({ standIn }) => {
+    await standIn.setScenarios({
+      featureSwitches: [{ feature: 'show_asp_button', feature_is_active: true }],
+    });
+  });
+
+  /** Saves `address` as the portal's address, then opens Anna's journey under way and its portal. */
+  async function openPortalAt(page: Page, address: string) {
+    await openAccount(page, anna);
+    await menuItem(page, 'Developer menu').click();
+    await button(page, 'ASP Settings').click();
+    await page.getByRole('textbox', { name: 'ASP url', exact: true }).fill(address);
+    await button(page, 'Save').click();
+    await expect(toast(page)).toContainText('ASP URL has been changed');
+    await expectAccessible(page);
+
+    await page.getByRole('tab', { name: 'Tickets', exact: true }).click();
+    await page
+      .getByTestId('ActiveTripWithTickets')
+      .filter({ hasText: 'Museumplein' })
+      .getByRole('button')
+      .first()
+      .click();
+    await button(page, en.TRIP_OPTIONS).click();
+    await page.getByRole('button', { name: en.MANAGE_THIS_TRIP }).click();
+  }
+
+  test('staff point the portal at the second portal page, which "Manage this trip" opens', async ({
+    page,
+    standIn,
+  }) => {
+    await openPortalAt(page, `${standIn.operatorOrigin}/portal/preview/`);
+    const portal = page.frameLocator('iframe');
+    await expect(portal.getByText(/^Trip \d+: change, cancel/)).toBeVisible();
+    const opened = (await standIn.log()).filter((entry) => entry.site === 'operator');
+    expect(opened.map((entry) => [entry.url, entry.status])).toEqual([['/portal/preview/', 200]]);
+  });
+
+  test('a portal address over plain http to another host is not opened', async ({
+    page,
+    standIn,
+  }) => {
+    const asked: string[] = [];
+    await page.route('http://portal.example.test/**', (route) => {
+      asked.push(route.request().url());
+      return route.abort();
+    });
+    await openPortalAt(page, 'http://portal.example.test/portal/');
+    await expect(toast(page)).toContainText(en.ERROR_SOMETHING_WRONG);
+    await expect(page.locator('iframe')).toHaveCount(0);
+    expect(asked).toEqual([]);
+    expect((await standIn.log()).filter((entry) => entry.site === 'operator')).toEqual([]);
+  });
+});
