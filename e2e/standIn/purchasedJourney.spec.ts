@@ -90,7 +90,9 @@ test('a bought journey shows a page per leg with dots, the map following the sho
   await expectAccessible(page);
 
   await contactSupport.click();
-  await expect(page.getByRole('heading', { name: 'Question', exact: true })).toBeVisible();
+  await expect(
+    page.getByRole('textbox', { name: en.SUPPORT_QUESTION_PLACEHOLDER, exact: true }),
+  ).toBeVisible();
 });
 
 test('a leg whose tickets are there opens them; one waiting for them counts down', async ({
