@@ -20,7 +20,6 @@ const OPERATIONS: [string, (color: typeof Color) => string][] = [
   ['alpha(0.3) of a named colour', (color) => color('white').alpha(0.3).string()],
   ['fade(0.85)', (color) => color('rgb(0, 122, 255)').fade(0.85).string()],
   ['darken(0.71)', (color) => color('#FFD166').darken(0.71).string()],
-  ['lighten(0.2)', (color) => color('#335577').lighten(0.2).string()],
   ['alpha(0.68).rgb()', (color) => color('rgb(28, 28, 30)').alpha(0.68).rgb().string()],
   ['mix(…, 0.5).hex()', (color) => color('#1C1C1E').mix(color('#F2F2F2'), 0.5).hex()],
   [

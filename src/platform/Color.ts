@@ -80,12 +80,6 @@ export class ColorValue {
     return new ColorValue(fromHsl([hue, saturation, lightness - lightness * ratio]), this.valpha);
   }
 
-  /** Raises the lightness by the given share of itself. */
-  lighten(ratio: number): ColorValue {
-    const [hue, saturation, lightness] = toHsl(this.channels);
-    return new ColorValue(fromHsl([hue, saturation, lightness + lightness * ratio]), this.valpha);
-  }
-
   /** Dark by the YIQ brightness of its red, green and blue. */
   isDark(): boolean {
     const [red, green, blue] = this.channels;
