@@ -9,7 +9,8 @@ import { fetchPurchasedJourney, issueJourneyTickets } from '../tickets/journeyTi
 import { fetchOffer, markActiveSince, payOffer, priceOffer } from '../tickets/offerTickets';
 import { createIdSource } from './idSource';
 import { DEFAULT_SCENARIOS, type Scenarios } from './scenarios';
-import { addTripsInEveryState } from './addTripsInEveryState';
+import { addTicketsOfEveryOperator } from './addTicketsOfEveryOperator';
+import { addTripsInEveryState, type TripBuyer } from './addTripsInEveryState';
 import type {
   CardRecord,
   Origins,
@@ -194,6 +195,16 @@ async function addBoughtOffer(
   return stored;
 }
 
+/** How the fixtures buy for one traveller at the stand-in's start. */
+function tripBuyerFor(state: StandInState, buyer: StandInUser, now: Date): TripBuyer {
+  return {
+    buyJourney: (route, adjust) => addBoughtJourney(state, buyer, route, now, adjust),
+    buyOffer: (productId, activatedMinutesAgo) =>
+      addBoughtOffer(state, buyer, productId, now, activatedMinutesAgo),
+    nextId: (kind) => state.ids.next(kind),
+  };
+}
+
 function asUnnamedTaxiRide(journey: JourneyEntity): JourneyEntity {
   const legs = (journey.plan?.legs ?? []).map((leg) =>
     leg.mode === 'Walking' ? leg : { ...leg, mode: 'Taxi', line_name: null },
@@ -283,14 +294,9 @@ export async function createStandInState(
   await addBoughtOffer(state, anna, 201, now, 3 * DAY_MINUTES);
   const floor = state.users.get(USER_FIXTURES.tripKeeper.profile.id);
   if (!floor) throw new Error('The user fixtures lack Floor');
-  await addTripsInEveryState(
-    {
-      buyJourney: (route, adjust) => addBoughtJourney(state, floor, route, now, adjust),
-      buyOffer: (productId, activatedMinutesAgo) =>
-        addBoughtOffer(state, floor, productId, now, activatedMinutesAgo),
-      nextId: (kind) => state.ids.next(kind),
-    },
-    now,
-  );
+  await addTripsInEveryState(tripBuyerFor(state, floor, now), now);
+  const joris = state.users.get(USER_FIXTURES.ticketHolder.profile.id);
+  if (!joris) throw new Error('The user fixtures lack Joris');
+  await addTicketsOfEveryOperator(tripBuyerFor(state, joris, now), now);
   return state;
 }

@@ -53,7 +53,7 @@ export async function buildTicket(
     product_name: spec.productName,
     class_str: spec.classText,
     barcode: await barcodePng(
-      operator.ticketType === 'uic' ? 'azteccode' : 'qrcode',
+      operator.barcode ?? (operator.ticketType === 'uic' ? 'azteccode' : 'qrcode'),
       `VELMORA-${operator.key.toUpperCase()}-${spec.id}`,
     ),
     flipside: await barcodePng('code128', `${operator.name} ${spec.id}`),

@@ -134,7 +134,12 @@ const FOLLOWS_TIME: ReadonlySet<JourneyStatus | undefined> = new Set([
 ]);
 
 // A refunded or failed ticket stays so whatever the time: its leg shows no ticket or the failure.
-const STAYS: ReadonlySet<TicketStatus | undefined> = new Set(['reimbursed', 'purchase_failed']);
+// A shared one stays with the fellow traveller it was shared with.
+const STAYS: ReadonlySet<TicketStatus | undefined> = new Set([
+  'reimbursed',
+  'purchase_failed',
+  'shared',
+]);
 
 /** A bought journey's status as the clock moves: future, then active, then completed. */
 export function followTime(journey: JourneyEntity, now: Date): JourneyEntity {
