@@ -163,6 +163,8 @@ test('conditions sent as a page open in a new tab', async ({ page, context, stan
     page.getByRole('button', CONDITIONS_BUTTON).click(),
   );
   expect(conditions.url()).toBe(ticketsOf(journey)[0]?.conditions?.conditions_link);
+  // The operator's page can neither steer nor read the app's tab.
+  expect(await conditions.evaluate(() => window.opener)).toBeNull();
   await expect(page.getByRole('button', CONDITIONS_BUTTON)).toBeEnabled();
 });
 

@@ -91,11 +91,24 @@ describe('the Android custom tab', () => {
 });
 
 describe('the web window', () => {
-  it('opens the page without an opener or referrer', async () => {
-    openBrowserAsync.mockResolvedValue({ type: WebBrowser.WebBrowserResultType.OPENED });
-    await web.open(URL, STYLE, events());
-    expect(openBrowserAsync).toHaveBeenCalledWith(URL, {
-      windowFeatures: { noopener: 'yes', noreferrer: 'yes' },
+  const open = jest.fn<Window | null, Parameters<Window['open']>>(() => null);
+  beforeAll(() => Object.assign(window, { open }));
+  afterAll(() => Reflect.deleteProperty(window, 'open'));
+
+  it('opens the page in a new tab without an opener or referrer', async () => {
+    const given = events();
+    await web.open(URL, STYLE, given);
+    expect(open).toHaveBeenCalledWith(URL, '_blank', 'noopener,noreferrer');
+    expect(given.onFailure).not.toHaveBeenCalled();
+  });
+
+  it('reports a tab the browser refused to open', async () => {
+    const refusal = new Error('blocked');
+    open.mockImplementationOnce(() => {
+      throw refusal;
     });
+    const given = events();
+    await web.open(URL, STYLE, given);
+    expect(given.onFailure).toHaveBeenCalledWith(refusal);
   });
 });
