@@ -1,7 +1,11 @@
 import { spawn } from 'node:child_process';
-import { writeFileSync } from 'node:fs';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
+
+// The launchers are written to a folder of this test's own, removed when the tests end.
+const launchers = mkdtempSync(path.join(tmpdir(), 'run-together-'));
+afterAll(() => rmSync(launchers, { recursive: true, force: true }));
 
 // A launcher of two children: one that runs until stopped, one that ends after `ms` when given.
 function launcherScript(secondEndsAfterMs: number | null): string {
@@ -10,7 +14,7 @@ function launcherScript(secondEndsAfterMs: number | null): string {
     secondEndsAfterMs === null
       ? forever
       : `setTimeout(() => process.exit(3), ${secondEndsAfterMs});`;
-  const file = path.join(tmpdir(), `run-together-${process.pid}-${Date.now()}.ts`);
+  const file = path.join(launchers, `launcher-${secondEndsAfterMs ?? 'forever'}.ts`);
   writeFileSync(
     file,
     `import { runTogether } from ${JSON.stringify(path.join(__dirname, 'runTogether'))};
