@@ -148,7 +148,8 @@ export type RootStackParamList = {
   [RootStackScreenNames.TicketModal]: TicketModalParams;
   [RootStackScreenNames.TicketBackSideModal]: {
     readonly backImage: string;
-    readonly backType: TicketMediaType;
+    /** A media type ("png", "gif", "mp4", "html"), or the end of an image URL that names none. */
+    readonly backType: TicketMediaType | (string & {});
   };
   [RootStackScreenNames.TicketConditions]: NoParams;
   [RootStackScreenNames.CheckoutModal]: NoParams;

@@ -83,4 +83,31 @@ describe('PlatformWebView on phones', () => {
       url: 'https://portal.example/seats',
     });
   });
+
+  it('keeps an inline page where it is, with its script, and without files or windows', () => {
+    const permissive = jest.fn(() => true);
+    const props = renderView(
+      <PlatformWebView
+        source={{ html: '<p>Ticket</p>' }}
+        injectedJavaScript="post();true;"
+        onShouldStartLoadWithRequest={permissive}
+      />,
+    );
+    expect(props.source).toEqual({ html: '<p>Ticket</p>' });
+    expect(props.injectedJavaScript).toBe('post();true;');
+    expect(props).toMatchObject({
+      allowFileAccess: false,
+      allowFileAccessFromFileURLs: false,
+      allowUniversalAccessFromFileURLs: false,
+      scrollEnabled: false,
+    });
+    const mayLoad = (url: string) => props.onShouldStartLoadWithRequest?.({ url } as never);
+    expect(mayLoad('about:blank')).toBe(true);
+    for (const away of ['https://elsewhere.example/', 'file:///data/app.db', 'velmora://home']) {
+      expect(mayLoad(away)).toBe(false);
+    }
+    openWindow('https://elsewhere.example/');
+    expect(mockInjectJavaScript).not.toHaveBeenCalled();
+    expect(permissive).not.toHaveBeenCalled();
+  });
 });

@@ -11,7 +11,8 @@ import type { PlatformWebViewProps } from './webViewTypes';
  * `token` that it posted them.
  */
 type Page = { readonly key: number; readonly origin: string | null } & (
-  { readonly src: string } | { readonly srcDoc: string; readonly token: string }
+  | { readonly src: string }
+  | { readonly srcDoc: string; readonly token: string; readonly inline?: true }
 );
 
 // Scripts and forms work; the page cannot navigate the app's own window or open other windows.
@@ -19,6 +20,14 @@ type Page = { readonly key: number; readonly origin: string | null } & (
 // any origin may send the frame on to the app's own address, which with its origin kept would
 // run as the app, with the app's storage, and could lift its own sandbox.
 const SANDBOX = 'allow-scripts allow-forms';
+
+// A page given as its text only runs its scripts: no forms, pop-ups or navigation of the app.
+const INLINE_SANDBOX = 'allow-scripts';
+
+// What an inline page's messages give as the address they came from, as the phones give theirs.
+const INLINE_ADDRESS = 'about:srcdoc';
+
+const MAX_RESTORES = 3;
 
 // What a sandboxed page's messages give as their origin, whichever page sent them.
 const OPAQUE_ORIGIN = 'null';
@@ -49,9 +58,9 @@ function escapeAttribute(text: string): string {
  * address, and the page posts to the app the way it would in the phones' web view. Its messages
  * carry the token, which no page the frame goes to later has.
  */
-function pageText(html: string, address: string, token: string): string {
+function pageText(html: string, address: string | null, token: string): string {
   const preamble =
-    `<base href="${escapeAttribute(address)}">` +
+    (address === null ? '' : `<base href="${escapeAttribute(address)}">`) +
     `<script>(function(t){window.ReactNativeWebView={postMessage:function(d){parent.postMessage({${TOKEN_KEY}:t,data:String(d)},"*")}}})("${token}");</script>`;
   return /<head[^>]*>/i.test(html)
     ? html.replace(/<head[^>]*>/i, (head) => head + preamble)
@@ -91,6 +100,7 @@ export function PlatformWebView({
   source,
   onShouldStartLoadWithRequest,
   onMessage,
+  injectedJavaScript,
   startInLoadingState = false,
   renderLoading,
   testID,
@@ -102,30 +112,44 @@ export function PlatformWebView({
   const messageRef = useRef(onMessage);
   // Each page gets a frame of its own, so that its sandbox is in place before it loads.
   const pageCount = useRef(0);
+  const loadedPage = useRef<number | null>(null);
+  const restores = useRef(0);
 
   useEffect(() => {
     callbackRef.current = onShouldStartLoadWithRequest;
     messageRef.current = onMessage;
   });
 
-  const { uri, headers } = source;
-  const headersKey = JSON.stringify(headers ?? {});
+  const inlineHtml = 'html' in source ? source.html : null;
+  const uri = 'uri' in source ? source.uri : INLINE_ADDRESS;
+  const headersKey = JSON.stringify(('headers' in source ? source.headers : null) ?? {});
 
   useEffect(() => {
     const requestHeaders: Record<string, string> = JSON.parse(headersKey);
-    const allowed = callbackRef.current?.({ url: uri }) ?? true;
     let cancelled = false;
-    const show = (content: { src: string } | { srcDoc: string; token: string }) => {
+    const show = (content: { src: string } | { srcDoc: string; token: string; inline?: true }) => {
       if (!cancelled) {
         pageCount.current += 1;
         setLoading(true);
         setPage({
           key: pageCount.current,
-          origin: originOf('src' in content ? content.src : uri),
+          origin:
+            'inline' in content ? INLINE_ADDRESS : originOf('src' in content ? content.src : uri),
           ...content,
         });
       }
     };
+    if (inlineHtml !== null) {
+      // The script runs once the page has loaded, as the phones run it.
+      const script = injectedJavaScript
+        ? `<script>window.addEventListener("load",function(){${injectedJavaScript}\n});</script>`
+        : '';
+      const token = newToken();
+      restores.current = 0;
+      show({ srcDoc: pageText(inlineHtml, null, token) + script, token, inline: true });
+      return undefined;
+    }
+    const allowed = callbackRef.current?.({ url: uri }) ?? true;
     const blank = { src: 'about:blank' };
     if (!allowed) {
       show(blank);
@@ -143,7 +167,7 @@ export function PlatformWebView({
     return () => {
       cancelled = true;
     };
-  }, [uri, headersKey]);
+  }, [uri, headersKey, inlineHtml, injectedJavaScript]);
 
   useEffect(() => {
     if (
@@ -179,6 +203,21 @@ export function PlatformWebView({
     return () => window.removeEventListener('message', receive);
   }, [page]);
 
+  // A frame loads once for its page; an inline page that loads again has sent its frame elsewhere,
+  // which the browser cannot refuse beforehand: a fresh frame brings the page back instead.
+  const loaded = (shown: Page) => {
+    setLoading(false);
+    if (!('inline' in shown)) return;
+    if (loadedPage.current !== shown.key) {
+      loadedPage.current = shown.key;
+      return;
+    }
+    // A page that leaves at every load would come back for ever: after a few returns it goes.
+    restores.current += 1;
+    pageCount.current += 1;
+    setPage(restores.current > MAX_RESTORES ? null : { ...shown, key: pageCount.current });
+  };
+
   return (
     <View style={styles.fill} testID={testID}>
       {page ? (
@@ -187,9 +226,9 @@ export function PlatformWebView({
           ref={frame}
           title={uri}
           style={frameStyle}
-          sandbox={SANDBOX}
+          sandbox={'inline' in page ? INLINE_SANDBOX : SANDBOX}
           {...('srcDoc' in page ? { srcDoc: page.srcDoc } : { src: page.src })}
-          onLoad={() => setLoading(false)}
+          onLoad={() => loaded(page)}
         />
       ) : null}
       {startInLoadingState && loading && renderLoading ? (

@@ -72,7 +72,9 @@ export const lazyScreens = {
   TripHistory: lazyScreen(() => accountTabScreens().then((screens) => screens.TripHistory)),
   // Ticket display
   TicketModal: lazyScreen(() => ticketDisplayScreens().then((screens) => screens.TicketModal)),
-  TicketBackSideModal: placeholder,
+  TicketBackSideModal: lazyScreen(() =>
+    ticketDisplayScreens().then((screens) => screens.TicketBackSideModal),
+  ),
   TicketConditions: lazyScreen(() =>
     ticketDisplayScreens().then((screens) => screens.TicketConditions),
   ),

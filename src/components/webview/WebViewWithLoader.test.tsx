@@ -4,11 +4,11 @@ import type { PlatformWebViewProps } from '@/platform/webViewTypes';
 
 import { WebViewWithLoader } from './WebViewWithLoader';
 
-let mockSource: PlatformWebViewProps['source'] | undefined;
+let mockSource: Extract<PlatformWebViewProps['source'], { uri: string }> | undefined;
 let mockAsk: PlatformWebViewProps['onShouldStartLoadWithRequest'];
 jest.mock('@/platform/webView', () => ({
   PlatformWebView: (props: PlatformWebViewProps) => {
-    mockSource = props.source;
+    mockSource = 'uri' in props.source ? props.source : undefined;
     mockAsk = props.onShouldStartLoadWithRequest;
     return null;
   },

@@ -4,8 +4,10 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { colors } from '@/theme/colors';
 import { EXTRA_BOTTOM_PADDING } from '@/theme/paddings';
 
+import { isGITMV2 } from './chooseTicketLayout';
 import { AddToWalletPassButton } from './extras/AddToWalletPassButton';
 import { HowToUseLink } from './extras/HowToUseLink';
+import { MediaTicketCarousel } from './media/MediaTicketCarousel';
 import { PurchaseFailedReason } from './PurchaseFailedReason';
 import { TicketInfoButton } from './TicketInfoButton';
 import type { TicketLayoutProps } from './ticketLayoutProps';
@@ -18,14 +20,15 @@ export function fullSizePageColor({ channel, status }: TicketLayoutProps['ticket
 }
 
 /**
- * The main part of the page: a failed purchase shows only its reason. The operator bodies (the
- * annual subscription, operator media, the visual ticket) take their place here as they come;
- * until then the part stays empty.
+ * The main part of the page: a failed purchase shows only its reason; an operator's own media
+ * show in their carousel. The other operator bodies (the annual subscription, the visual ticket)
+ * take their place here as they come; until then the part stays empty.
  */
-function renderMain({ ticket }: TicketLayoutProps) {
+function renderMain({ ticket, tickets }: TicketLayoutProps) {
   if (ticket.purchase_failed_reason) {
     return <PurchaseFailedReason reason={ticket.purchase_failed_reason} />;
   }
+  if (isGITMV2(ticket)) return <MediaTicketCarousel tickets={tickets} />;
   return <View />;
 }
 

@@ -11,11 +11,13 @@ import {
 
 import type { TicketEntity } from '@/api/entities';
 
+import { Item as MediaPage } from '../media/Item';
 import { Pagination } from './Pagination';
 
 export type CarouselProps<Item extends TicketEntity> = {
   readonly data: readonly Item[];
-  readonly renderItem: (page: { readonly item: Item; readonly index: number }) => ReactElement;
+  /** Draws a page; without it every page is the ticket's media page. */
+  readonly renderItem?: (page: { readonly item: Item; readonly index: number }) => ReactElement;
 };
 
 /** Read once: a page is as wide as the window was at start. */
@@ -41,7 +43,9 @@ export function Carousel<Item extends TicketEntity>({ data, renderItem }: Carous
     setSelected(pageAtOffset(event.nativeEvent.contentOffset.x));
   const showPage = (index: number) => list.current?.scrollToIndex({ index, animated: true });
   const renderPage = ({ item, index }: ListRenderItemInfo<Item>) => (
-    <View style={styles.page}>{renderItem({ item, index })}</View>
+    <View style={styles.page}>
+      {renderItem ? renderItem({ item, index }) : <MediaPage ticket={item} index={index} />}
+    </View>
   );
 
   return (
