@@ -42,6 +42,16 @@ jest.mock('react-native-nfc-manager', () => ({
   },
 }));
 
+// expo-video builds its player on a native class it looks up as it loads, which jest has not. This
+// stand-in plays nothing; a test of the player's use mocks the library itself.
+jest.mock('expo-video', () => ({
+  useVideoPlayer: jest.fn(() => ({
+    play: jest.fn(),
+    addListener: jest.fn(() => ({ remove: jest.fn() })),
+  })),
+  VideoView: () => null,
+}));
+
 // expo-notifications asks Expo's runtime at load whether it runs in Expo Go and warns that it does
 // when it cannot tell, as under jest. This stand-in schedules nothing; a test of the calls mocks
 // the library itself.
