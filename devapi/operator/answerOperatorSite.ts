@@ -2,11 +2,11 @@ import type { IncomingHttpHeaders } from 'node:http';
 
 import type { ConditionsPage } from '@/api/entities';
 
-import { barcodePng } from '../fixtures/barcodes';
 import { escapeHtml } from '../pages/escapeHtml';
 import { page } from '../pages/page';
 import { errorAnswer, htmlAnswer, jsonAnswer, type Answer } from '../server/answers';
 import type { StandInState } from '../state/standInState';
+import { answerMedia, MEDIA_PATH } from './answerMedia';
 
 function titleOf(key: string): string {
   return key.replace(/[_-]+/g, ' ').replace(/\b\w/g, (letter) => letter.toUpperCase());
@@ -92,11 +92,6 @@ function seats(headers: IncomingHttpHeaders, state: StandInState): Answer {
   );
 }
 
-async function image(name: string): Promise<Answer> {
-  const png = Buffer.from(await barcodePng('code128', name.slice(0, 40)), 'base64');
-  return { status: 200, headers: { 'Content-Type': 'image/png' }, body: png };
-}
-
 const PAGES: readonly [RegExp, (key: string) => string][] = [
   [/^\/conditions\/(?<key>[a-z_]+)\/full$/, (key) => `All conditions of ${titleOf(key)}`],
   [/^\/howto\/(?<key>[a-z_-]+)$/, (key) => `How to travel with ${titleOf(key)}`],
@@ -119,8 +114,14 @@ export async function answerOperatorSite(
   if (conditionsMatch?.groups) return conditions(conditionsMatch.groups.key, state);
   if (Object.hasOwn(PORTAL_TITLES, path)) return portal(headers, state, PORTAL_TITLES[path]);
   if (path === '/seats/') return seats(headers, state);
-  const imageMatch = /^\/(?:logos|media)\/(?<name>[a-z0-9_-]+)\.png$/.exec(path);
-  if (imageMatch?.groups) return image(imageMatch.groups.name);
+  const mediaMatch = MEDIA_PATH.exec(path);
+  if (mediaMatch?.groups) {
+    return answerMedia(
+      mediaMatch.groups.name,
+      mediaMatch.groups.kind,
+      state.scenarios.operatorMediaFault,
+    );
+  }
   for (const [pattern, title] of PAGES) {
     const match = pattern.exec(path);
     if (match)

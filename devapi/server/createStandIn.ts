@@ -274,10 +274,16 @@ export async function startStandIn(
       'operator',
       () => operatorPort,
       log,
-      async ({ method, target, message }) =>
-        method === 'GET' || method === 'HEAD'
+      async ({ method, target, message }) => {
+        // The site is down: the connection ends without an answer, as a host gone away does.
+        if (state.scenarios.operatorMediaFault === 'operator_down') {
+          message.socket.destroy();
+          return NO_ANSWER;
+        }
+        return method === 'GET' || method === 'HEAD'
           ? answerOperatorSite(target, message.headers, state)
-          : errorAnswer(405, `Method "${method}" not allowed.`),
+          : errorAnswer(405, `Method "${method}" not allowed.`);
+      },
       userOfToken,
       settings.developmentOrigins,
     ),

@@ -9,6 +9,7 @@ import { fetchPurchasedJourney, issueJourneyTickets } from '../tickets/journeyTi
 import { fetchOffer, markActiveSince, payOffer, priceOffer } from '../tickets/offerTickets';
 import { createIdSource } from './idSource';
 import { DEFAULT_SCENARIOS, type Scenarios } from './scenarios';
+import { addMediaTrips } from './addMediaTrips';
 import { addTicketsOfEveryOperator } from './addTicketsOfEveryOperator';
 import { addTripsInEveryState, type TripBuyer } from './addTripsInEveryState';
 import type {
@@ -298,5 +299,8 @@ export async function createStandInState(
   const joris = state.users.get(USER_FIXTURES.ticketHolder.profile.id);
   if (!joris) throw new Error('The user fixtures lack Joris');
   await addTicketsOfEveryOperator(tripBuyerFor(state, joris, now), now);
+  const mila = state.users.get(USER_FIXTURES.mediaKeeper.profile.id);
+  if (!mila) throw new Error('The user fixtures lack Mila');
+  await addMediaTrips(tripBuyerFor(state, mila, now), state.origins.operator, now);
   return state;
 }

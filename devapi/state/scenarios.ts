@@ -40,6 +40,12 @@ export type Scenarios = {
   readonly unauthorizedPaths: readonly PathRule[];
   /** How the operator site answers a ticket's conditions link. */
   readonly conditions: 'html' | 'json';
+  /**
+   * What goes wrong with the operators' ticket media: an HTML error page at an image address, a
+   * 500 at an HTML ticket, an image sent as another content type, or the whole operator site down.
+   */
+  readonly operatorMediaFault:
+    'image_error_page' | 'html_server_error' | 'image_not_an_image' | 'operator_down' | null;
   /** Milliseconds to wait before answering, per path. */
   readonly delays: Readonly<Record<PathRule, number>>;
   readonly neverAnswer: readonly PathRule[];
@@ -70,6 +76,7 @@ export const DEFAULT_SCENARIOS: Scenarios = {
   unauthorizedNext: 0,
   unauthorizedPaths: [],
   conditions: 'html',
+  operatorMediaFault: null,
   delays: {},
   neverAnswer: [],
   malformedJson: [],
@@ -128,6 +135,11 @@ const CHECKS: { readonly [K in keyof Scenarios]: Check } = {
   unauthorizedNext: isCount,
   unauthorizedPaths: isPathRules,
   conditions: (value) => value === 'html' || value === 'json',
+  operatorMediaFault: (value) =>
+    value === null ||
+    ['image_error_page', 'html_server_error', 'image_not_an_image', 'operator_down'].includes(
+      value as string,
+    ),
   delays: (value) =>
     isRecord(value) && Object.entries(value).every(([rule, ms]) => isPathRule(rule) && isCount(ms)),
   neverAnswer: isPathRules,

@@ -1,4 +1,11 @@
-import type { TicketAddition, TicketEntity, TicketStatus } from '@/api/entities';
+import type {
+  TicketAddition,
+  TicketEntity,
+  TicketMedia,
+  TicketMediaItem,
+  TicketMediaType,
+  TicketStatus,
+} from '@/api/entities';
 
 import { barcodePng } from '../fixtures/barcodes';
 import type { Operator } from '../fixtures/operators';
@@ -18,6 +25,29 @@ export type TicketSpec = {
   readonly additions: readonly { readonly name: string; readonly price: number }[];
   readonly discount: number | null;
 };
+
+export type MediaKind = TicketMediaType;
+
+/** A side of an operator's media ticket, by lower-case name on the operator site. */
+export const operatorMedia = (
+  operatorOrigin: string,
+  name: string,
+  kind: MediaKind,
+): TicketMediaItem => ({ url: `${operatorOrigin}/media/${name}.${kind}`, type: kind });
+
+/** Media for each status, the front of `kind` and the back of `backKind`, named by ticket and status. */
+export function mediaByStatus(
+  operatorOrigin: string,
+  name: string,
+  kind: MediaKind,
+  backKind: MediaKind | null,
+): TicketMedia<TicketMediaItem> {
+  const sides = (status: string) => ({
+    front: operatorMedia(operatorOrigin, `${name}-${status}-front`, kind),
+    back: backKind ? operatorMedia(operatorOrigin, `${name}-${status}-back`, backKind) : null,
+  });
+  return { valid: sides('valid'), virgin: sides('virgin'), expired: sides('expired') };
+}
 
 /**
  * A ticket as the operator issues it: barcode and back side as base64 PNGs, and for the operators
