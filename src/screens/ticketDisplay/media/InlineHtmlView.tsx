@@ -23,11 +23,12 @@ function LoadedInlineHtmlView({ html, script, onMessage }: InlineHtmlViewProps) 
 
 /**
  * A page given as its text, drawn as part of the screen and kept on that page: it runs its own
- * scripts and posts texts to the app, but cannot open other pages, files or windows.
+ * scripts and posts texts to the app, but cannot open other pages, files or windows. It takes no
+ * touches: a tap goes to what it is drawn in, as on a ticket's media page, which opens the back.
  */
 export function InlineHtmlView(props: InlineHtmlViewProps) {
   return (
-    <View style={props.style} testID={props.testID}>
+    <View style={props.style} testID={props.testID} pointerEvents="none">
       <Suspense fallback={null}>
         <LoadedInlineHtmlView {...props} />
       </Suspense>
