@@ -53,7 +53,7 @@ describe('the operator site’s ticket media', () => {
 
   it('serves an HTML ticket as high as it says, which also posts a stray height', async () => {
     const html = await (await media('page-valid-front.html')).text();
-    expect(html).toContain(`height:${HTML_TICKET_HEIGHT - 48}px`);
+    expect(html).toContain(`height:${HTML_TICKET_HEIGHT - 60}px`);
     expect(html).toContain('parent.postMessage("4000","*")');
   });
 

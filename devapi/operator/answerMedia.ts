@@ -1,7 +1,8 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { barcodePng } from '../fixtures/barcodes';
+import { toBuffer } from 'bwip-js/node';
+
 import { escapeHtml } from '../pages/escapeHtml';
 import { page } from '../pages/page';
 import { htmlAnswer, type Answer } from '../server/answers';
@@ -9,7 +10,7 @@ import type { Scenarios } from '../state/scenarios';
 import { animatedGif, type GifFrame, type Rgb } from './animatedGif';
 
 /** The operators' ticket media by lower-case name: "/media/<name>.<png|gif|mp4|html>". */
-export const MEDIA_PATH = /^\/(?:logos|media)\/(?<name>[a-z0-9_-]+)\.(?<kind>png|gif|mp4|html)$/;
+export const MEDIA_PATH = /^\/media\/(?<name>[a-z0-9_-]+)\.(?<kind>png|gif|mp4|html)$/;
 
 /** The height the operator's HTML ticket says it is, as its page posts it to the app. */
 export const HTML_TICKET_HEIGHT = 740;
@@ -20,7 +21,7 @@ const CLIP = readFileSync(path.join(__dirname, 'media', 'ticket-clip.webm'));
 const GIF_WIDTH = 120;
 const GIF_HEIGHT = 80;
 const GIF_FRAMES = 3;
-const INK: Rgb = [16, 16, 16];
+const PAPER: Rgb = [249, 249, 249];
 const STATUS_COLOURS: readonly [string, Rgb][] = [
   ['expired', [229, 76, 60]],
   ['virgin', [121, 121, 121]],
@@ -42,7 +43,7 @@ function gifOf(name: string): Buffer {
       pixels.fill(1, y * GIF_WIDTH + left, y * GIF_WIDTH + left + 28);
     return pixels;
   });
-  return animatedGif(GIF_WIDTH, GIF_HEIGHT, [colourOf(name), INK], frames, 40);
+  return animatedGif(GIF_WIDTH, GIF_HEIGHT, [PAPER, colourOf(name)], frames, 40);
 }
 
 /**
@@ -51,7 +52,7 @@ function gifOf(name: string): Buffer {
  */
 function htmlTicketOf(name: string): string {
   const [red, green, blue] = colourOf(name);
-  const style = `<style>body{padding:0;background:transparent}main{height:${HTML_TICKET_HEIGHT - 48}px;box-sizing:content-box;background:rgb(${red},${green},${blue});color:#101010}</style>`;
+  const style = `<style>body{padding:0;background:transparent}main{height:${HTML_TICKET_HEIGHT - 60}px;box-sizing:content-box;border-top:12px solid rgb(${red},${green},${blue})}</style>`;
   const stray = `<script>parent.postMessage("4000","*");</script>`;
   return page(
     `Ticket ${name}`,
@@ -59,6 +60,19 @@ function htmlTicketOf(name: string): string {
     style + stray,
   );
 }
+
+/** A still ticket image: the media's name as a barcode on white, readable on any page colour. */
+const pngOf = (name: string): Promise<Buffer> =>
+  toBuffer({
+    bcid: 'code128',
+    text: name.slice(0, 40),
+    scale: 3,
+    height: 10,
+    includetext: true,
+    backgroundcolor: 'FFFFFF',
+    paddingwidth: 8,
+    paddingheight: 8,
+  });
 
 /** A page of the operator's errors, as a proxy in front of its media would send it. */
 const ERROR_PAGE = page('Service unavailable', '<p>The ticket media are unavailable.</p>');
@@ -71,10 +85,7 @@ export async function answerMedia(
 ): Promise<Answer> {
   if (kind === 'png' || kind === 'gif') {
     if (fault === 'image_error_page') return htmlAnswer(200, ERROR_PAGE);
-    const body =
-      kind === 'png'
-        ? Buffer.from(await barcodePng('code128', name.slice(0, 40)), 'base64')
-        : gifOf(name);
+    const body = kind === 'png' ? await pngOf(name) : gifOf(name);
     const type = fault === 'image_not_an_image' ? 'text/plain' : `image/${kind}`;
     return { status: 200, headers: { 'Content-Type': type }, body };
   }

@@ -2,6 +2,7 @@ import type { IncomingHttpHeaders } from 'node:http';
 
 import type { ConditionsPage } from '@/api/entities';
 
+import { barcodePng } from '../fixtures/barcodes';
 import { escapeHtml } from '../pages/escapeHtml';
 import { page } from '../pages/page';
 import { errorAnswer, htmlAnswer, jsonAnswer, type Answer } from '../server/answers';
@@ -92,6 +93,11 @@ function seats(headers: IncomingHttpHeaders, state: StandInState): Answer {
   );
 }
 
+async function logo(name: string): Promise<Answer> {
+  const png = Buffer.from(await barcodePng('code128', name.slice(0, 40)), 'base64');
+  return { status: 200, headers: { 'Content-Type': 'image/png' }, body: png };
+}
+
 const PAGES: readonly [RegExp, (key: string) => string][] = [
   [/^\/conditions\/(?<key>[a-z_]+)\/full$/, (key) => `All conditions of ${titleOf(key)}`],
   [/^\/howto\/(?<key>[a-z_-]+)$/, (key) => `How to travel with ${titleOf(key)}`],
@@ -114,6 +120,8 @@ export async function answerOperatorSite(
   if (conditionsMatch?.groups) return conditions(conditionsMatch.groups.key, state);
   if (Object.hasOwn(PORTAL_TITLES, path)) return portal(headers, state, PORTAL_TITLES[path]);
   if (path === '/seats/') return seats(headers, state);
+  const logoMatch = /^\/logos\/(?<name>[a-z0-9_-]+)\.png$/.exec(path);
+  if (logoMatch?.groups) return logo(logoMatch.groups.name);
   const mediaMatch = MEDIA_PATH.exec(path);
   if (mediaMatch?.groups) {
     return answerMedia(
