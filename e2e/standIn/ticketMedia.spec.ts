@@ -7,13 +7,15 @@ import type { JourneyEntity, TicketEntity } from '../../src/api/entities';
 import { en } from '../../src/i18n/locales/en';
 import { expectAccessible } from '../expectAccessible';
 import { openApp, type HookWindow } from './buyWithTheApp';
+import { screenshotBothSizes } from './screenshotBothSizes';
 import { tab } from './floorsTrips';
 import { expect, test, type StandInControl } from './standInFixture';
 
 const mila = USER_FIXTURES.mediaKeeper;
 
 // The media are as wide as the window the app started in: a phone's.
-test.use({ viewport: { width: 390, height: 844 } });
+const PHONE = { width: 390, height: 844 };
+test.use({ viewport: PHONE });
 const FRONT = { name: 'Show back side' };
 const BACK = { name: en.SHOW_TICKET };
 
@@ -51,16 +53,21 @@ async function showTickets(page: Page, tickets: readonly TicketEntity[]) {
   await expect(page.getByText(en.LEG_SLIDE_TICKET, { exact: true })).toBeVisible();
 }
 
-/** Looks at the screen at both sizes, kept among the test's results. */
+/** Signs Mila in and shows the tickets of her trip of the product, which it gives. */
+async function openMediaTrip(page: Page, standIn: StandInControl, product: string) {
+  const tickets = await ticketsOf(standIn, product);
+  await openMilasTickets(page, standIn);
+  await showTickets(page, tickets);
+  return tickets;
+}
+
+/** The first ticket's media page. */
+const frontOfPage = (page: Page) => page.getByRole('button', FRONT).first();
+
+/** Looks at the screen at both sizes, then goes on at the phone's. */
 async function screenshots(page: Page, name: string) {
-  for (const size of [
-    { width: 390, height: 844 },
-    { width: 1280, height: 800 },
-  ]) {
-    await page.setViewportSize(size);
-    await page.screenshot({ path: test.info().outputPath(`${name}-${size.width}.png`) });
-  }
-  await page.setViewportSize({ width: 390, height: 844 });
+  await screenshotBothSizes(page, name);
+  await page.setViewportSize(PHONE);
 }
 
 const frontOf = (ticket: TicketEntity | undefined, status = 'valid') =>
@@ -79,11 +86,9 @@ test('a PNG ticket shows its front from the phone’s storage and opens its back
   page,
   standIn,
 }) => {
-  const tickets = await ticketsOf(standIn, MEDIA_TRIPS.png);
-  await openMilasTickets(page, standIn);
-  await showTickets(page, tickets);
+  const tickets = await openMediaTrip(page, standIn, MEDIA_TRIPS.png);
 
-  const front = page.getByRole('button', FRONT).first();
+  const front = frontOfPage(page);
   await expect(front.getByTestId('TicketMediaImage')).toBeVisible();
   await expect
     .poll(() => storedImage(page, frontOf(tickets[0])))
@@ -102,7 +107,7 @@ test('a PNG ticket shows its front from the phone’s storage and opens its back
   await screenshots(page, 'png-back-side');
   await back.click();
   await expect(page.getByRole('button', BACK)).toHaveCount(0);
-  await expect(page.getByRole('button', FRONT).first()).toBeVisible();
+  await expect(frontOfPage(page)).toBeVisible();
 
   const operatorRequests = (await standIn.log()).filter((entry) => entry.site === 'operator');
   expect(operatorRequests.length).toBeGreaterThan(0);
@@ -117,28 +122,22 @@ test('with the operator down after a reload, a valid PNG ticket still shows from
   page,
   standIn,
 }) => {
-  const tickets = await ticketsOf(standIn, MEDIA_TRIPS.png);
-  await openMilasTickets(page, standIn);
-  await showTickets(page, tickets);
+  const tickets = await openMediaTrip(page, standIn, MEDIA_TRIPS.png);
   await expect.poll(() => storedImage(page, frontOf(tickets[0]))).toMatch(/^data:image\/png/);
 
   await standIn.setScenarios({ operatorMediaFault: 'operator_down' });
   await page.reload();
   await tab(page, 'Tickets').click();
   await showTickets(page, tickets);
-  await expect(
-    page.getByRole('button', FRONT).first().getByTestId('TicketMediaImage'),
-  ).toBeVisible();
+  await expect(frontOfPage(page).getByTestId('TicketMediaImage')).toBeVisible();
   expect(await drawnImage(page)).toMatch(/^data:image\/png;base64,/);
 });
 
 test('an error page at an image address is neither shown nor stored', async ({ page, standIn }) => {
   await standIn.setScenarios({ operatorMediaFault: 'image_error_page' });
-  const tickets = await ticketsOf(standIn, MEDIA_TRIPS.png);
-  await openMilasTickets(page, standIn);
-  await showTickets(page, tickets);
+  const tickets = await openMediaTrip(page, standIn, MEDIA_TRIPS.png);
 
-  const front = page.getByRole('button', FRONT).first();
+  const front = frontOfPage(page);
   await expect
     .poll(
       async () =>
@@ -156,30 +155,22 @@ test('an image sent as another content type is shown from its address, not store
   standIn,
 }) => {
   await standIn.setScenarios({ operatorMediaFault: 'image_not_an_image' });
-  const tickets = await ticketsOf(standIn, MEDIA_TRIPS.png);
-  await openMilasTickets(page, standIn);
-  await showTickets(page, tickets);
+  const tickets = await openMediaTrip(page, standIn, MEDIA_TRIPS.png);
 
-  await expect(
-    page.getByRole('button', FRONT).first().getByTestId('TicketMediaImage'),
-  ).toBeVisible();
+  await expect(frontOfPage(page).getByTestId('TicketMediaImage')).toBeVisible();
   expect(await drawnImage(page)).toBe(frontOf(tickets[0]));
   expect(await storedImage(page, frontOf(tickets[0]))).toBeNull();
 });
 
 test('an animated GIF ticket plays, and so does its back side', async ({ page, standIn }) => {
-  const tickets = await ticketsOf(standIn, MEDIA_TRIPS.gif);
-  await openMilasTickets(page, standIn);
-  await showTickets(page, tickets);
+  await openMediaTrip(page, standIn, MEDIA_TRIPS.gif);
 
-  await expect(
-    page.getByRole('button', FRONT).first().getByTestId('TicketMediaImage'),
-  ).toBeVisible();
+  await expect(frontOfPage(page).getByTestId('TicketMediaImage')).toBeVisible();
   expect(await drawnImage(page)).toMatch(/^data:image\/gif;base64,/);
   await expectAccessible(page);
   await screenshots(page, 'gif-ticket');
 
-  await page.getByRole('button', FRONT).first().click();
+  await frontOfPage(page).click();
   await expect(page.getByRole('button', BACK).getByTestId('TicketMediaImage')).toBeVisible();
   await expectAccessible(page);
   await screenshots(page, 'gif-back-side');
@@ -189,11 +180,9 @@ test('a video ticket loops, at the proportions of its clip once loaded; its back
   page,
   standIn,
 }) => {
-  const tickets = await ticketsOf(standIn, MEDIA_TRIPS.mp4);
-  await openMilasTickets(page, standIn);
-  await showTickets(page, tickets);
+  await openMediaTrip(page, standIn, MEDIA_TRIPS.mp4);
 
-  const video = page.getByRole('button', FRONT).first().getByTestId('TicketMediaVideo');
+  const video = frontOfPage(page).getByTestId('TicketMediaVideo');
   const element = video.locator('video');
   await expect
     .poll(() => element.evaluate((node: HTMLVideoElement) => node.readyState))
@@ -211,7 +200,7 @@ test('a video ticket loops, at the proportions of its clip once loaded; its back
   await expectAccessible(page);
   await screenshots(page, 'video-ticket');
 
-  await page.getByRole('button', FRONT).first().click();
+  await frontOfPage(page).click();
   await expect(page.getByRole('button', BACK).getByTestId('TicketMediaImage')).toBeVisible();
   await expectAccessible(page);
 });
@@ -220,11 +209,9 @@ test('an HTML ticket grows to the height its page posts and ignores other messag
   page,
   standIn,
 }) => {
-  const tickets = await ticketsOf(standIn, MEDIA_TRIPS.html);
-  await openMilasTickets(page, standIn);
-  await showTickets(page, tickets);
+  await openMediaTrip(page, standIn, MEDIA_TRIPS.html);
 
-  const html = page.getByRole('button', FRONT).first().getByTestId('TicketMediaHtml');
+  const html = frontOfPage(page).getByTestId('TicketMediaHtml');
   await expect.poll(async () => (await html.boundingBox())?.height).toBe(HTML_TICKET_HEIGHT);
   // A window that is not the page's own frame posts a height: it is not taken.
   await page.evaluate(() => window.postMessage({ velmoraWebView: 'guess', data: '12' }, '*'));
@@ -241,7 +228,7 @@ test('an HTML ticket grows to the height its page posts and ignores other messag
   await expectAccessible(page);
   await screenshots(page, 'html-ticket');
 
-  await page.getByRole('button', FRONT).first().click();
+  await frontOfPage(page).click();
   const back = page.getByRole('button', BACK).getByTestId('TicketMediaHtml');
   await expect.poll(async () => (await back.boundingBox())?.height).toBe(HTML_TICKET_HEIGHT);
   await expectAccessible(page);
@@ -276,22 +263,18 @@ test('a waiting ticket shows its own media, not stored, and an expired one the e
   expect(waiting[0]?.status).toBe('virgin');
   await openMilasTickets(page, standIn);
   await showTickets(page, waiting);
-  await expect(
-    page.getByRole('button', FRONT).first().getByTestId('TicketMediaImage'),
-  ).toBeVisible();
+  await expect(frontOfPage(page).getByTestId('TicketMediaImage')).toBeVisible();
   expect(await drawnImage(page)).toBe(frontOf(waiting[0], 'virgin'));
   expect(await storedImage(page, frontOf(waiting[0], 'virgin'))).toBeNull();
   // Without a back side a tap opens nothing.
-  await page.getByRole('button', FRONT).first().click();
+  await frontOfPage(page).click();
   await expect(page.getByRole('button', BACK)).toHaveCount(0);
   await screenshots(page, 'waiting-ticket');
 
   await page.getByRole('button', { name: en.MODAL_CLOSE }).click();
   const expired = await ticketsOf(standIn, MEDIA_TRIPS.expired);
   await showTickets(page, expired);
-  await expect(
-    page.getByRole('button', FRONT).first().getByTestId('TicketMediaImage'),
-  ).toBeVisible();
+  await expect(frontOfPage(page).getByTestId('TicketMediaImage')).toBeVisible();
   expect(await drawnImage(page)).toBe(frontOf(expired[0], 'expired'));
   await expectAccessible(page);
   await screenshots(page, 'expired-ticket');

@@ -9,6 +9,7 @@ import { en } from '../../src/i18n/locales/en';
 import { expectAccessible } from '../expectAccessible';
 import type { HookWindow } from './buyWithTheApp';
 import { cardGroupOf, floorsJourneys, openFloorsTickets } from './floorsTrips';
+import { screenshotBothSizes } from './screenshotBothSizes';
 import { expect, test, type StandInControl } from './standInFixture';
 
 const CONDITIONS_BUTTON = { name: `Ticket info button, ${en.TICKET_CONDITIONS}` };
@@ -51,17 +52,6 @@ const ticketModeOn = async (page: Page) => {
   return state.global.ticketMode.enabled;
 };
 
-/** Looks at the screen at both sizes, kept among the test's results. */
-async function screenshots(page: Page, name: string) {
-  for (const size of [
-    { width: 390, height: 844 },
-    { width: 1280, height: 800 },
-  ]) {
-    await page.setViewportSize(size);
-    await page.screenshot({ path: test.info().outputPath(`${name}-${size.width}.png`) });
-  }
-}
-
 async function nextTab(context: BrowserContext, open: () => Promise<void>) {
   const opening = context.waitForEvent('page');
   await open();
@@ -88,7 +78,7 @@ test('a ferry ticket without media opens full size from the Tickets tab, and clo
   await expect(page.getByRole('button', { name: en.ADD_TO_ANDROID_WALLET })).toBeVisible();
   await expect.poll(() => ticketModeOn(page)).toBe(true);
   await expectAccessible(page);
-  await screenshots(page, 'ferry-ticket');
+  await screenshotBothSizes(page, 'ferry-ticket');
 
   await page.getByRole('button', { name: en.MODAL_CLOSE }).click();
   await expect(page.getByText(en.LEG_SLIDE_TICKET, { exact: true })).toHaveCount(0);
@@ -107,7 +97,7 @@ test('a failed ferry ticket shows the reason above the footer, and without a pas
   await page.getByRole('button', { name: en.ADD_TO_ANDROID_WALLET }).click();
   await expect(page.getByText(en.WALLET_UNABLE_TO_ADD_CARD)).toBeVisible();
   await expectAccessible(page);
-  await screenshots(page, 'failed-ticket-wallet-alert');
+  await screenshotBothSizes(page, 'failed-ticket-wallet-alert');
   await page.getByRole('button', { name: 'OK' }).click();
   await expect(page.getByText(en.WALLET_UNABLE_TO_ADD_CARD)).toHaveCount(0);
 });
@@ -126,7 +116,7 @@ test('conditions sent as a record open on their screen, whose links open in the 
   await expect(page.getByText('● Valid on the day of travel, on the route shown.')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Go back' })).toBeVisible();
   await expectAccessible(page);
-  await screenshots(page, 'ticket-conditions');
+  await screenshotBothSizes(page, 'ticket-conditions');
 
   const link = ticketsOf(journey)[0]?.conditions?.conditions_link ?? '';
   const terms = await nextTab(context, () => page.getByText(en.TICKET_CONDITIONS_LINK).click());
