@@ -6,12 +6,14 @@ import type { LoopingVideoProps } from './loopingVideoTypes';
 
 /**
  * A looping video without controls, drawn to fit its box. The player keeps what it downloaded in
- * its own cache, so a ticket's video is fetched once. On iOS its sound follows the ring/silent
- * switch: the player mixes with other sound and asks for no audio session of its own.
+ * its own cache, so a ticket's video is fetched once. It plays muted: the player's audio session
+ * on iOS is one that ignores the ring/silent switch, and a ticket shown in a silent train must not
+ * sound; muted, it mixes with whatever else plays.
  */
 export function LoopingVideo({ url, style, onNaturalSize, testID }: LoopingVideoProps) {
   const player = useVideoPlayer({ uri: url, useCaching: true }, (created) => {
     created.loop = true;
+    created.muted = true;
     created.audioMixingMode = 'mixWithOthers';
     created.play();
   });

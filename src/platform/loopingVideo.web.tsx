@@ -6,7 +6,7 @@ import type { LoopingVideoProps } from './loopingVideoTypes';
 // A recorded clip may know its size only once its first frame is there, after its metadata.
 const SIZE_EVENTS = ['loadedmetadata', 'loadeddata'] as const;
 
-/** A muted, looping video without controls, drawn to fit its box; browsers play only muted ones unasked. */
+/** A muted, looping video without controls, drawn to fit its box, as on the phones; browsers play only muted ones unasked. */
 export function LoopingVideo({ url, style, onNaturalSize, testID }: LoopingVideoProps) {
   const video = useRef<HTMLVideoElement | null>(null);
   const sizeRef = useRef(onNaturalSize);
