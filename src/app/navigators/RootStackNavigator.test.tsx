@@ -485,7 +485,9 @@ describe('screen options', () => {
     [
       'TicketBackSideModal',
       RootStackScreenNames.TicketBackSideModal,
-      { backImage: 'b', backType: 'png' },
+      // A type no renderer draws: the screen's options are probed, not its image and endless
+      // loading pulse.
+      { backImage: 'b', backType: 'jpg' },
       { presentation: 'modal', headerShown: false },
     ],
     [
