@@ -140,7 +140,7 @@ export type RootStackParamList = {
   [RootStackScreenNames.TransitOverview]: NoParams;
   [RootStackScreenNames.RegionAutocomplete]: RegionParams;
   [RootStackScreenNames.OndemandCheckout]: NoParams;
-  [RootStackScreenNames.PortalWebview]: UrlParams;
+  [RootStackScreenNames.PortalWebview]: UrlParams & { readonly legId?: Leg['id'] };
   [RootStackScreenNames.Journey]: NoParams;
   [RootStackScreenNames.DayTicketOffer]: NoParams;
   [RootStackScreenNames.SelectPaymentMethod]: NoParams;

@@ -59,7 +59,9 @@ export const lazyScreens = {
   JourneyRequestDetails: lazyScreen(() =>
     journeyScreens().then((screens) => screens.JourneyRequestDetails),
   ),
-  JourneyRequestUpgrade: placeholder,
+  JourneyRequestUpgrade: lazyScreen(() =>
+    journeyScreens().then((screens) => screens.JourneyRequestUpgrade),
+  ),
   SelectPaymentMethod: lazyScreen(() =>
     journeyScreens().then((screens) => screens.SelectPaymentMethod),
   ),

@@ -344,6 +344,7 @@ export const de: LocaleTable = {
   SELECT_OPTION_UPSELL: 'Wähle eine Option',
   SELECTED_OPTION_UPSELL: 'Ausgewählt',
   UPSELL_SOLD_OUT: 'Ausverkauft',
+  UPSELL_REMOVE_OPTION: '{{name}} entfernen',
   ON_TIME: 'Pünktlich',
   MY_LOCATION: 'Mein Standort',
   SHOW_WHOLE_JOURNEY: 'Die ganze Reise zeigen',

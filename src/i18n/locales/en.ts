@@ -335,6 +335,7 @@ export const en = {
   SELECT_OPTION_UPSELL: 'Select an option',
   SELECTED_OPTION_UPSELL: 'Selected',
   UPSELL_SOLD_OUT: 'Sold out',
+  UPSELL_REMOVE_OPTION: 'Remove {{name}}',
   ON_TIME: 'On time',
   MY_LOCATION: 'My location',
   SHOW_WHOLE_JOURNEY: 'Show the whole journey',

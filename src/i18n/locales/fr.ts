@@ -346,6 +346,7 @@ export const fr: LocaleTable = {
   SELECT_OPTION_UPSELL: 'Sélectionnez une option',
   SELECTED_OPTION_UPSELL: 'Sélectionné',
   UPSELL_SOLD_OUT: 'Épuisé',
+  UPSELL_REMOVE_OPTION: 'Retirer {{name}}',
   ON_TIME: "À l'heure",
   MY_LOCATION: 'Ma position',
   SHOW_WHOLE_JOURNEY: 'Afficher tout le trajet',

@@ -339,6 +339,7 @@ export const it: LocaleTable = {
   SELECT_OPTION_UPSELL: "Seleziona un'opzione",
   SELECTED_OPTION_UPSELL: 'Selezionato',
   UPSELL_SOLD_OUT: 'Esaurito',
+  UPSELL_REMOVE_OPTION: 'Rimuovi {{name}}',
   ON_TIME: 'On time',
   MY_LOCATION: 'My location',
   SHOW_WHOLE_JOURNEY: 'Mostra tutto il viaggio',

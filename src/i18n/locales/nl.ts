@@ -337,6 +337,7 @@ export const nl: LocaleTable = {
   SELECT_OPTION_UPSELL: 'Kies een optie',
   SELECTED_OPTION_UPSELL: 'Gekozen',
   UPSELL_SOLD_OUT: 'Uitverkocht',
+  UPSELL_REMOVE_OPTION: '{{name}} verwijderen',
   ON_TIME: 'Op tijd',
   MY_LOCATION: 'Mijn locatie',
   SHOW_WHOLE_JOURNEY: 'Toon de hele reis',

@@ -26,8 +26,8 @@ export function getLegData({
   const last = found[found.length - 1];
   return {
     agency: first.agency,
-    origin: first.origin?.name,
-    destination: last.destination?.name,
+    origin: first.origin?.name ?? undefined,
+    destination: last.destination?.name ?? undefined,
     departureTime: first.departure_time,
     arrivalTime: last.arrival_time,
   };
