@@ -67,6 +67,7 @@ function storeResult(request: ApiRequest, search: StoredJourneyRequest): Journey
     operatorOrigin: state.origins.operator,
     ownCarFirst: state.scenarios.ownCarFirst,
     regionalFirst: state.scenarios.regionalFirst,
+    upgradeFirst: state.scenarios.upgradeFirst,
   });
   const journeys = planned.map((plan) => ({
     ...plan,
@@ -230,7 +231,9 @@ function chooseOptions(category: UpsellCategory, payload: readonly unknown[]): U
       ) {
         return refuse(
           400,
-          `Choose between ${option.min_amount ?? 0} and ${option.max_amount ?? 0}.`,
+          option.max_amount === null || option.max_amount === undefined
+            ? `Choose at least ${option.min_amount ?? 0}.`
+            : `Choose between ${option.min_amount ?? 0} and ${option.max_amount}.`,
         );
       }
       options[index] = { ...option, amount };

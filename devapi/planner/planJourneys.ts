@@ -17,6 +17,7 @@ import { distanceKm, nearestStation } from '../fixtures/places';
 import { plannedTickets } from '../tickets/plannedTickets';
 import type { IdSource } from '../state/idSource';
 import { roundCents, SERVICE_FEES, withTotals } from './journeyPricing';
+import { upgradeCategories } from './upgradeCategories';
 import { addMinutes, formatNetworkTime, nextWholeMinute } from './zonedTime';
 
 export type Endpoint = { readonly name: string; readonly lat: number; readonly lon: number };
@@ -36,6 +37,7 @@ export type PlanContext = {
   readonly operatorOrigin: string;
   readonly ownCarFirst?: boolean;
   readonly regionalFirst?: boolean;
+  readonly upgradeFirst?: boolean;
 };
 
 /** A planned journey with the price of its tickets, from which its totals are worked out. */
@@ -296,6 +298,30 @@ function regionalPlans(origin: Endpoint, destination: Endpoint): LegPlan[] {
       ...terms,
       soldBy: OPERATORS.vbn,
       discount: 0.5,
+    }),
+  ];
+}
+
+/**
+ * The train to the station nearest the destination, a tram to a hub and the regional bus sold by
+ * another operator under its terms: the journey whose upsells cover two groups of legs.
+ */
+function upgradePlans(origin: Endpoint, destination: Endpoint): LegPlan[] {
+  const first = endpointOf(nearestStation(origin));
+  const last = endpointOf(nearestStation(destination));
+  const city = localOperator(destination);
+  const hub = pointBetween(last, destination, 0.5, 'Regio Hub');
+  return [
+    ...walk(origin, first),
+    transit('Train', first, last, trainOperator(first, last), {
+      name: 'Intercity',
+      number: '3500',
+    }),
+    { mode: 'Transfer', from: last, to: last, minutes: TRANSFER_MINUTES },
+    transit('Tram', last, hub, city, { name: 'Tram', number: '26' }),
+    transit('Bus', hub, destination, OPERATORS.qbuzz, REGIONAL_BUS_LINE, {
+      soldBy: OPERATORS.vbn,
+      termsToAccept: true,
     }),
   ];
 }
@@ -607,7 +633,7 @@ function upsellCategories(
   ];
 }
 
-type Variant = 'rail' | 'bus' | 'ferry' | 'regional';
+type Variant = 'rail' | 'bus' | 'ferry' | 'regional' | 'upgrade';
 
 function plansOf(variant: Variant, request: PlanRequest, operatorOrigin: string): LegPlan[] {
   switch (variant) {
@@ -619,6 +645,8 @@ function plansOf(variant: Variant, request: PlanRequest, operatorOrigin: string)
       return ferryPlans(request.origin, request.destination);
     case 'regional':
       return regionalPlans(request.origin, request.destination);
+    case 'upgrade':
+      return upgradePlans(request.origin, request.destination);
   }
 }
 
@@ -628,6 +656,37 @@ function startOf(request: PlanRequest, plans: readonly LegPlan[], slot: number):
   }
   const arrival = addMinutes(request.time, -(2 + slot * 7));
   return nextWholeMinute(addMinutes(arrival, -totalMinutes(plans) - 1));
+}
+
+function trainFare(plans: readonly LegPlan[]): number {
+  const train = plans.find((plan) => plan.mode === 'Train');
+  return train ? legPrice(train) : 0;
+}
+
+function upsellsOf(
+  variant: Variant,
+  plans: readonly LegPlan[],
+  legs: readonly Leg[],
+  request: PlanRequest,
+  people: number,
+  operatorOrigin: string,
+): UpsellCategory[] {
+  const legOf = (mode: Mode) => legs.find((leg) => leg.mode === mode)?.id;
+  const trainLegId = legOf('Train');
+  if (trainLegId === undefined) return [];
+  if (variant === 'rail') {
+    const upgradePrice = roundCents(trainFare(plans) * 0.7 * people);
+    return upsellCategories(trainLegId, request.travelClass, people, upgradePrice, operatorOrigin);
+  }
+  const tramLegId = legOf('Tram');
+  const busLegId = legOf('Bus');
+  if (variant !== 'upgrade' || tramLegId === undefined || busLegId === undefined) return [];
+  return upgradeCategories(
+    { trainLegId, tramLegId, busLegId },
+    people,
+    trainFare(plans),
+    operatorOrigin,
+  );
 }
 
 function transitJourney(
@@ -647,9 +706,12 @@ function transitJourney(
   const people = Math.max(1, request.passengers.length);
   const sold = plans.filter((plan) => isTransit(plan.mode) && plan.sellable !== false && !plan.emv);
   const tapped = plans.filter((plan) => plan.emv);
-  const ticketsPrice = roundCents(sold.reduce((sum, plan) => sum + legPrice(plan), 0) * people);
+  // The upgrade journey sells its train fare as the main ticket among its upsells, per traveller.
+  const fareInUpsells = variant === 'upgrade' ? trainFare(plans) : 0;
+  const ticketsPrice = roundCents(
+    (sold.reduce((sum, plan) => sum + legPrice(plan), 0) - fareInUpsells) * people,
+  );
   const transitLegs = legs.filter((leg) => isTransit(leg.mode as Mode));
-  const trainLeg = legs.find((leg) => leg.mode === 'Train');
   const international = plans.some((plan) => plan.operator === OPERATORS.nmbs);
   const departure = legs[0].departure_time ?? null;
   const arrival = legs[legs.length - 1].arrival_time ?? null;
@@ -679,20 +741,13 @@ function transitJourney(
     passengers: request.passengers,
     messages:
       ticketsPrice > 0
-        ? missingInformation(request.passengers, international, variant === 'regional')
-        : null,
-    upsell_categories:
-      variant === 'rail' && trainLeg?.id !== undefined
-        ? upsellCategories(
-            trainLeg.id,
-            request.travelClass,
-            people,
-            roundCents(
-              legPrice(plans.find((plan) => plan.mode === 'Train') ?? plans[0]) * 0.7 * people,
-            ),
-            operatorOrigin,
+        ? missingInformation(
+            request.passengers,
+            international,
+            variant === 'regional' || variant === 'upgrade',
           )
-        : [],
+        : null,
+    upsell_categories: upsellsOf(variant, plans, legs, request, people, operatorOrigin),
     is_emv_only: ticketsPrice === 0,
     is_realtime_active: variant === 'rail',
     transit_origin: { name: transitLegs[0]?.origin?.name ?? request.origin.name },
@@ -816,7 +871,10 @@ export function planJourneys(request: PlanRequest, context: PlanContext): PlanRe
     transitJourney('ferry', 2, request, context),
   ];
   const regional = transitJourney('regional', 3, request, context);
-  const transit = context.regionalFirst ? [regional, ...others] : [...others, regional];
+  const ordered = context.regionalFirst ? [regional, ...others] : [...others, regional];
+  const transit = context.upgradeFirst
+    ? [transitJourney('upgrade', 4, request, context), ...ordered]
+    : ordered;
   const car = carJourney(request, context);
   const more = [notPurchasableJourney(request, context), taxiJourney(request, context)];
   return {

@@ -59,6 +59,8 @@ export type Scenarios = {
   readonly ownCarFirst: boolean;
   /** The regional journey, with its operator terms and extra passenger fields, leads the journeys. */
   readonly regionalFirst: boolean;
+  /** A journey with upsells on two groups of legs, of every kind the upgrade shows, leads them. */
+  readonly upgradeFirst: boolean;
   readonly whatsNew: readonly WhatsNewItem[];
   readonly featureSwitches: readonly FeatureSwitch[];
 };
@@ -84,6 +86,7 @@ export const DEFAULT_SCENARIOS: Scenarios = {
   failingRequests: [],
   ownCarFirst: false,
   regionalFirst: false,
+  upgradeFirst: false,
   whatsNew: [
     {
       id: 7,
@@ -148,6 +151,7 @@ const CHECKS: { readonly [K in keyof Scenarios]: Check } = {
   failingRequests: (value) => Array.isArray(value) && value.every(isRequestFailure),
   ownCarFirst: isBoolean,
   regionalFirst: isBoolean,
+  upgradeFirst: isBoolean,
   whatsNew: (value) =>
     Array.isArray(value) && value.every((item) => isRecord(item) && Number.isInteger(item.id)),
   featureSwitches: (value) =>
