@@ -202,7 +202,7 @@ test.describe('with the portal offered', () => {
 
     await portal.getByRole('button', { name: 'Back to the app' }).click();
     await expect(
-      page.getByRole('heading', { name: 'JourneyRequestUpgrade', exact: true }),
+      page.getByRole('button', { name: 'Journey upgrade next button' }),
     ).toBeVisible();
   });
 

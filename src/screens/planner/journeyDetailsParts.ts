@@ -1,4 +1,3 @@
-import { RoundedCornersButton } from '@/components/buttons/RoundedCornersButton';
 import { TheCTA } from '@/components/buttons/TheCTA';
 import { FocusAwareStatusBar } from '@/components/chrome/FocusAwareStatusBar';
 import { Separator } from '@/components/common/Separator';
@@ -15,8 +14,7 @@ import { noTicketIcon } from './search/results/journeyCards/noTicketIcon';
 /**
  * What the journey details screen draws with of the planner's chunk: the journey's map and the
  * pieces the journey cards use too; the bought journey's screen takes its map and map button,
- * and both take the real-time refresh from here; the upgrade screen takes its separators and
- * its Next button.
+ * and both take the real-time refresh from here.
  * Those screens, in chunks of their own, take them from here (`plannerParts`), so they stay in
  * this chunk instead of moving to the common one that every first screen loads.
  */
@@ -28,7 +26,6 @@ export const journeyDetailsParts = {
   noTicketIcon,
   ValidTicketIcon,
   TheCTA,
-  RoundedCornersButton,
   Separator,
   FocusAwareStatusBar,
   renderLegModeIcon,

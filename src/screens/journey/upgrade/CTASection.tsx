@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import type { LayoutChangeEvent } from 'react-native';
 
+import { RoundedCornersButton } from '@/components/buttons/RoundedCornersButton';
 import { globalStyles } from '@/components/text/guideStyles';
 import { Tekst } from '@/components/text/Tekst';
 import { t } from '@/i18n/translator';
@@ -8,8 +9,6 @@ import { colors } from '@/theme/colors';
 import { layers } from '@/theme/layers';
 import { readableColumn } from '@/theme/readableColumn';
 import { spacing } from '@/theme/spacing';
-
-import { plannerParts } from '../plannerParts';
 
 export type CTASectionProps = {
   readonly totalPrice: string;
@@ -19,7 +18,6 @@ export type CTASectionProps = {
 
 /** The bar over the bottom of the upgrade screen: the journey's total and Next. */
 export function CTASection({ totalPrice, onCTAPress, onLayout }: CTASectionProps) {
-  const { RoundedCornersButton } = plannerParts.useLibrary();
   return (
     <View style={styles.bar} onLayout={onLayout}>
       <View style={styles.content}>
