@@ -11,6 +11,7 @@ import { recordScreens } from '@/actions/testSupport/recordScreens';
 import type { JourneyEntity, Leg, UpsellCategory } from '@/api/entities';
 import { ResponseError } from '@/api/ResponseError';
 import { plannerActionTypes } from '@/state/planner/plannerActionTypes';
+import { ticketActionTypes } from '@/state/ticket/ticketActionTypes';
 
 import { accountParts } from '../accountParts';
 import { missingInfoParts } from '../missingInfo/missingInfoParts';
@@ -138,6 +139,9 @@ async function renderUpgrade(
 ) {
   const test = createActionTestStore(answers);
   test.store.dispatch({ type: plannerActionTypes.SELECT_JOURNEY, payload: journey });
+  // What an earlier purchase left behind.
+  test.store.dispatch({ type: ticketActionTypes.SET_IS_PURCHASING, payload: 'journey' });
+  test.store.dispatch({ type: ticketActionTypes.MOLLIE_PURCHASE, payload: 'https://pay.test/old' });
   render(
     <Provider store={test.store}>
       <NavigationContainer ref={navigation}>
@@ -409,20 +413,29 @@ describe('Next', () => {
   const next = () => screen.getByRole('button', { name: 'Journey upgrade next button' });
 
   it('goes to the checkout with the last purchase cleared when nothing is missing', async () => {
-    await renderUpgrade();
+    const { store } = await renderUpgrade();
     await press(next());
     expect(navigation.getCurrentRoute()?.name).toBe('CheckoutModal');
+    const { isPurchasing, molliePurchase } = store.getState().ticket;
+    expect({ isPurchasing, molliePurchase }).toEqual({
+      isPurchasing: false,
+      molliePurchase: false,
+    });
   });
 
-  it('with blocking details asks for them first, and after a save checks the terms', async () => {
-    const saved = { ...JOURNEY, messages: [] };
+  it.each<[string, Answer, string]>([
+    ['a save goes on to the checkout', { ...JOURNEY, messages: [] }, 'CheckoutModal'],
+    ['a failed save stops at the form', new Error('offline'), 'JourneyRequestUpgrade'],
+  ])('with blocking details asks for them first: %s', async (_case, answer, route) => {
     await renderUpgrade(
       { ...JOURNEY, messages: BLOCKING },
-      { answers: { [`PUT ${TEST_API_URL}/journey/41/update_passengers/`]: saved } },
+      { answers: { [`PUT ${TEST_API_URL}/journey/41/update_passengers/`]: answer } },
     );
     await press(next());
     expect(navigation.getCurrentRoute()?.name).toBe('JourneyRequestUpgrade');
-    act(() => jest.advanceTimersByTime(500));
-    expect(screen.getByText('Save')).toBeOnTheScreen();
+    await act(async () => jest.advanceTimersByTime(500));
+    await press(screen.getByRole('button', { name: 'Save' }));
+    await act(async () => jest.advanceTimersByTime(500));
+    expect(navigation.getCurrentRoute()?.name).toBe(route);
   });
 });
