@@ -2,7 +2,12 @@ import type { Page } from '@playwright/test';
 
 import { en } from '../../src/i18n/locales/en';
 import { expectAccessible } from '../expectAccessible';
-import { fillRegionalPassenger, openJourneyAsFemke, requestsTo } from './buyRoadSteps';
+import {
+  fillRegionalPassenger,
+  openJourneyAsFemke,
+  payAndReturnToTickets,
+  requestsTo,
+} from './buyRoadSteps';
 import { expect, test } from './standInFixture';
 
 // The bus journey is second of the stand-in's journeys; the regional one is first when asked for.
@@ -76,13 +81,7 @@ test('a journey with missing details and operator terms is bought through the ch
   await expect(checkout.getByText('iDEAL')).toBeVisible();
   await pay.click();
 
-  const frame = page.frameLocator('iframe');
-  await frame.getByRole('button', { name: 'Pay' }).click();
-  await expect(page.getByRole('button', { name: en.CONTINUE_TO_TICKETS })).toBeVisible();
-  await expect(page.getByRole('tab', { name: 'Tickets', exact: true })).toHaveAttribute(
-    'aria-selected',
-    'true',
-  );
+  await payAndReturnToTickets(page);
   const purchases = await requestsTo(standIn, 'POST', /\/journey\/\d+\/purchase\/$/);
   expect(purchases.map((entry) => entry.body)).toEqual([
     { payment_method: 'Ideal', sugardaddy: null },

@@ -49,3 +49,13 @@ export async function fillRegionalPassenger(page: Page): Promise<void> {
     page.getByRole('button', { name: /^Date of birth: \d{4}-\d{2}-\d{2}$/ }),
   ).toBeVisible();
 }
+
+/** Pays on the stand-in's payment page, whose return opens the Tickets tab. */
+export async function payAndReturnToTickets(page: Page): Promise<void> {
+  await page.frameLocator('iframe').getByRole('button', { name: 'Pay' }).click();
+  await expect(page.getByRole('button', { name: en.CONTINUE_TO_TICKETS })).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Tickets', exact: true })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+}

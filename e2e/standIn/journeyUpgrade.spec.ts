@@ -3,7 +3,12 @@ import type { Page } from '@playwright/test';
 import type { JourneyEntity } from '../../src/api/entities';
 import { en } from '../../src/i18n/locales/en';
 import { expectAccessible } from '../expectAccessible';
-import { fillRegionalPassenger, openJourneyAsFemke, requestsTo } from './buyRoadSteps';
+import {
+  fillRegionalPassenger,
+  openJourneyAsFemke,
+  payAndReturnToTickets,
+  requestsTo,
+} from './buyRoadSteps';
 import { expect, test, type StandInControl } from './standInFixture';
 
 const UPSELL_PATH = /^\/api\/v1\/journey\/(\d+)\/upsell-category\/(\d+)\/$/;
@@ -89,12 +94,7 @@ test('the upgrade changes the options with the stand-in, then goes on to the pas
   await page.getByRole('button', { name: en.DATE_PICKER_DONE }).click();
   await checkout.getByRole('button', { name: /^Pay € \d+\.\d\d$/ }).click();
 
-  await page.frameLocator('iframe').getByRole('button', { name: 'Pay' }).click();
-  await expect(page.getByRole('button', { name: en.CONTINUE_TO_TICKETS })).toBeVisible();
-  await expect(page.getByRole('tab', { name: 'Tickets', exact: true })).toHaveAttribute(
-    'aria-selected',
-    'true',
-  );
+  await payAndReturnToTickets(page);
   const purchases = await requestsTo(standIn, 'POST', /\/journey\/\d+\/purchase\/$/);
   expect(purchases.map((entry) => entry.body)).toEqual([
     { payment_method: 'Ideal', sugardaddy: null },

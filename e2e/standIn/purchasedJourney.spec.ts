@@ -201,9 +201,7 @@ test.describe('with the portal offered', () => {
     await expectAccessible(page);
 
     await portal.getByRole('button', { name: 'Back to the app' }).click();
-    await expect(
-      page.getByRole('button', { name: 'Journey upgrade next button' }),
-    ).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Journey upgrade next button' })).toBeVisible();
   });
 
   test.describe('when the code is refused', () => {

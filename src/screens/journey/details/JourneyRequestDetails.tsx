@@ -1,4 +1,4 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { shallowEqual, useSelector } from 'react-redux';
 
@@ -14,20 +14,16 @@ import { colors } from '@/theme/colors';
 import { STATUS_BAR_HEIGHT } from '@/theme/paddings';
 import { readableColumn } from '@/theme/readableColumn';
 
+import { BuyRoadSheets } from '../buy/BuyRoadSheets';
 import { useBuy } from '../buy/useBuy';
 import { plannerParts } from '../plannerParts';
-import { ExtraInfoPromptModal } from '../missingInfo/ExtraInfoPromptModal';
 import { missingInfoMessagesOf } from '../missingInfo/missingInfoMessagesOf';
-import { TCModal } from '../terms/TCModal';
 import { useTCModal } from '../terms/useTCModal';
 import { hasUpsellCategories } from '../upgrade/hasUpsellCategories';
 import { JourneyDetailsCTA } from './JourneyDetailsCTA';
-import { useDelayedCall } from './useDelayedCall';
 import { JourneyDetailsExpandableMap } from './JourneyDetailsExpandableMap';
 
 const BACK_ARROW_SIZE = 38;
-/** The saved form closes first: the terms sheet opens once it is gone. */
-const TERMS_AFTER_SAVE_DELAY_MS = 500;
 
 const BACK_BUTTON_INSET = 10;
 
@@ -51,17 +47,7 @@ export function JourneyRequestDetails() {
     journeyEntity,
   } = useBuy(MAIN_SCREENS.JOURNEY_REQUEST_DETAILS);
   const terms = useTCModal();
-  const { acceptedTC, checkOperators } = terms;
-
-  // The terms are accepted: a new purchase starts from the checkout, with nothing of the last.
-  useEffect(() => {
-    if (!acceptedTC) return;
-    onResetPurchaseData();
-    onResetPurchaseError();
-    navigate.screen({ screen: MAIN_SCREENS.CHECKOUT_MODAL });
-  }, [acceptedTC, navigate, onResetPurchaseData, onResetPurchaseError]);
-
-  const afterSave = useDelayedCall(checkOperators, TERMS_AFTER_SAVE_DELAY_MS);
+  const { checkOperators } = terms;
 
   const handleNext = useCallback(() => {
     if (hasUpsellCategories(journey)) {
@@ -97,19 +83,15 @@ export function JourneyRequestDetails() {
           handleEMVOnlyPurchase={handleEMVOnlyPurchase}
         />
       </View>
-      <ExtraInfoPromptModal
-        isVisible={showExtraInfoPromptModal}
-        close={closeExtraInfoPromptModal}
+      <BuyRoadSheets
         journeyId={journeyEntity?.id ?? journey.id ?? 0}
         passengers={journeyEntity?.passengers ?? undefined}
         messages={missingInfoMessagesOf(journey)}
-        onSuccess={afterSave}
-      />
-      <TCModal
-        isVisible={terms.isTCModalVisible}
-        items={terms.toBeAcceptedOperators}
-        close={terms.closeTCModal}
-        acceptTC={terms.acceptTC}
+        isPromptVisible={showExtraInfoPromptModal}
+        closePrompt={closeExtraInfoPromptModal}
+        onResetPurchaseData={onResetPurchaseData}
+        onResetPurchaseError={onResetPurchaseError}
+        terms={terms}
       />
     </View>
   );

@@ -1,4 +1,4 @@
-import { Suspense, useCallback, useEffect, useState } from 'react';
+import { Suspense, useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { shallowEqual, useDispatch } from 'react-redux';
 
@@ -16,12 +16,11 @@ import { colors } from '@/theme/colors';
 import { readableColumn } from '@/theme/readableColumn';
 import { spacing } from '@/theme/spacing';
 
+import { BuyRoadSheets } from '../buy/BuyRoadSheets';
 import { useBuy } from '../buy/useBuy';
 import { useDelayedCall } from '../details/useDelayedCall';
-import { ExtraInfoPromptModal } from '../missingInfo/ExtraInfoPromptModal';
 import { missingInfoMessagesOf } from '../missingInfo/missingInfoMessagesOf';
 import { plannerParts } from '../plannerParts';
-import { TCModal } from '../terms/TCModal';
 import { useTCModal } from '../terms/useTCModal';
 import { ConditionsModal } from './ConditionsModal';
 import { CTASection } from './CTASection';
@@ -30,8 +29,8 @@ import { hasNoMutableCategories, upgradeCardsOf } from './upgradeCardsOf';
 import { UpgradeItem } from './UpgradeItem';
 import { upgradeTotalText } from './upgradeTotalText';
 
-/** A sheet that closes first: the next one opens once it is gone. */
-const NEXT_SHEET_DELAY_MS = 500;
+/** The conditions sheet closes first: the picker comes back once it is gone. */
+const PICKER_AFTER_CONDITIONS_DELAY_MS = 500;
 const STATUS_BAR_COLOR = '#000';
 
 type Conditions = { readonly option: UpsellOption; readonly isVisible: boolean };
@@ -55,7 +54,7 @@ export function JourneyRequestUpgrade() {
     onResetPurchaseError,
   } = useBuy(MAIN_SCREENS.JOURNEY_REQUEST_UPGRADE);
   const terms = useTCModal();
-  const { acceptedTC, checkOperators } = terms;
+  const { checkOperators } = terms;
   const [barHeight, setBarHeight] = useState(0);
   const [isPickerVisible, setIsPickerVisible] = useState(false);
   const [upgrade, setUpgrade] = useState<UpsellCategory>();
@@ -63,16 +62,10 @@ export function JourneyRequestUpgrade() {
   const [pickerOpening, setPickerOpening] = useState(0);
   const [conditions, setConditions] = useState<Conditions>();
 
-  // The terms are accepted: a new purchase starts from the checkout, with nothing of the last.
-  useEffect(() => {
-    if (!acceptedTC) return;
-    onResetPurchaseData();
-    onResetPurchaseError();
-    navigate.screen({ screen: MAIN_SCREENS.CHECKOUT_MODAL });
-  }, [acceptedTC, navigate, onResetPurchaseData, onResetPurchaseError]);
-
-  const afterSave = useDelayedCall(checkOperators, NEXT_SHEET_DELAY_MS);
-  const reopenPicker = useDelayedCall(() => setIsPickerVisible(true), NEXT_SHEET_DELAY_MS);
+  const reopenPicker = useDelayedCall(
+    () => setIsPickerVisible(true),
+    PICKER_AFTER_CONDITIONS_DELAY_MS,
+  );
 
   const onUpsellJourney = useCallback(
     (categoryId: UpsellCategory['id'], payload: readonly UpsellChoice[]) =>
@@ -151,19 +144,15 @@ export function JourneyRequestUpgrade() {
           reopenPicker();
         }}
       />
-      <ExtraInfoPromptModal
-        isVisible={showExtraInfoPromptModal}
-        close={closeExtraInfoPromptModal}
+      <BuyRoadSheets
         journeyId={journey.id ?? 0}
         passengers={journey.passengers}
         messages={missingInfoMessagesOf(journey)}
-        onSuccess={afterSave}
-      />
-      <TCModal
-        isVisible={terms.isTCModalVisible}
-        items={terms.toBeAcceptedOperators}
-        close={terms.closeTCModal}
-        acceptTC={terms.acceptTC}
+        isPromptVisible={showExtraInfoPromptModal}
+        closePrompt={closeExtraInfoPromptModal}
+        onResetPurchaseData={onResetPurchaseData}
+        onResetPurchaseError={onResetPurchaseError}
+        terms={terms}
       />
     </CustomSafeAreaView>
   );
