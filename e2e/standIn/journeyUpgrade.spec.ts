@@ -64,6 +64,7 @@ test('the upgrade changes the options with the stand-in, then goes on to the pas
   const tickets = picker(page, 'Tickets');
   await tickets.getByRole('button', { name: 'increment-Adult' }).click();
   await expect(tickets.getByLabel('amount-Adult')).toHaveText('2');
+  await expectAccessible(page);
   await tickets.getByRole('button', { name: en.PASSENGERS_DONE }).click();
   await expect(page.getByText('2x Adult')).toBeVisible();
   await expectTotalOfStandIn(page, standIn);
@@ -139,6 +140,7 @@ test.describe('a sold-out option', () => {
     await categoryRow(page, 'Travelling with').click();
     const extras = picker(page, 'Travelling with');
     await expect(extras.getByText(en.UPSELL_SOLD_OUT)).toBeVisible();
+    await expectAccessible(page);
     await extras.getByRole('switch', { name: 'Dog' }).click();
     await extras.getByRole('button', { name: en.PASSENGERS_DONE }).click();
 
