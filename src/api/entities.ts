@@ -347,6 +347,14 @@ export type TicketEntity = {
   readonly purchase_failed_reason?: string | null;
   /** On a planned journey: true for a ticket sold with it, false for one the traveller holds. */
   readonly original?: boolean;
+  /** Qbuzz: the word of the day that the driver checks. */
+  readonly word?: string | null;
+  /** De Lijn m-ticket texts, shown as the operator writes them. */
+  readonly validity_msg?: string | null;
+  readonly price_msg?: string | null;
+  readonly quick_checksum?: string | null;
+  readonly checksum?: string | null;
+  readonly originating_address?: string | null;
 };
 
 // ---- day tickets and regions ----

@@ -20,7 +20,8 @@ export type SwipeableModalProps = {
   children?: ReactNode;
 };
 
-const SWIPE_THRESHOLD = 30;
+/** How far a sheet must be pulled down before it closes. */
+export const SWIPE_THRESHOLD = 30;
 
 // On Android the window itself resizes for the keyboard, so only iOS needs the lift.
 const keyboardBehaviour = Platform.select<'padding' | undefined>({ ios: 'padding' });

@@ -12,7 +12,7 @@ import type { createExtraTicketInfoLeg } from '@/utils/createExtraTicketInfoLeg'
 
 import { chooseTicketLayout } from './chooseTicketLayout';
 import { FullSizeTicket } from './FullSizeTicket';
-import { StandardTicketSlot } from './StandardTicketSlot';
+import { Ticket } from './standard/Ticket';
 import { SwipeTicketsHint } from './SwipeTicketsHint';
 import type { ShownTicketInfo } from './ticketLayoutProps';
 import { ticketsParts } from './ticketsParts';
@@ -88,7 +88,7 @@ function SelectedTickets({
       {chooseTicketLayout(ticket) === 'fullSize' ? (
         <FullSizeTicket {...layoutProps} />
       ) : (
-        <StandardTicketSlot {...layoutProps} />
+        <Ticket {...layoutProps} />
       )}
       <SwipeTicketsHint
         visible={tickets.length > 1 && ticket.status === 'valid' && !swipeHintShown}

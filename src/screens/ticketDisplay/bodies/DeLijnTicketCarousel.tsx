@@ -1,0 +1,29 @@
+import { StyleSheet, View } from 'react-native';
+
+import type { TicketEntity } from '@/api/entities';
+
+import { Carousel } from '../barcodes/Carousel';
+import { SharedTicketMessage } from '../barcodes/SharedTicketMessage';
+import { DeLijnTicketBody } from './DeLijnTicketBody';
+
+/** The m-ticket of each traveller, a page each; one passed on to someone else says so instead. */
+export function DeLijnTicketCarousel({ tickets }: { readonly tickets: readonly TicketEntity[] }) {
+  return (
+    <View renderToHardwareTextureAndroid>
+      <Carousel
+        data={tickets}
+        renderItem={({ item }) =>
+          item.status === 'shared' ? (
+            <SharedTicketMessage passengerName={item.name} />
+          ) : (
+            <View style={styles.page}>
+              <DeLijnTicketBody ticket={item} />
+            </View>
+          )
+        }
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ page: { paddingHorizontal: 16 } });
