@@ -35,6 +35,8 @@ export type VelmoraBuildSettings = {
   readonly websiteUrl: string;
   /** The wallet-pass web service that hands a ticket's pass (query key `u`) to Android's wallet. */
   readonly walletPassServiceUrl: string;
+  /** Where the app's fixed operator logos are stored, without a trailing slash. */
+  readonly operatorLogoStorageUrl: string;
   /** The identifier the ride-hailing service issued for the app, sent with its ride links. */
   readonly rideHailingClientId: string;
   /** The browser map's tile address template, or empty for a build that draws no tiles. */
@@ -98,6 +100,11 @@ export function readWalletPassServiceUrl(setting: string, production: boolean): 
   return readPageBase('VELMORA_WALLET_PASS_SERVICE_URL', setting, production);
 }
 
+/** Reads `VELMORA_OPERATOR_LOGO_STORAGE_URL`, where the fixed operator logos are stored. */
+export function readOperatorLogoStorageUrl(setting: string, production: boolean): string {
+  return readPageBase('VELMORA_OPERATOR_LOGO_STORAGE_URL', setting, production);
+}
+
 // A tile address of the browser's map: https, a host name, and only the placeholders that the map
 // library fills from the tile itself (zoom, column, row, and "@2x" on sharp screens).
 const TILE_URL_TEMPLATE = /^https:\/\/[A-Za-z0-9.-]+(:\d{1,5})?\/\S*$/;
@@ -141,6 +148,7 @@ const PRODUCTION_SETTINGS = [
   'VELMORA_RIDE_HAILING_CLIENT_ID',
   'VELMORA_WEB_MAP_TILES',
   'VELMORA_WALLET_PASS_SERVICE_URL',
+  'VELMORA_OPERATOR_LOGO_STORAGE_URL',
 ] as const;
 
 export function readBuildSettings(env: Environment): VelmoraBuildSettings {
@@ -203,6 +211,11 @@ export function readBuildSettings(env: Environment): VelmoraBuildSettings {
     // The stand-in serves a wallet-pass page of its own beside the API.
     walletPassServiceUrl: readWalletPassServiceUrl(
       setting('VELMORA_WALLET_PASS_SERVICE_URL', `${standInOrigin(env)}/wallet-pass`),
+      environment === 'production',
+    ),
+    // The stand-in serves the stored operator logos beside the API.
+    operatorLogoStorageUrl: readOperatorLogoStorageUrl(
+      setting('VELMORA_OPERATOR_LOGO_STORAGE_URL', `${standInOrigin(env)}/operator-logos`),
       environment === 'production',
     ),
     // The service issues 32 letters, digits and underscores; this one is no app's.

@@ -4,6 +4,7 @@ import type { RequestBody } from '../server/readRequestBody';
 import type { StandInSettings } from '../server/standInSettings';
 import type { StandInState } from '../state/standInState';
 import { answerCardDataPage } from './cardDataPage';
+import { answerOperatorLogo } from './operatorLogoPage';
 import { answerPaymentPage } from './paymentPage';
 import { answerWalletPassPage } from './walletPassPage';
 
@@ -24,7 +25,7 @@ function benefitDetail(method: string, path: string): Answer | null {
 
 /**
  * The stand-in's pages outside the API: payment pages, the card-data page, benefit details and
- * the wallet-pass service.
+ * the wallet-pass service and the stored operator logos.
  */
 export async function answerPages(
   request: PageRequest,
@@ -39,6 +40,7 @@ export async function answerPages(
     answerCardDataPage(method, path, body, state) ??
     benefitDetail(method, path) ??
     answerWalletPassPage(method, request.target) ??
+    (await answerOperatorLogo(method, request.target)) ??
     errorAnswer(404, 'Not found.')
   );
 }

@@ -4,6 +4,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { colors } from '@/theme/colors';
 import { EXTRA_BOTTOM_PADDING } from '@/theme/paddings';
 
+import { ZIRTicket } from './annual/ZIRTicket';
+import { BarcodeCarousel } from './barcodes/BarcodeCarousel';
 import { isGITMV2 } from './chooseTicketLayout';
 import { AddToWalletPassButton } from './extras/AddToWalletPassButton';
 import { HowToUseLink } from './extras/HowToUseLink';
@@ -12,6 +14,7 @@ import { PurchaseFailedReason } from './PurchaseFailedReason';
 import { TicketInfoButton } from './TicketInfoButton';
 import type { TicketLayoutProps } from './ticketLayoutProps';
 import { TicketTopContainer } from './TicketTopContainer';
+import { VisualTicket } from './visual/VisualTicket';
 
 /** The page's colour: red for an expired ticket, black for the annual subscription, else green. */
 export function fullSizePageColor({ channel, status }: TicketLayoutProps['ticket']): string {
@@ -20,15 +23,26 @@ export function fullSizePageColor({ channel, status }: TicketLayoutProps['ticket
 }
 
 /**
- * The main part of the page: a failed purchase shows only its reason; an operator's own media
- * show in their carousel. The other operator bodies (the annual subscription, the visual ticket)
- * take their place here as they come; until then the part stays empty.
+ * The main part of the page, first match: a failed purchase shows only its reason; the annual
+ * subscription its own layout, of the current ticket alone; an operator's own media in their
+ * carousel; a visual ticket its paper-like layout over the barcodes of all the tickets; anything
+ * else an empty part.
  */
-function renderMain({ ticket, tickets }: TicketLayoutProps) {
+function renderMain({ ticket, tickets, extraTicketInfo }: TicketLayoutProps) {
   if (ticket.purchase_failed_reason) {
     return <PurchaseFailedReason reason={ticket.purchase_failed_reason} />;
   }
+  if (ticket.channel === 'voz_zir') return <ZIRTicket ticket={ticket} />;
   if (isGITMV2(ticket)) return <MediaTicketCarousel tickets={tickets} />;
+  if (ticket.type === 'visual_barcode') {
+    return (
+      <VisualTicket
+        ticket={ticket}
+        extraTicketInfo={extraTicketInfo}
+        barcodeContent={<BarcodeCarousel tickets={tickets} />}
+      />
+    );
+  }
   return <View />;
 }
 

@@ -44,9 +44,7 @@ export function PressableValidBody({
 
 /** A live ticket of an operator without barcode or body of its own, with its travellers' badge. */
 export function TicketBodyValid({ ticket, tickets }: TicketBodyProps) {
-  return (
-    <PressableValidBody ticket={ticket} below={<PersonsYellow persons={tickets.length} />} />
-  );
+  return <PressableValidBody ticket={ticket} below={<PersonsYellow persons={tickets.length} />} />;
 }
 
 const styles = StyleSheet.create({

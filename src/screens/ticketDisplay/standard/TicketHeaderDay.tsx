@@ -8,7 +8,11 @@ import { spacing } from '@/theme/spacing';
 import type { ShownTicketInfo } from '../ticketLayoutProps';
 
 /** The header of a day ticket (or of tickets opened without a leg): the logo and the product's name. */
-export function TicketHeaderDay({ extraTicketInfo }: { readonly extraTicketInfo: ShownTicketInfo }) {
+export function TicketHeaderDay({
+  extraTicketInfo,
+}: {
+  readonly extraTicketInfo: ShownTicketInfo;
+}) {
   const { agency_logo: logo, name } = extraTicketInfo;
   return (
     <View style={styles.panel}>
