@@ -10,6 +10,7 @@ import { fetchOffer, markActiveSince, payOffer, priceOffer } from '../tickets/of
 import { createIdSource } from './idSource';
 import { DEFAULT_SCENARIOS, type Scenarios } from './scenarios';
 import { addMediaTrips } from './addMediaTrips';
+import { addTicketLayouts } from './addTicketLayouts';
 import { addTicketsOfEveryOperator } from './addTicketsOfEveryOperator';
 import { addTripsInEveryState, type TripBuyer } from './addTripsInEveryState';
 import type {
@@ -302,5 +303,8 @@ export async function createStandInState(
   const mila = state.users.get(USER_FIXTURES.mediaKeeper.profile.id);
   if (!mila) throw new Error('The user fixtures lack Mila');
   await addMediaTrips(tripBuyerFor(state, mila, now), state.origins.operator, now);
+  const lotte = state.users.get(USER_FIXTURES.layoutHolder.profile.id);
+  if (!lotte) throw new Error('The user fixtures lack Lotte');
+  await addTicketLayouts(tripBuyerFor(state, lotte, now), now);
   return state;
 }
