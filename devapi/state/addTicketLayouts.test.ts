@@ -55,13 +55,13 @@ it('sends no media with any of these tickets, and a barcode with every airport t
   expect(airport.every((ticket) => typeof ticket.barcode === 'string')).toBe(true);
 });
 
-it('issues the group journey one ticket for each traveller, each with an id of its own', () => {
-  const group = journeys.find((journey) =>
-    journeyTickets(journey).some(
+it('issues the group day ticket one ticket for each traveller, each with an id of its own', () => {
+  const group = offers.find((offer) =>
+    (offer.tickets ?? []).some(
       (ticket) => ticket.channel === 'voz_day' && ticket.status === 'valid',
     ),
   );
-  const tickets = journeyTickets(group ?? {}).slice(0, LAYOUT_TRAVELLERS.length);
+  const tickets = group?.tickets ?? [];
   expect(tickets.map((ticket) => ticket.name)).toEqual([...LAYOUT_TRAVELLERS]);
   expect(new Set(tickets.map((ticket) => ticket.id)).size).toBe(LAYOUT_TRAVELLERS.length);
 });

@@ -27,6 +27,7 @@ export const DE_LIJN_TEXTS = {
   originating_address: '+32 4 8123 4567',
 } as const;
 
+export const VOZ_DAY_PRODUCT_NAME = 'VOZ day return';
 export const ANNUAL_PRODUCT_NAME = 'VOZ airport annual subscription';
 export const ANNUAL_ONELINER = 'Airport zone';
 export const MODES_OFFER_NAME = 'City day ticket, all modes';
@@ -72,42 +73,10 @@ function validOnText(ticket: TicketEntity): string {
   return year && month && day ? `${day}-${month}-${year}` : '';
 }
 
-const onVozDay: TicketFields = async (ticket) => ({
-  channel: 'voz_day',
-  type: 'visual_barcode',
-  barcode: await qrCode(`VELMORA-VOZDAY-${ticket.id}`),
-  product_name: 'VOZ day return',
-  class_str: '2nd class',
-  valid_on: validOnText(ticket),
-});
-
 const underWay = (from: string, to: string) => ({ from, to, departureInMinutes: -10 });
 
 /** Journeys drawn as the standard card, one for each of its bodies. */
 async function addStandardCards({ buyJourney, nextId }: TripBuyer): Promise<void> {
-  const group = await buyJourney(underWay('vp-schiphol', 'vp-museumplein'));
-  group.journey = await reissue(group.journey, LAYOUT_TRAVELLERS, nextId, onVozDay);
-
-  // Shown only once valid: its barcodes wait under the card.
-  const later = await buyJourney({
-    from: 'vp-ams-centraal',
-    to: 'vp-schiphol',
-    departureInMinutes: 5 * HOUR_MINUTES,
-  });
-  later.journey = await reissue(
-    later.journey,
-    LAYOUT_TRAVELLERS.slice(0, 2),
-    nextId,
-    async (ticket) => ({ ...(await onVozDay(ticket, 0)), show_before_valid: false }),
-  );
-
-  const ended = await buyJourney({
-    from: 'vp-schiphol',
-    to: 'vp-ams-centraal',
-    departureInMinutes: -2 * DAY_MINUTES,
-  });
-  ended.journey = await reissue(ended.journey, LAYOUT_TRAVELLERS.slice(0, 1), nextId, onVozDay);
-
   // Without a product name or class: the header names the operator instead.
   const plain = async (ticket: TicketEntity) => ({
     channel: 'ret',
@@ -190,18 +159,34 @@ async function addVisualTickets({ buyJourney, nextId }: TripBuyer): Promise<void
   );
 }
 
-/** The offer's product and tickets changed as given, the tickets still one per traveller. */
+/**
+ * The offer's product and tickets changed as given, with one ticket for each traveller: the
+ * buyer keeps the ticket's id, each fellow traveller gets a ticket of their own.
+ */
 async function reissueOffer(
   stored: StoredOffer,
   product: Partial<NonNullable<DayTicketOfferEntity['day_ticket_product']>>,
   fields: (ticket: TicketEntity) => Promise<Partial<TicketEntity>>,
+  travellers: {
+    readonly names: readonly string[];
+    readonly nextId: TripBuyer['nextId'];
+  } | null = null,
 ): Promise<void> {
   const { offer } = stored;
+  const [bought] = offer.tickets ?? [];
+  const issued =
+    bought && travellers
+      ? travellers.names.map((name, traveller) => ({
+          ...bought,
+          id: traveller === 0 ? bought.id : travellers.nextId('ticket'),
+          name,
+        }))
+      : (offer.tickets ?? []);
   stored.offer = {
     ...offer,
     day_ticket_product: offer.day_ticket_product && { ...offer.day_ticket_product, ...product },
     tickets: await Promise.all(
-      (offer.tickets ?? []).map(async (ticket) => ({
+      issued.map(async (ticket) => ({
         ...ticket,
         ...WITHOUT_MEDIA,
         ...(await fields(ticket)),
@@ -248,19 +233,57 @@ async function addAnnualSubscriptions({ buyOffer }: TripBuyer, now: Date): Promi
   );
 }
 
-/** Day tickets drawn as the standard card: De Lijn's m-ticket, and one for several modes. */
-async function addDayTickets({ buyOffer, nextId }: TripBuyer): Promise<void> {
-  const deLijn = await buyOffer(201, 30);
-  await reissueOffer(deLijn, {}, async () => ({ ...DE_LIJN_TEXTS, barcode: null }));
-  const [first] = deLijn.offer.tickets ?? [];
-  if (first) {
-    const second = { ...first, id: nextId('ticket'), name: LAYOUT_TRAVELLERS[1] };
-    deLijn.offer = { ...deLijn.offer, tickets: [first, second] };
-  }
-
-  const modes = await buyOffer(101, 30);
+/**
+ * Day tickets drawn as the standard card: the airport's day returns with a barcode for each
+ * traveller (valid, not valid yet and expired; offers keep their barcodes where journeys do
+ * not), De Lijn's m-tickets, and one ticket for several modes.
+ */
+async function addDayTickets({ buyOffer, nextId }: TripBuyer, now: Date): Promise<void> {
+  const vozDay = (status: TicketStatus, start: Date) => async (ticket: TicketEntity) => ({
+    channel: 'voz_day',
+    type: 'visual_barcode',
+    status,
+    barcode: await qrCode(`VELMORA-VOZDAY-${ticket.id}`),
+    product_name: VOZ_DAY_PRODUCT_NAME,
+    class_str: '2nd class',
+    validity_start: formatNetworkTime(start),
+    validity_end: formatNetworkTime(addMinutes(start, DAY_MINUTES)),
+    valid_on: validOnText({ id: 0, validity_start: formatNetworkTime(start) }),
+  });
+  const product = {
+    name: VOZ_DAY_PRODUCT_NAME,
+    day_ticket_channel: 'voz_day',
+    travel_predicates: [{ modality: 'Bus' }],
+  };
+  const group = (count: number) => ({ names: LAYOUT_TRAVELLERS.slice(0, count), nextId });
   await reissueOffer(
-    modes,
+    await buyOffer(101, 30),
+    product,
+    vozDay('valid', addMinutes(now, -30)),
+    group(3),
+  );
+  await reissueOffer(
+    await buyOffer(101),
+    product,
+    vozDay('virgin', addMinutes(now, DAY_MINUTES)),
+    group(2),
+  );
+  await reissueOffer(
+    await buyOffer(101, 3 * DAY_MINUTES),
+    product,
+    vozDay('expired', addMinutes(now, -3 * DAY_MINUTES)),
+    group(1),
+  );
+
+  await reissueOffer(
+    await buyOffer(201, 30),
+    { travel_predicates: [{ modality: 'Tram' }, { modality: 'Bus' }] },
+    async () => ({ ...DE_LIJN_TEXTS, barcode: null }),
+    group(2),
+  );
+
+  await reissueOffer(
+    await buyOffer(101, 30),
     {
       name: MODES_OFFER_NAME,
       travel_predicates: MODES_OFFER_MODES.map((modality) => ({ modality })),
@@ -279,5 +302,5 @@ export async function addTicketLayouts(buyer: TripBuyer, now: Date): Promise<voi
   await addStandardCards(buyer);
   await addVisualTickets(buyer);
   await addAnnualSubscriptions(buyer, now);
-  await addDayTickets(buyer);
+  await addDayTickets(buyer, now);
 }

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { USER_FIXTURES } from '../../devapi/fixtures/users';
+import { USER_FIXTURES, type UserFixture } from '../../devapi/fixtures/users';
 import type { LogEntry } from '../../devapi/server/requestLog';
 import type { JourneyEntity } from '../../src/api/entities';
 import { en } from '../../src/i18n/locales/en';
@@ -63,13 +63,20 @@ export const requestsTo = async (standIn: StandInControl, method: string, url: s
     (entry: LogEntry) => entry.site === 'api' && entry.method === method && entry.url === url,
   );
 
-/** Signs Floor in and opens the Tickets tab, with every trip on the first page of the lists. */
-export async function openFloorsTickets(page: Page, standIn: StandInControl) {
+/**
+ * Signs Floor (or the traveller given) in and opens the Tickets tab, with every trip on the first
+ * page of the lists.
+ */
+export async function openFloorsTickets(
+  page: Page,
+  standIn: StandInControl,
+  traveller: Pick<UserFixture, 'profile' | 'password'> = floor,
+) {
   await standIn.setScenarios({ purchasedPageSize: 50 });
   await openApp(page);
   const failure = await page.evaluate(
     ({ email, password }) => (window as HookWindow).velmoraTestHook?.signIn(email, password),
-    { email: floor.profile.email, password: floor.password },
+    { email: traveller.profile.email ?? '', password: traveller.password ?? '' },
   );
   expect(failure).toBeNull();
   await tab(page, 'Tickets').click();

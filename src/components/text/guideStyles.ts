@@ -53,5 +53,6 @@ export const globalStyles = {
   greyText: { color: colors.grabber },
   ticketTime: { color: '#000000' },
   ticketDate: { color: '#000000' },
-  ticketColumnHeader: { fontSize: 16, ...globalFonts.bold, color: colors.infoText },
+  // On the white ticket body: the info grey there reads too faint, so a darker grey of its kind.
+  ticketColumnHeader: { fontSize: 16, ...globalFonts.bold, color: '#6B6C6D' },
 } as const satisfies Record<string, TextStyle>;

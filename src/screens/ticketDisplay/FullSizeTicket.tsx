@@ -6,6 +6,7 @@ import { EXTRA_BOTTOM_PADDING } from '@/theme/paddings';
 
 import { ZIRTicket } from './annual/ZIRTicket';
 import { BarcodeCarousel } from './barcodes/BarcodeCarousel';
+import { CARD_PAGE_WIDTH } from './cardPageWidth';
 import { isGITMV2 } from './chooseTicketLayout';
 import { AddToWalletPassButton } from './extras/AddToWalletPassButton';
 import { HowToUseLink } from './extras/HowToUseLink';
@@ -39,7 +40,7 @@ function renderMain({ ticket, tickets, extraTicketInfo }: TicketLayoutProps) {
       <VisualTicket
         ticket={ticket}
         extraTicketInfo={extraTicketInfo}
-        barcodeContent={<BarcodeCarousel tickets={tickets} />}
+        barcodeContent={<BarcodeCarousel tickets={tickets} pageWidth={CARD_PAGE_WIDTH} />}
       />
     );
   }

@@ -25,7 +25,12 @@ export function ZIRTicketTopRow({ ticket }: { readonly ticket: TicketEntity }) {
         <View style={styles.end}>
           {renderFontelloIcon('bus', 28, colors.textOnPrimary)}
           {logo ? (
-            <Image source={{ uri: logo }} style={styles.logo} resizeMode="contain" alt="VOZ" />
+            <Image
+              source={{ uri: logo }}
+              style={styles.logo}
+              resizeMode="contain"
+              accessibilityLabel="VOZ"
+            />
           ) : (
             <View style={styles.logo} />
           )}

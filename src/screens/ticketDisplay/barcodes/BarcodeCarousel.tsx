@@ -35,11 +35,21 @@ export function BarcodePage({ ticket }: { readonly ticket: TicketEntity }) {
   );
 }
 
+export type BarcodeCarouselProps = {
+  readonly tickets: readonly TicketEntity[];
+  /** Narrower than the window inside a card. */
+  readonly pageWidth?: number;
+};
+
 /** The barcodes of all the tickets shown, a page each. */
-export function BarcodeCarousel({ tickets }: { readonly tickets: readonly TicketEntity[] }) {
+export function BarcodeCarousel({ tickets, pageWidth }: BarcodeCarouselProps) {
   return (
     <View renderToHardwareTextureAndroid style={styles.wrapper}>
-      <Carousel data={tickets} renderItem={({ item }) => <BarcodePage ticket={item} />} />
+      <Carousel
+        data={tickets}
+        pageWidth={pageWidth}
+        renderItem={({ item }) => <BarcodePage ticket={item} />}
+      />
     </View>
   );
 }

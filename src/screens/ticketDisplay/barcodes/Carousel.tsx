@@ -18,6 +18,8 @@ export type CarouselProps<Item extends TicketEntity> = {
   readonly data: readonly Item[];
   /** Draws a page; without it every page is the ticket's media page. */
   readonly renderItem?: (page: { readonly item: Item; readonly index: number }) => ReactElement;
+  /** Where the pager stands narrower than the window, as inside a card with margins. */
+  readonly pageWidth?: number;
 };
 
 /** Read once: a page is as wide as the window was at start. */
@@ -34,16 +36,20 @@ const keyOf = (ticket: TicketEntity) => String(ticket.id);
  * One ticket a page, one page a swipe however fast, with the person buttons above that follow
  * the scrolling and move to the page tapped. Only the first page is built in the first pass.
  */
-export function Carousel<Item extends TicketEntity>({ data, renderItem }: CarouselProps<Item>) {
+export function Carousel<Item extends TicketEntity>({
+  data,
+  renderItem,
+  pageWidth = PAGE_WIDTH,
+}: CarouselProps<Item>) {
   const [selected, setSelected] = useState(0);
   const list = useRef<FlatList<Item>>(null);
   const several = data.length > 1;
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
-    setSelected(pageAtOffset(event.nativeEvent.contentOffset.x));
+    setSelected(pageAtOffset(event.nativeEvent.contentOffset.x, pageWidth));
   const showPage = (index: number) => list.current?.scrollToIndex({ index, animated: true });
   const renderPage = ({ item, index }: ListRenderItemInfo<Item>) => (
-    <View style={styles.page}>
+    <View style={{ width: pageWidth }}>
       {renderItem ? renderItem({ item, index }) : <MediaPage ticket={item} index={index} />}
     </View>
   );
@@ -58,16 +64,18 @@ export function Carousel<Item extends TicketEntity>({ data, renderItem }: Carous
         renderItem={renderPage}
         horizontal
         scrollEnabled={several}
+        // Pages beyond the first are reached by keyboard too, not by pointer alone.
+        focusable={several}
         bounces={false}
         showsHorizontalScrollIndicator={false}
-        snapToInterval={PAGE_WIDTH}
+        snapToInterval={pageWidth}
         snapToAlignment="center"
         decelerationRate={0.8}
         disableIntervalMomentum
         scrollEventThrottle={16}
         onScroll={onScroll}
         initialNumToRender={1}
-        getItemLayout={(_, index) => ({ length: PAGE_WIDTH, offset: PAGE_WIDTH * index, index })}
+        getItemLayout={(_, index) => ({ length: pageWidth, offset: pageWidth * index, index })}
         style={several ? styles.pagerWithPagination : undefined}
       />
     </View>
@@ -75,6 +83,5 @@ export function Carousel<Item extends TicketEntity>({ data, renderItem }: Carous
 }
 
 const styles = StyleSheet.create({
-  page: { width: PAGE_WIDTH },
   pagerWithPagination: { paddingTop: 12 },
 });

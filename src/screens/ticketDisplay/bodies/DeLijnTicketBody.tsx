@@ -53,7 +53,12 @@ export function DeLijnTicketBody({ ticket }: { readonly ticket: TicketEntity }) 
       </Tekst>
       <View style={styles.images}>
         <Image source={lion} style={styles.image} resizeMode="contain" alt="" />
-        <Image source={deLijnLogo} style={styles.image} resizeMode="contain" alt="De Lijn" />
+        <Image
+          source={deLijnLogo}
+          style={styles.image}
+          resizeMode="contain"
+          accessibilityLabel="De Lijn"
+        />
       </View>
     </View>
   );

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { TicketEntity } from '@/api/entities';
 
+import { CARD_PAGE_WIDTH } from '../cardPageWidth';
 import { Carousel } from '../barcodes/Carousel';
 import { SharedTicketMessage } from '../barcodes/SharedTicketMessage';
 import { DeLijnTicketBody } from './DeLijnTicketBody';
@@ -12,6 +13,7 @@ export function DeLijnTicketCarousel({ tickets }: { readonly tickets: readonly T
     <View renderToHardwareTextureAndroid>
       <Carousel
         data={tickets}
+        pageWidth={CARD_PAGE_WIDTH}
         renderItem={({ item }) =>
           item.status === 'shared' ? (
             <SharedTicketMessage passengerName={item.name} />

@@ -3,6 +3,7 @@ import type { ReactElement } from 'react';
 import type { TicketEntity } from '@/api/entities';
 
 import { BarcodeCarousel } from '../barcodes/BarcodeCarousel';
+import { CARD_PAGE_WIDTH } from '../cardPageWidth';
 import { DeLijnTicketCarousel } from './DeLijnTicketCarousel';
 import { TicketBodyQbuzz } from './TicketBodyQbuzz';
 import { TicketBodyValid } from './TicketBodyValid';
@@ -20,7 +21,7 @@ export type ValidTicketProps = {
  */
 export function resolveValidTicket({ ticket, tickets }: ValidTicketProps): ReactElement {
   if (ticket.barcode !== null && ticket.barcode !== undefined) {
-    return <BarcodeCarousel tickets={tickets} />;
+    return <BarcodeCarousel tickets={tickets} pageWidth={CARD_PAGE_WIDTH} />;
   }
   if (ticket.channel === 'qbuzz') return <TicketBodyQbuzz ticket={ticket} tickets={tickets} />;
   if (DE_LIJN_CHANNELS.includes(ticket.channel)) return <DeLijnTicketCarousel tickets={tickets} />;

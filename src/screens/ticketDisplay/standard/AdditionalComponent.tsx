@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { TicketEntity } from '@/api/entities';
 
 import { BarcodeCarousel } from '../barcodes/BarcodeCarousel';
+import { CARD_PAGE_WIDTH } from '../cardPageWidth';
 
 export type AdditionalComponentProps = {
   readonly ticket: TicketEntity;
@@ -21,7 +22,7 @@ export function AdditionalComponent({ ticket, tickets, enabled }: AdditionalComp
   }
   return (
     <View style={styles.block} testID="AdditionalBarcodes">
-      <BarcodeCarousel tickets={tickets} />
+      <BarcodeCarousel tickets={tickets} pageWidth={CARD_PAGE_WIDTH} />
     </View>
   );
 }

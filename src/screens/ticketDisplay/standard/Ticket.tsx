@@ -5,6 +5,7 @@ import { colors } from '@/theme/colors';
 import { EXTRA_BOTTOM_PADDING } from '@/theme/paddings';
 
 import { TicketBody } from '../bodies/TicketBody';
+import { CARD_MARGIN } from '../cardPageWidth';
 import { AddToWalletPassButton } from '../extras/AddToWalletPassButton';
 import { HowToUseLink } from '../extras/HowToUseLink';
 import type { TicketLayoutProps } from '../ticketLayoutProps';
@@ -71,7 +72,7 @@ export function Ticket({
 
 const styles = StyleSheet.create({
   card: { flex: 1 },
-  column: { paddingHorizontal: 10, paddingBottom: EXTRA_BOTTOM_PADDING },
+  column: { paddingHorizontal: CARD_MARGIN, paddingBottom: EXTRA_BOTTOM_PADDING },
   ticket: { borderRadius: 8, overflow: 'hidden' },
   bodyBlock: { zIndex: 1 },
 });

@@ -7,6 +7,7 @@ import { colors } from '@/theme/colors';
 
 import { AgencyMode } from '../AgencyMode';
 import { DottedSeparator } from '../annual/DottedSeparator';
+import { CARD_MARGIN } from '../cardPageWidth';
 import { TicketInhap } from '../annual/TicketInhap';
 import type { ShownTicketInfo } from '../ticketLayoutProps';
 import { VisualMain } from './VisualMain';
@@ -57,7 +58,7 @@ export const VisualTicket = memo(function VisualTicket({
 });
 
 const styles = StyleSheet.create({
-  ticket: { marginHorizontal: 10 },
+  ticket: { marginHorizontal: CARD_MARGIN },
   top: {
     padding: 16,
     backgroundColor: '#FFFFFF',
