@@ -140,22 +140,29 @@ test("a group's card shows every traveller's barcode, by swiping and by the pers
   const offer = offerOf(await lottesTrips(standIn), 'voz_day', 'valid');
   await openOffer(page, standIn, offer);
 
-  await expect(page.getByText(VOZ_DAY_PRODUCT_NAME, { exact: true }).first()).toBeVisible();
+  // The day ticket's name heads the card, as its card on the Tickets tab behind it does.
+  await expect(
+    page.getByText(VOZ_DAY_PRODUCT_NAME, { exact: true }).filter({ visible: true }).first(),
+  ).toBeVisible();
   await expect(page.getByText(en.TICKET_VALID_TILL, { exact: true })).toBeVisible();
-  await expect(passenger(page, 1)).toHaveAttribute('aria-selected', 'true');
+  const [first, second, third] = (offer.tickets ?? []).map((ticket) =>
+    page.getByTestId(`BarcodePage-${ticket.id}`),
+  );
+  if (!first || !second || !third) throw new Error('The group holds three tickets');
+  await expect(first).toBeInViewport({ ratio: 0.9 });
   await expect(passenger(page, 3)).toBeVisible();
   await expectAccessible(page);
   await screenshots(page, 'group-barcodes');
 
   await passenger(page, 3).click();
-  await expect(passenger(page, 3)).toHaveAttribute('aria-selected', 'true');
+  await expect(third).toBeInViewport({ ratio: 0.9 });
 
-  const pages = page.getByRole('img').first();
-  await pages.hover();
-  await page.mouse.wheel(-2000, 0);
-  await expect(passenger(page, 1)).toHaveAttribute('aria-selected', 'true');
+  // Swiped back to the first page, then on by one page.
+  await third.hover();
+  await page.mouse.wheel(-3 * CARD_PAGE, 0);
+  await expect(first).toBeInViewport({ ratio: 0.9 });
   await page.mouse.wheel(CARD_PAGE, 0);
-  await expect(passenger(page, 2)).toHaveAttribute('aria-selected', 'true');
+  await expect(second).toBeInViewport({ ratio: 0.9 });
 });
 
 test('a Qbuzz ticket shows the word on its band, and a tap shows the phone time until the sheet is dismissed', async ({

@@ -19,7 +19,7 @@ export function BarcodePage({ ticket }: { readonly ticket: TicketEntity }) {
   if (ticket.status === 'shared') return <SharedTicketMessage passengerName={ticket.name} />;
   const additions = ticket.additions ?? [];
   return (
-    <View>
+    <View testID={`BarcodePage-${ticket.id}`}>
       {ticket.channel === 'nmbs' && ticket.status === 'valid' ? (
         <CountdownClock endTime={ticket.validity_end} />
       ) : null}
