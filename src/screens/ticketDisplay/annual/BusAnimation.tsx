@@ -8,12 +8,13 @@ import { ValidityDisc } from '../animation/ValidityDisc';
 export type BusAnimationProps = {
   /** The measured height of the validity block; unset until it is laid out. */
   readonly height?: number;
-  readonly animationMode?: string | null;
+  /** Absent draws no vehicle. */
+  readonly animationMode: string | null | undefined;
   readonly style?: StyleProp<ViewStyle>;
 };
 
 /** The right-hand side of a validity block: the vehicle moving on a green segment. */
-export function BusAnimation({ height, animationMode = 'Bus', style }: BusAnimationProps) {
+export function BusAnimation({ height, animationMode, style }: BusAnimationProps) {
   return (
     <View style={[styles.box, style]}>
       <ValidityDisc color={colors.primary} />

@@ -40,7 +40,7 @@ export function ZIRVisualMain({ ticket }: { readonly ticket: TicketEntity }) {
             {ticket.name ?? ''}
           </Tekst>
         </View>
-        <BusAnimation height={height} />
+        <BusAnimation height={height} animationMode="Bus" />
       </Pressable>
       <ValidationDropdown
         ref={strip}

@@ -37,7 +37,10 @@ export const VisualTicket = memo(function VisualTicket({
   return (
     <View style={styles.ticket}>
       <View style={styles.top}>
-        <View style={stacksNameAndModes(extraTicketInfo) ? styles.stacked : styles.line}>
+        <View
+          testID="VisualTicket-nameLine"
+          style={stacksNameAndModes(extraTicketInfo) ? styles.stacked : styles.line}
+        >
           {name ? (
             <Tekst guideStyle="bold" numberOfLines={2} style={styles.name}>
               {name}
