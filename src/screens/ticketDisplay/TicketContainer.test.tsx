@@ -131,6 +131,12 @@ describe('shownTicketInfo', () => {
     expect(shownTicketInfo(shownLeg, shownOffer, createExtraTicketInfoLeg)).toMatchObject(expected);
   });
 
+  it("leaves the leg's real-time delays out", () => {
+    const late = leg('Ferry', { rt_departure_delay: 120, rt_arrival_delay: 300, tickets: [] });
+    const info = shownTicketInfo(late, undefined, createExtraTicketInfoLeg);
+    expect([info.departureDelay, info.arrivalDelay]).toEqual([undefined, undefined]);
+  });
+
   it('is empty without either', () => {
     expect(shownTicketInfo(undefined, undefined, createExtraTicketInfoLeg)).toEqual({});
   });

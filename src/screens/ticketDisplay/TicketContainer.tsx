@@ -28,13 +28,20 @@ export type TicketContainerProps = {
 
 const NO_INFO: ShownTicketInfo = Object.freeze({});
 
-/** The summary handed to the layouts: of the leg when there is one, else of the offer, else empty. */
+/**
+ * The summary handed to the layouts: of the leg when there is one, else of the offer, else
+ * empty. A ticket shows the planned times alone: the leg's real-time delays stay with the
+ * journey screen.
+ */
 export function shownTicketInfo(
   leg: Leg | undefined,
   dto: DayTicketOfferEntity | undefined,
   summariseLeg: typeof createExtraTicketInfoLeg,
 ): ShownTicketInfo {
-  if (leg) return summariseLeg(leg);
+  if (leg) {
+    const { departureDelay: _departure, arrivalDelay: _arrival, ...planned } = summariseLeg(leg);
+    return planned;
+  }
   return dto ? createExtraTicketInfoDTO(dto) : NO_INFO;
 }
 
