@@ -19,12 +19,14 @@ import { en } from '../../src/i18n/locales/en';
 import { expectAccessible } from '../expectAccessible';
 import type { HookWindow } from './buyWithTheApp';
 import { openFloorsTickets } from './floorsTrips';
+import { screenshotBothSizes } from './screenshotBothSizes';
 import { expect, test, type StandInControl } from './standInFixture';
 
 const lotte = USER_FIXTURES.layoutHolder;
 
 // The ticket screen reads the window's width once, at start: start at the phone's size.
-test.use({ viewport: { width: 390, height: 844 } });
+const PHONE = { width: 390, height: 844 };
+test.use({ viewport: PHONE });
 /** A barcode page in the card: the window less the card's margins. */
 const CARD_PAGE = 370;
 
@@ -110,18 +112,6 @@ async function dismissSwipeHint(page: Page, tickets: readonly TicketEntity[]) {
 const stripHeight = (page: Page) =>
   page.getByTestId('ValidationDropdown').evaluate((strip) => strip.getBoundingClientRect().height);
 
-/** Looks at the screen at both sizes, kept among the test's results. */
-async function screenshots(page: Page, name: string) {
-  for (const size of [
-    { width: 390, height: 844 },
-    { width: 1280, height: 800 },
-  ]) {
-    await page.setViewportSize(size);
-    await page.screenshot({ path: test.info().outputPath(`${name}-${size.width}.png`) });
-  }
-  await page.setViewportSize({ width: 390, height: 844 });
-}
-
 /** The phone's clock as the sheet writes it. */
 const phoneClock = (page: Page) =>
   page.evaluate(() => {
@@ -129,6 +119,12 @@ const phoneClock = (page: Page) =>
     const twoDigits = (value: number) => String(value).padStart(2, '0');
     return `${twoDigits(now.getHours())}:${twoDigits(now.getMinutes())}`;
   });
+
+/** Looks at the screen at both sizes, then goes on at the phone's size the screen started at. */
+async function screenshots(page: Page, name: string) {
+  await screenshotBothSizes(page, name);
+  await page.setViewportSize(PHONE);
+}
 
 const passenger = (page: Page, number: number) =>
   page.getByRole('button', { name: `${en.MISSING_PASSENGER_PASSENGER} ${number}`, exact: true });

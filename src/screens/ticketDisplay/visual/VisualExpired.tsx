@@ -1,14 +1,12 @@
-import { useRef } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { TicketEntity } from '@/api/entities';
 import { renderMaterialIcon } from '@/components/icons/renderFontIcons';
 import { Tekst } from '@/components/text/Tekst';
 import { t } from '@/i18n/translator';
 
-import { ValidationDropdown, type ValidationDropdownHandle } from '../animation/ValidationDropdown';
+import { TappableValidityBlock } from '../animation/TappableValidityBlock';
 import { ValidityDisc } from '../animation/ValidityDisc';
-import { TicketInhap } from '../annual/TicketInhap';
 import type { ShownTicketInfo } from '../ticketLayoutProps';
 import { TICKET_DATE, TICKET_TIME, ticketTimeText } from '../ticketTimeText';
 import { PersonsLine } from './PersonsLine';
@@ -28,35 +26,34 @@ export function VisualExpired({
   inHapColor,
   extraTicketInfo,
 }: VisualExpiredProps) {
-  const strip = useRef<ValidationDropdownHandle>(null);
   return (
-    <>
-      <Pressable
-        accessibilityRole="button"
-        onPress={() => strip.current?.changeLayout()}
-        style={visualPanelStyles.panel}
-      >
-        <TicketInhap edge="bottomLeft" color={inHapColor} />
-        <TicketInhap edge="bottomRight" color={inHapColor} />
-        <View style={visualPanelStyles.side}>
-          <Tekst style={visualPanelStyles.label}>{t('TICKET_EXPIRED_AT')}</Tekst>
-          <Tekst style={visualPanelStyles.time}>
-            {ticketTimeText(ticket.validity_end, TICKET_TIME)}
-          </Tekst>
-          <Tekst style={visualPanelStyles.date}>
-            {ticketTimeText(ticket.validity_end, TICKET_DATE)}
-          </Tekst>
-          <PersonsLine passengers={extraTicketInfo.passengers} iconColor={PANEL_INK} />
-        </View>
-        <View style={styles.crossSide}>
-          <ValidityDisc color={svgColor} />
-          <View style={styles.cross} testID="VisualExpired-cross">
-            {renderMaterialIcon('clear', 120, '#00000030')}
+    <TappableValidityBlock
+      style={visualPanelStyles.panel}
+      stripColor={svgColor}
+      stripText={t('TICKET_DROPDOWN_EXPIRED')}
+      notchColor={inHapColor}
+    >
+      {() => (
+        <>
+          <View style={visualPanelStyles.side}>
+            <Tekst style={visualPanelStyles.label}>{t('TICKET_EXPIRED_AT')}</Tekst>
+            <Tekst style={visualPanelStyles.time}>
+              {ticketTimeText(ticket.validity_end, TICKET_TIME)}
+            </Tekst>
+            <Tekst style={visualPanelStyles.date}>
+              {ticketTimeText(ticket.validity_end, TICKET_DATE)}
+            </Tekst>
+            <PersonsLine passengers={extraTicketInfo.passengers} iconColor={PANEL_INK} />
           </View>
-        </View>
-      </Pressable>
-      <ValidationDropdown ref={strip} bgColor={svgColor} ddText={t('TICKET_DROPDOWN_EXPIRED')} />
-    </>
+          <View style={styles.crossSide}>
+            <ValidityDisc color={svgColor} />
+            <View style={styles.cross} testID="VisualExpired-cross">
+              {renderMaterialIcon('clear', 120, '#00000030')}
+            </View>
+          </View>
+        </>
+      )}
+    </TappableValidityBlock>
   );
 }
 

@@ -1,14 +1,12 @@
-import { useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { TicketEntity } from '@/api/entities';
 import { Tekst } from '@/components/text/Tekst';
 import { t } from '@/i18n/translator';
 import { colors } from '@/theme/colors';
 
-import { ValidationDropdown, type ValidationDropdownHandle } from '../animation/ValidationDropdown';
+import { TappableValidityBlock } from '../animation/TappableValidityBlock';
 import { BusAnimation } from '../annual/BusAnimation';
-import { TicketInhap } from '../annual/TicketInhap';
 import type { ShownTicketInfo } from '../ticketLayoutProps';
 import { TICKET_DATE, TICKET_TIME, ticketTimeText } from '../ticketTimeText';
 import { PersonsLine } from './PersonsLine';
@@ -23,40 +21,32 @@ export type VisualMainProps = {
 
 /** The live visual ticket: until when it holds beside the moving vehicle; a tap opens the strip. */
 function ValidPanel({ ticket, extraTicketInfo }: VisualMainProps) {
-  const [height, setHeight] = useState<number>();
-  const strip = useRef<ValidationDropdownHandle>(null);
   return (
-    <>
-      <Pressable
-        accessibilityRole="button"
-        onPress={() => strip.current?.changeLayout()}
-        onLayout={(event) => setHeight(event.nativeEvent.layout.height)}
-        style={visualPanelStyles.panel}
-      >
-        <TicketInhap edge="bottomLeft" />
-        <TicketInhap edge="bottomRight" />
-        <View style={visualPanelStyles.side}>
-          <Tekst style={visualPanelStyles.label}>{t('TICKET_VALID_TILL')}</Tekst>
-          <Tekst style={visualPanelStyles.time}>
-            {ticketTimeText(ticket.validity_end, TICKET_TIME)}
-          </Tekst>
-          <Tekst style={[visualPanelStyles.date, styles.validDate]}>
-            {ticketTimeText(ticket.validity_end, TICKET_DATE)}
-          </Tekst>
-          <PersonsLine passengers={extraTicketInfo.passengers} iconColor="#000000" />
-        </View>
-        <BusAnimation
-          height={height}
-          animationMode={extraTicketInfo.mode}
-          style={styles.vehicleSide}
-        />
-      </Pressable>
-      <ValidationDropdown
-        ref={strip}
-        bgColor={colors.primary}
-        ddText={t('TICKET_DROPDOWN_VALID')}
-      />
-    </>
+    <TappableValidityBlock
+      style={visualPanelStyles.panel}
+      stripColor={colors.primary}
+      stripText={t('TICKET_DROPDOWN_VALID')}
+    >
+      {(height) => (
+        <>
+          <View style={visualPanelStyles.side}>
+            <Tekst style={visualPanelStyles.label}>{t('TICKET_VALID_TILL')}</Tekst>
+            <Tekst style={visualPanelStyles.time}>
+              {ticketTimeText(ticket.validity_end, TICKET_TIME)}
+            </Tekst>
+            <Tekst style={[visualPanelStyles.date, styles.validDate]}>
+              {ticketTimeText(ticket.validity_end, TICKET_DATE)}
+            </Tekst>
+            <PersonsLine passengers={extraTicketInfo.passengers} iconColor="#000000" />
+          </View>
+          <BusAnimation
+            height={height}
+            animationMode={extraTicketInfo.mode}
+            style={styles.vehicleSide}
+          />
+        </>
+      )}
+    </TappableValidityBlock>
   );
 }
 
