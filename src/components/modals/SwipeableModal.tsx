@@ -8,6 +8,7 @@ import { iosBottomPadding } from '@/theme/paddings';
 import { readableColumn } from '@/theme/readableColumn';
 import { spacing } from '@/theme/spacing';
 import { Grabber } from './Grabber';
+import { SWIPE_THRESHOLD } from './swipeThreshold';
 
 export type SwipeableModalProps = {
   isVisible: boolean;
@@ -20,8 +21,6 @@ export type SwipeableModalProps = {
   children?: ReactNode;
 };
 
-/** How far a sheet must be pulled down before it closes. */
-export const SWIPE_THRESHOLD = 30;
 
 // On Android the window itself resizes for the keyboard, so only iOS needs the lift.
 const keyboardBehaviour = Platform.select<'padding' | undefined>({ ios: 'padding' });

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Grabber } from '@/components/modals/Grabber';
 import { Modal } from '@/components/modals/Modal';
-import { SWIPE_THRESHOLD } from '@/components/modals/SwipeableModal';
+import { SWIPE_THRESHOLD } from '@/components/modals/swipeThreshold';
 import { Tekst } from '@/components/text/Tekst';
 import { globalStyles } from '@/components/text/guideStyles';
 import { t } from '@/i18n/translator';

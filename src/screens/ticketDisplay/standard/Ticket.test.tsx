@@ -7,6 +7,7 @@ import { colors } from '@/theme/colors';
 import type { ExtraTicketInfo } from '@/utils/createExtraTicketInfoLeg';
 
 import type { ShownTicketInfo } from '../ticketLayoutProps';
+import { ticketsParts } from '../ticketsParts';
 import { Ticket } from './Ticket';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
@@ -60,7 +61,10 @@ function renderCard(tickets: TicketEntity[], extraTicketInfo: ShownTicketInfo = 
 const backgroundOf = (testId: string) =>
   StyleSheet.flatten(screen.getByTestId(testId).props.style).backgroundColor;
 
-beforeAll(() => setI18nConfig());
+beforeAll(async () => {
+  setI18nConfig();
+  await ticketsParts.load();
+});
 // The bodies' loops run on timers: held still, they draw nothing between two looks.
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

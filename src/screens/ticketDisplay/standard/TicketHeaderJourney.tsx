@@ -3,10 +3,11 @@ import { StyleSheet, View } from 'react-native';
 import type { TicketEntity } from '@/api/entities';
 import { AgencyIcon } from '@/components/common/AgencyIcon';
 import { Tekst } from '@/components/text/Tekst';
-import { LegCardTicket } from '@/components/tickets/LegCardTicket';
 import { colors } from '@/theme/colors';
 import { spacing } from '@/theme/spacing';
 import type { ExtraTicketInfo } from '@/utils/createExtraTicketInfoLeg';
+
+import { ticketsParts } from '../ticketsParts';
 
 export type TicketHeaderJourneyProps = {
   readonly ticket: TicketEntity;
@@ -15,6 +16,8 @@ export type TicketHeaderJourneyProps = {
 
 /** The header of a leg's tickets: the operator's logo with the product, then the leg itself. */
 export function TicketHeaderJourney({ ticket, extraTicketInfo }: TicketHeaderJourneyProps) {
+  // The Tickets tab draws its legs with it too: taken from that chunk, loaded by the container.
+  const { LegCardTicket } = ticketsParts.useLibrary();
   const label = ticket.product_name || extraTicketInfo.agency || '';
   return (
     <View style={styles.panel}>
