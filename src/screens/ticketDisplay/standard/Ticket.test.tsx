@@ -1,5 +1,5 @@
 import { render, screen, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 
 import type { TicketEntity } from '@/api/entities';
 import { setI18nConfig } from '@/i18n/translator';
@@ -11,6 +11,11 @@ import { ticketsParts } from '../ticketsParts';
 import { Ticket } from './Ticket';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+// The pictures' pages open the back side through the navigator.
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ navigate: jest.fn() }),
+}));
 
 const PNG = 'iVBORw0KGgo';
 const CREATED = '2027-01-02T09:15:00+01:00';
@@ -66,8 +71,14 @@ beforeAll(async () => {
   await ticketsParts.load();
 });
 // The bodies' loops run on timers: held still, they draw nothing between two looks.
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.spyOn(Image, 'getSize').mockImplementation((_uri, onSize) => onSize(300, 100));
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('Ticket', () => {
   it.each([
@@ -115,10 +126,16 @@ describe('Ticket', () => {
     expect(screen.queryByTestId('AdditionalBarcodes') !== null).toBe(shown);
   });
 
-  it('puts pictures in place of the body, whatever the status', () => {
-    renderCard([ticket(1, { status: 'virgin', images: { virgin: { front: 'https://x/f.png' } } })]);
-    expect(screen.queryByText('VALID FROM')).toBeNull();
-  });
+  it.each(['virgin', 'valid', 'expired'] as const)(
+    "puts the operator's pictures of a %s ticket in place of the body",
+    (status) => {
+      renderCard([
+        ticket(1, { status, images: { [status]: { front: 'https://x.example/f.png' } } }),
+      ]);
+      expect(screen.getByRole('button', { name: 'Show back side' })).toBeOnTheScreen();
+      expect(screen.queryByText(/^(VALID FROM|VALID UNTIL|EXPIRED AT)$/)).toBeNull();
+    },
+  );
 
   it('counts the selected tickets in the footer, not the passengers of the leg', () => {
     renderCard([ticket(1), ticket(2), ticket(3)]);

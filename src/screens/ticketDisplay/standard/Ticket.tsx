@@ -5,9 +5,10 @@ import { colors } from '@/theme/colors';
 import { EXTRA_BOTTOM_PADDING } from '@/theme/paddings';
 
 import { TicketBody } from '../bodies/TicketBody';
-import { CARD_MARGIN } from '../cardPageWidth';
+import { CARD_MARGIN, CARD_PAGE_WIDTH } from '../cardPageWidth';
 import { AddToWalletPassButton } from '../extras/AddToWalletPassButton';
 import { HowToUseLink } from '../extras/HowToUseLink';
+import { MediaTicketCarousel } from '../media/MediaTicketCarousel';
 import type { TicketLayoutProps } from '../ticketLayoutProps';
 import { TicketTopContainer } from '../TicketTopContainer';
 import { AdditionalComponent } from './AdditionalComponent';
@@ -51,7 +52,11 @@ export function Ticket({
         <View style={styles.ticket}>
           <TicketHeader ticket={ticket} extraTicketInfo={extraTicketInfo} />
           <View style={styles.bodyBlock}>
-            {media ? null : <TicketBody ticket={ticket} tickets={tickets} />}
+            {media ? (
+              <MediaTicketCarousel tickets={tickets} pageWidth={CARD_PAGE_WIDTH} />
+            ) : (
+              <TicketBody ticket={ticket} tickets={tickets} />
+            )}
             {NOTCHES.map((location) => (
               <Inhap
                 key={location}
