@@ -8,6 +8,7 @@ import {
   VOZ_DAY_PRODUCT_NAME,
 } from '../../devapi/state/addTicketLayouts';
 import { USER_FIXTURES } from '../../devapi/fixtures/users';
+import { MEDIA_TRIPS } from '../../devapi/state/addMediaTrips';
 import type {
   DayTicketOfferEntity,
   JourneyEntity,
@@ -302,4 +303,33 @@ test('an annual subscription not valid yet has no validity block, but its warnin
   await expect(page.getByTestId('TicketAnimation')).toHaveCount(0);
   await expectAccessible(page);
   await screenshots(page, 'annual-virgin');
+});
+
+test('a card whose operator sends pictures shows them in place of its body, and no barcodes under it', async ({
+  page,
+  standIn,
+}) => {
+  const mila = USER_FIXTURES.mediaKeeper;
+  await standIn.setScenarios({ purchasedPageSize: 50 });
+  const token = await standIn.signIn(mila.profile.email, mila.password);
+  const { results } = await standIn.api<{ results: JourneyEntity[] }>(
+    '/journey/purchased/?&paginate=true',
+    { token },
+  );
+  const leg = results
+    .flatMap((journey) => journey.plan?.legs ?? [])
+    .find((candidate) =>
+      (candidate.tickets ?? []).some((ticket) => ticket.product_name === MEDIA_TRIPS.images),
+    );
+  if (!leg) throw new Error('Mila holds no ticket with pictures');
+  await openFloorsTickets(page, standIn, mila);
+  await showTickets(page, idsOf(leg.tickets), { currentLeg: leg });
+
+  await expect(page.getByRole('button', { name: 'Show back side' }).first()).toBeVisible();
+  await expect(page.getByText(en.TICKET_VALID_TILL.toUpperCase(), { exact: true })).toHaveCount(0);
+  await expect(page.getByTestId('AdditionalBarcodes')).toHaveCount(0);
+  // The footer still says how long it holds.
+  await expect(page.getByText(en.TICKET_VALID_TILL, { exact: true })).toBeVisible();
+  await expectAccessible(page);
+  await screenshots(page, 'card-with-pictures');
 });
