@@ -1,5 +1,6 @@
 import { memo, useCallback } from 'react';
 import type { RefObject } from 'react';
+import type { DayTicketOfferEntity } from '@/api/entities';
 import { StyleSheet, View } from 'react-native';
 
 import { t } from '@/i18n/translator';
@@ -29,6 +30,8 @@ export type BaseMapProps = {
   readonly mapRef?: RefObject<MapCamera | null>;
   /** Accepted from owners that pass it; the fits keep their own padding. */
   readonly mapPadding?: Partial<EdgePadding>;
+  /** The offer whose area a day-ticket map draws; without one, the offer being ordered. */
+  readonly dayTicketOffer?: DayTicketOfferEntity | null;
 };
 
 const LOADING_INDICATOR_COLOUR = '#666666';
@@ -46,6 +49,7 @@ function BaseMapView({
   zoomToJourney,
   fullWidth = false,
   mapRef,
+  dayTicketOffer,
 }: BaseMapProps) {
   const { mapRef: cameraRef, zoomToGeolocation } = newUseMap(mapRef);
   const showsJourney = isJourneyType(type);
@@ -75,7 +79,7 @@ function BaseMapView({
       >
         <CurrentLocationMarkerStatic />
         {showsJourney ? <LegItinerary type={type} /> : null}
-        {type === MAP_TYPES.DAY_TICKET ? <DayticketPolygon /> : null}
+        {type === MAP_TYPES.DAY_TICKET ? <DayticketPolygon offer={dayTicketOffer} /> : null}
       </MapView>
       <View style={styles.buttons} pointerEvents="box-none">
         <View style={styles.locationButton}>

@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { createActionTestStore } from '@/actions/testSupport/createActionTestStore';
-import type { ValidityFence } from '@/api/entities';
+import type { DayTicketOfferEntity, ValidityFence } from '@/api/entities';
 import { ondemandActionTypes } from '@/state/ondemand/ondemandActionTypes';
 
 import { DayticketPolygon } from './DayticketPolygon';
@@ -32,6 +32,11 @@ const multiPolygon = {
   type: 'Feature',
   geometry: { type: 'MultiPolygon', coordinates: [[OUTER]] },
 };
+
+const fenceOf = (features: readonly unknown[]): ValidityFence => ({
+  type: 'FeatureCollection',
+  features: features as Feature[],
+});
 
 const asCoordinates = (ring: number[][]) =>
   ring.map(([longitude, latitude]) => ({ latitude, longitude }));
@@ -73,6 +78,33 @@ describe('DayticketPolygon', () => {
     renderFence(features);
 
     expect(drawnRings()).toEqual(rings.map(asCoordinates));
+  });
+
+  it.each<
+    [string, { day_ticket_product?: { id: number; validity_fence: unknown } } | null, number]
+  >([
+    [
+      'an offer of its own',
+      { day_ticket_product: { id: 4, validity_fence: fenceOf([polygon(INNER), polygon(OUTER)]) } },
+      2,
+    ],
+    ['an offer without a product', {}, 0],
+    ['no offer at all (null)', null, 0],
+  ])('given %s, draws that offer rather than the current one', (_case, offer, rings) => {
+    const { store } = createActionTestStore();
+    store.dispatch({
+      type: ondemandActionTypes.ORDER_DAY_TICKET_PRODUCT_SUCCESS,
+      payload: { id: 7, day_ticket_product: { id: 3, validity_fence: fenceOf([polygon(OUTER)]) } },
+    });
+    render(
+      <Provider store={store}>
+        <DayticketPolygon
+          offer={offer === null ? null : ({ id: 8, ...offer } as DayTicketOfferEntity)}
+        />
+      </Provider>,
+    );
+
+    expect(drawnRings()).toHaveLength(rings);
   });
 
   it('fills a ring faintly in the primary colour inside a line of 2', () => {

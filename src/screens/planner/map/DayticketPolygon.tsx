@@ -1,4 +1,4 @@
-import type { ValidityFence } from '@/api/entities';
+import type { DayTicketOfferEntity, ValidityFence } from '@/api/entities';
 import type { Coordinate } from '@/platform/maps/mapTypes';
 import { MapPolygon } from '@/platform/maps/maps';
 import { useImmutableSelector } from '@/state/useImmutableSelector';
@@ -28,9 +28,15 @@ function fenceRingsOf(fence: ValidityFence | null | undefined): readonly Coordin
   });
 }
 
-/** The area where the current day-ticket offer is valid. */
-export function DayticketPolygon() {
-  const fence = useImmutableSelector(selectCurrentOfferValidityFence);
+export type DayticketPolygonProps = {
+  /** The offer whose area is drawn; without one, the offer being ordered in the checkout. */
+  readonly offer?: DayTicketOfferEntity | null;
+};
+
+/** The area where a day-ticket offer is valid. */
+export function DayticketPolygon({ offer }: DayticketPolygonProps) {
+  const currentFence = useImmutableSelector(selectCurrentOfferValidityFence);
+  const fence = offer === undefined ? currentFence : offer?.day_ticket_product?.validity_fence;
   return fenceRingsOf(fence).map((coordinates, index) => (
     <MapPolygon
       key={index}
