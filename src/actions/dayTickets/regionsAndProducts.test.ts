@@ -1,5 +1,7 @@
 import { createActionTestStore, TEST_API_URL } from '@/actions/testSupport/createActionTestStore';
 import { recordScreens } from '@/actions/testSupport/recordScreens';
+import { holdReply } from '@/actions/testSupport/holdReply';
+import type { RecordedCall } from '@/actions/testSupport/createRecordingApi';
 import { ResponseError } from '@/api/ResponseError';
 import { toImmutableOf } from '@/state/immutableOf';
 import { plannerActionTypes } from '@/state/planner/plannerActionTypes';
@@ -109,6 +111,49 @@ describe('orderDayTicketProduct', () => {
     test.api.answer(key, new ResponseError({ status: 400 }, 'Sold out'));
     await test.run(orderDayTicketProduct({ productId: 31, passengersAmount: 1 }));
     expect(test.store.getState().ondemand.getIn(['currentDayTicketOffer', 'id'])).toBe(70);
+  });
+
+  it("stores only the latest order's answer, whichever answer arrives first", async () => {
+    const key = `POST ${TEST_API_URL}/day-ticket-product/31/order/`;
+    const replies = [holdReply(), holdReply(), holdReply()];
+    let call = 0;
+    const test = createActionTestStore({
+      [key]: (sent: RecordedCall) => replies[call++].reply(sent),
+    });
+    const orderState = () => test.store.getState().ondemand.get('dayTicketOrderState');
+    const shownOffer = () => test.store.getState().ondemand.getIn(['currentDayTicketOffer', 'id']);
+
+    const first = test.run(orderDayTicketProduct({ productId: 31, passengersAmount: 1 }));
+    const second = test.run(orderDayTicketProduct({ productId: 31, passengersAmount: 2 }));
+    expect(orderState()).toBe('pending');
+    replies[1].answer({ id: 72 });
+    replies[0].answer({ id: 71 });
+    await expect(Promise.all([first, second])).resolves.toEqual(['stale', 'stored']);
+    expect(shownOffer()).toBe(72);
+    expect(orderState()).toBe('settled');
+
+    const failing = test.run(orderDayTicketProduct({ productId: 31, passengersAmount: 3 }));
+    replies[2].fail(new ResponseError({ status: 502 }, 'Bad gateway'));
+    await expect(failing).resolves.toBe('failed');
+    expect(shownOffer()).toBe(72);
+    expect(orderState()).toBe('failed');
+  });
+
+  it('drops a failure that a later order has overtaken', async () => {
+    const key = `POST ${TEST_API_URL}/day-ticket-product/31/order/`;
+    const replies = [holdReply(), holdReply()];
+    let call = 0;
+    const test = createActionTestStore({
+      [key]: (sent: RecordedCall) => replies[call++].reply(sent),
+    });
+
+    const first = test.run(orderDayTicketProduct({ productId: 31, passengersAmount: 1 }));
+    const second = test.run(orderDayTicketProduct({ productId: 31, passengersAmount: 2 }));
+    replies[0].fail(new ResponseError({ status: 502 }, 'Bad gateway'));
+    await expect(first).resolves.toBe('stale');
+    expect(test.store.getState().ondemand.get('dayTicketOrderState')).toBe('pending');
+    replies[1].answer({ id: 72 });
+    await expect(second).resolves.toBe('stored');
   });
 
   it("sends the planner's passengers as the store keeps them", async () => {

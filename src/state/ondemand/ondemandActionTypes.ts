@@ -2,6 +2,12 @@ import type { DayTicketOfferEntity, DayTicketProductGroup, Region } from '@/api/
 import type { ActionUnion, NoPayload } from '@/state/actionShapes';
 import { prefixActionTypes } from '@/state/prefixActionTypes';
 
+/**
+ * Where the latest order of the checkout's offer stands: on its way, failed, or answered (also
+ * before any order).
+ */
+export type DayTicketOrderState = 'pending' | 'failed' | 'settled';
+
 /** The products of one region, cached for the rest of the run. */
 export type DayTicketProductCacheEntry = {
   readonly id: number;
@@ -18,6 +24,7 @@ export type OndemandPayloads = {
   SET_DAY_TICKET_PRODUCT_CACHE: DayTicketProductCacheEntry;
   INITIALIZE_DAY_TICKET_OFFER: NoPayload;
   ORDER_DAY_TICKET_PRODUCT_SUCCESS: DayTicketOfferEntity;
+  SET_DAY_TICKET_ORDER_STATE: DayTicketOrderState;
   SET_DAY_TICKET_PRODUCT: DayTicketOfferEntity;
   SET_CURRENT_DAY_TICKET_PRODUCT_ID: number;
 };
@@ -31,6 +38,7 @@ export const ondemandActionTypes = prefixActionTypes('ondemand', {
   SET_DAY_TICKET_PRODUCT_CACHE: 'SET_DAY_TICKET_PRODUCT_CACHE',
   INITIALIZE_DAY_TICKET_OFFER: 'INITIALIZE_DAY_TICKET_OFFER',
   ORDER_DAY_TICKET_PRODUCT_SUCCESS: 'ORDER_DAY_TICKET_PRODUCT_SUCCESS',
+  SET_DAY_TICKET_ORDER_STATE: 'SET_DAY_TICKET_ORDER_STATE',
   SET_DAY_TICKET_PRODUCT: 'SET_DAY_TICKET_PRODUCT',
   SET_CURRENT_DAY_TICKET_PRODUCT_ID: 'SET_CURRENT_DAY_TICKET_PRODUCT_ID',
 } satisfies { [K in keyof OndemandPayloads]: K });

@@ -23,9 +23,11 @@ export function ondemandReducer(
         cache.push(toImmutableOf(action.payload)),
       );
     case ondemandActionTypes.INITIALIZE_DAY_TICKET_OFFER:
-      return state.set('currentDayTicketOffer', null);
+      return state.set('currentDayTicketOffer', null).set('dayTicketOrderState', 'settled');
     case ondemandActionTypes.ORDER_DAY_TICKET_PRODUCT_SUCCESS:
       return state.set('currentDayTicketOffer', toImmutableOf(action.payload));
+    case ondemandActionTypes.SET_DAY_TICKET_ORDER_STATE:
+      return state.set('dayTicketOrderState', action.payload);
     case ondemandActionTypes.SET_CURRENT_DAY_TICKET_PRODUCT_ID:
       return state.set('currentDayTicketOfferId', action.payload);
     default:

@@ -1,7 +1,10 @@
 import { List } from 'immutable';
 
 import type { ImmutableOf } from '@/state/immutableOf';
-import type { DayTicketProductCacheEntry } from '@/state/ondemand/ondemandActionTypes';
+import type {
+  DayTicketOrderState,
+  DayTicketProductCacheEntry,
+} from '@/state/ondemand/ondemandActionTypes';
 import type { DayTicketOfferEntity, DayTicketProductGroup, Region } from '@/api/entities';
 import { makeTypedFactory, type TypedRecord } from '@/state/typedRecords';
 
@@ -20,6 +23,8 @@ export type OndemandProps = {
   currentDayTicketOffer: ImmutableOf<DayTicketOfferEntity> | null;
   /** The product that offer was ordered for. */
   currentDayTicketOfferId: number | null;
+  /** Where the latest order of that offer stands. */
+  dayTicketOrderState: DayTicketOrderState;
 };
 
 export type OndemandState = TypedRecord<OndemandProps>;
@@ -33,4 +38,5 @@ export const initialState = makeTypedFactory<OndemandProps>({
   selectedRegion: null,
   currentDayTicketOffer: null,
   currentDayTicketOfferId: null,
+  dayTicketOrderState: 'settled',
 });
