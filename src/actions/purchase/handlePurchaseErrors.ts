@@ -4,7 +4,14 @@ import {
   setIsPurchasing,
   setPurchaseJourneyError,
 } from '@/actions/tickets/ticketActionCreators';
-import type { JourneyEntity, MissingInfoMessage } from '@/api/entities';
+import type {
+  DayTicketOfferEntity,
+  JourneyEntity,
+  MissingInfoMessage,
+  PurchaseProductType,
+} from '@/api/entities';
+import { toPlainData } from '@/state/toPlainData';
+import { ondemandActionTypes } from '@/state/ondemand/ondemandActionTypes';
 import type { RootState } from '@/state/rootReducer';
 import type { AppDispatch } from '@/state/appThunk';
 import { plannerActionTypes } from '@/state/planner/plannerActionTypes';
@@ -19,11 +26,12 @@ type RefusalFields = { annotated_messages?: unknown; purchaseable?: unknown };
 const refusalFields = (error: unknown): RefusalFields =>
   typeof error === 'object' && error !== null ? error : {};
 
-function askForMissingInfo(
+/** The journey being bought, now with the server's messages; the check runs on it. */
+function journeyWithMessages(
   messages: readonly MissingInfoMessage[],
   dispatch: AppDispatch,
   getState: () => RootState,
-): void {
+): object {
   const selected = getState().planner.get('selectedJourney').toJS() as Partial<JourneyEntity>;
   const journey = { ...selected, messages };
   if (typeof journey.id === 'number') {
@@ -33,10 +41,40 @@ function askForMissingInfo(
     });
     dispatch(selectJourneyId(journey.id));
   }
+  return journey;
+}
+
+/**
+ * The day-ticket offer being bought, now with the server's messages: they are about its
+ * passengers, and a journey planned earlier is no part of this purchase.
+ */
+function offerWithMessages(
+  messages: readonly MissingInfoMessage[],
+  dispatch: AppDispatch,
+  getState: () => RootState,
+): object | null {
+  const current = toPlainData(getState().ondemand.get('currentDayTicketOffer'));
+  if (current === null) return null;
+  const offer: DayTicketOfferEntity = { ...current, messages };
+  dispatch({ type: ondemandActionTypes.ORDER_DAY_TICKET_PRODUCT_SUCCESS, payload: offer });
+  return offer;
+}
+
+function askForMissingInfo(
+  messages: readonly MissingInfoMessage[],
+  productType: PurchaseProductType,
+  dispatch: AppDispatch,
+  getState: () => RootState,
+): void {
+  const entity =
+    productType === 'day-ticket-offer'
+      ? offerWithMessages(messages, dispatch, getState)
+      : journeyWithMessages(messages, dispatch, getState);
   // No purchase is running while the user completes the details; paying again starts one.
   dispatch(setIsPurchasing(false));
   pubSub.publish('closeSelectPayment', {});
-  setTimeout(() => pubSub.publish('checkForMissingInfo', journey), MISSING_INFO_PROMPT_DELAY_MS);
+  if (entity === null) return;
+  setTimeout(() => pubSub.publish('checkForMissingInfo', entity), MISSING_INFO_PROMPT_DELAY_MS);
 }
 
 /**
@@ -46,6 +84,7 @@ function askForMissingInfo(
  */
 export function handlePurchaseErrors(
   error: unknown,
+  productType: PurchaseProductType,
   dispatch: AppDispatch,
   getState: () => RootState,
 ): void {
@@ -54,6 +93,7 @@ export function handlePurchaseErrors(
     const entries: unknown[] = annotated;
     askForMissingInfo(
       entries.filter((entry): entry is MissingInfoMessage => isPlainObject(entry)),
+      productType,
       dispatch,
       getState,
     );

@@ -6,6 +6,7 @@ import { t } from '@/i18n/translator';
 import { goToDayTicketOffer, goToJourney } from '@/navigation/navigationShortcuts';
 import { analytics } from '@/platform/analytics';
 import { globalActionTypes } from '@/state/global/globalActionTypes';
+import { ondemandActionTypes } from '@/state/ondemand/ondemandActionTypes';
 import { plannerActionTypes } from '@/state/planner/plannerActionTypes';
 import type { PurchaseRequest } from '@/state/ticket/ticketActionTypes';
 import { pubSub } from '@/utils/pubSub';
@@ -307,6 +308,35 @@ describe('purchase: refusals', () => {
     expect(state.ticket.get('purchaseError').toJS()).toEqual({ code: null, message: null });
     expect(state.ticket.get('isPurchasing')).toBe(false);
     subscriptions.forEach((subscription) => subscription.remove());
+  });
+});
+
+describe('purchase: a day-ticket offer refused for missing details', () => {
+  const missing = [{ type: 'missing_info', object_type: 'passenger', object_id: 31, fields: [] }];
+
+  it('gives the messages to the offer being bought and checks it, leaving the journey alone', async () => {
+    const test = createActionTestStore({
+      [`POST ${TEST_API_URL}/day-ticket-offer/4/purchase/`]: new ResponseError(
+        { status: 400, purchaseable: true, annotated_messages: missing },
+        'Details missing',
+      ),
+    });
+    test.store.dispatch({ type: plannerActionTypes.SELECT_JOURNEY, payload: journey });
+    const offer = { id: 4, status: 'proposed' as const, messages: [] };
+    test.store.dispatch({
+      type: ondemandActionTypes.ORDER_DAY_TICKET_PRODUCT_SUCCESS,
+      payload: offer,
+    });
+    const asked = jest.fn();
+    const subscription = pubSub.subscribe('checkForMissingInfo', asked);
+    await test.run(purchase(purchaseOf({ productType: 'day-ticket-offer' })));
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(asked).toHaveBeenCalledWith({ ...offer, messages: missing });
+    const state = test.store.getState();
+    expect(state.ondemand.getIn(['currentDayTicketOffer', 'messages'])?.toJS()).toEqual(missing);
+    expect(state.planner.getIn(['selectedJourney', 'messages'])?.toJS()).toEqual(journey.messages);
+    expect(state.ticket.get('isPurchasing')).toBe(false);
+    subscription.remove();
   });
 });
 

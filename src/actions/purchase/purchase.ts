@@ -63,7 +63,7 @@ export function purchase(args: PurchaseRequest): AppThunk<Promise<void>> {
       }
       dispatch({ type: onboardingActionTypes.SET_DID_JUST_PURCHASE, payload: { productType, id } });
     } catch (error) {
-      if (session.isCurrent()) handlePurchaseErrors(error, dispatch, getState);
+      if (session.isCurrent()) handlePurchaseErrors(error, productType, dispatch, getState);
     } finally {
       inFlight.delete(product);
     }

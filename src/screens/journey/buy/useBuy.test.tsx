@@ -10,12 +10,13 @@ import type { JourneyEntity, UserProfile } from '@/api/entities';
 import type { RouteName } from '@/navigation/routeNames';
 import { Browser } from '@/services/browser/Browser';
 import { globalActionTypes } from '@/state/global/globalActionTypes';
+import { ondemandActionTypes } from '@/state/ondemand/ondemandActionTypes';
 import { plannerActionTypes } from '@/state/planner/plannerActionTypes';
 import { sessionActionTypes } from '@/state/session/sessionActionTypes';
 import { ticketActionTypes } from '@/state/ticket/ticketActionTypes';
 import { PUB_SUB_TOPICS, pubSub } from '@/utils/pubSub';
 
-import { useBuy, type PayRequest } from './useBuy';
+import { useBuy, type PayRequest, type UseBuyOptions } from './useBuy';
 
 jest.mock('@/services/browser/Browser', () => ({
   Browser: { openUrl: jest.fn(async () => undefined), close: jest.fn() },
@@ -36,9 +37,9 @@ type Hook = ReturnType<typeof useBuy>;
 const hooks: Record<string, Hook> = {};
 
 /** A screen that only runs the hook, under the name it is registered with. */
-function screenWith(hookName: RouteName | undefined, label: string) {
+function screenWith(hookName: RouteName | undefined, label: string, options?: UseBuyOptions) {
   return function HookScreen() {
-    hooks[label] = useBuy(hookName);
+    hooks[label] = useBuy(hookName, options);
     return <Text>{`${label} prompt ${String(hooks[label].showExtraInfoPromptModal)}`}</Text>;
   };
 }
@@ -53,6 +54,7 @@ type Setup = {
   /** The screens of one stack, bottom first: route name, and the name its hook is given. */
   readonly stack?: readonly [RouteName, RouteName | undefined][];
   readonly paymentUrlAtMount?: string;
+  readonly options?: UseBuyOptions;
 };
 
 async function renderHooks({
@@ -60,6 +62,7 @@ async function renderHooks({
   webView = true,
   stack = [['JourneyRequestDetails', 'JourneyRequestDetails']],
   paymentUrlAtMount,
+  options,
 }: Setup = {}) {
   const test = createActionTestStore({
     [PROFILE]: { ...profile, id: 1 },
@@ -85,7 +88,11 @@ async function renderHooks({
           screenOptions={{ headerShown: false, animation: 'none' }}
         >
           {stack.map(([route, hookName]) => (
-            <Stack.Screen key={route} name={route} component={screenWith(hookName, route)} />
+            <Stack.Screen
+              key={route}
+              name={route}
+              component={screenWith(hookName, route, options)}
+            />
           ))}
           <Stack.Screen name="PaymentWebView" component={PaymentPage} />
         </Stack.Navigator>
@@ -181,6 +188,42 @@ describe('the missing-information prompt', () => {
     );
     act(() => jest.advanceTimersByTime(500));
     expect(screen.getByText('JourneyRequestDetails prompt true')).toBeOnTheScreen();
+  });
+});
+
+describe('the missing-information prompt of the day-ticket road', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('follows the offer, not a journey opened earlier', async () => {
+    const test = await renderHooks({
+      stack: [['OndemandCheckout', undefined]],
+      options: { guardsDayTicketOffer: true },
+    });
+    const orderOffer = (messages: unknown[]) =>
+      act(() => {
+        test.store.dispatch({
+          type: ondemandActionTypes.ORDER_DAY_TICKET_PRODUCT_SUCCESS,
+          payload: { id: 5, messages: messages as never },
+        });
+      });
+    orderOffer(BLOCKING);
+    act(() => {
+      hooks.OndemandCheckout.checkForMissingInfo({ messages: BLOCKING });
+    });
+    act(() => jest.advanceTimersByTime(500));
+    // The journey selected at the start lacks nothing, and a new copy of it changes nothing here.
+    act(() => {
+      test.store.dispatch({
+        type: plannerActionTypes.SELECT_JOURNEY,
+        payload: { ...JOURNEY, messages: [] },
+      });
+    });
+    expect(hooks.OndemandCheckout.journeyEntity).toMatchObject({ id: 5 });
+    expect(screen.getByText('OndemandCheckout prompt true')).toBeOnTheScreen();
+
+    orderOffer([]);
+    expect(screen.getByText('OndemandCheckout prompt false')).toBeOnTheScreen();
   });
 });
 

@@ -33,19 +33,32 @@ export type PayRequest = {
 
 const RECURRING_PAYMENT_METHOD = 'recurring';
 
+export type UseBuyOptions = {
+  /**
+   * Guards the day-ticket offer being ordered rather than the planner's journey: on the
+   * day-ticket road a journey opened earlier must neither close nor keep open its passenger form.
+   */
+  readonly guardsDayTicketOffer?: boolean;
+};
+
 /**
  * The purchase logic every checkout road shares: paying behind the e-mail check, the
  * missing-information prompt, and the payment page of the purchase (see `usePaymentPageOpener`
  * for which screen opens it). Each screen that calls it has its own prompt.
  */
-export function useBuy(screenName?: RouteName) {
+export function useBuy(
+  screenName?: RouteName,
+  { guardsDayTicketOffer = false }: UseBuyOptions = {},
+) {
   const dispatch = useDispatch<AppDispatch>();
   const selectedJourney = useImmutableSelector(selectSelectedJourney, shallowEqual);
   const currentDayTicketOffer = useImmutableSelector(selectCurrentDayTicketOffer, shallowEqual);
   const profile = useImmutableSelector(selectProfile, shallowEqual);
   const isPurchasing = useSelector(selectIsPurchasing);
   const journeyEntity =
-    Object.keys(selectedJourney).length > 0 ? selectedJourney : currentDayTicketOffer;
+    !guardsDayTicketOffer && Object.keys(selectedJourney).length > 0
+      ? selectedJourney
+      : currentDayTicketOffer;
   const prompt = useMissingInfoPrompt(journeyEntity);
   usePaymentPageOpener(screenName, selectedJourney.id);
 
