@@ -28,6 +28,8 @@ import type {
  * empty set, so that is allowed as well as none.
  */
 type NoParams = Readonly<Record<string, never>> | undefined;
+/** The day-ticket checkout: the ordered product, whose group's description it shows. */
+export type OndemandCheckoutParams = { readonly productId?: number } | undefined;
 
 /**
  * Params of the search screen: journey-plan links open it on the results, with the destination
@@ -106,7 +108,7 @@ export type HomeNavStackParamList = {
 export type OndemandStackParamList = {
   [ONDEMAND.SCREENS.TRANSIT_OVERVIEW]: NoParams;
   [ONDEMAND.SCREENS.REGION_AUTOCOMPLETE]: RegionParams;
-  [ONDEMAND.SCREENS.ONDEMAND_CHECKOUT]: NoParams;
+  [ONDEMAND.SCREENS.ONDEMAND_CHECKOUT]: OndemandCheckoutParams;
   [MAIN_SCREENS.PAYMENT_WEBVIEW]: UrlParams;
 };
 
@@ -139,7 +141,7 @@ export type RootStackParamList = {
   [RootStackScreenNames.PaymentWebview]: UrlParams;
   [RootStackScreenNames.TransitOverview]: NoParams;
   [RootStackScreenNames.RegionAutocomplete]: RegionParams;
-  [RootStackScreenNames.OndemandCheckout]: NoParams;
+  [RootStackScreenNames.OndemandCheckout]: OndemandCheckoutParams;
   [RootStackScreenNames.PortalWebview]: UrlParams & { readonly legId?: Leg['id'] };
   [RootStackScreenNames.Journey]: NoParams;
   [RootStackScreenNames.DayTicketOffer]: NoParams;

@@ -20,6 +20,8 @@ const ticketsScreens = () => import('@/screens/tickets/ticketsScreens');
 const journeyScreens = () => import('@/screens/journey/journeyScreens');
 const ticketDisplayScreens = () => import('@/screens/ticketDisplay/ticketDisplayScreens');
 const plusScreens = () => import('@/screens/plus/plusScreens');
+const dayTicketCheckoutScreens = () =>
+  import('@/screens/dayTicketCheckout/dayTicketCheckoutScreens');
 
 /**
  * Every screen that the navigators show, by the screen's name, each fetched when first shown.
@@ -84,7 +86,9 @@ export const lazyScreens = {
   HomeConnected: lazyScreen(() => plannerScreens().then((screens) => screens.Home)),
   TransitOverview: placeholder,
   RegionAutocomplete: placeholder,
-  OndemandCheckout: placeholder,
+  OndemandCheckout: lazyScreen(() =>
+    dayTicketCheckoutScreens().then((screens) => screens.OndemandCheckout),
+  ),
   DayTicketOffer: placeholder,
   DayTicketOfferWithModalStackNavigator: placeholder,
   // Plus card and wallet; `Home` is the card's own home screen

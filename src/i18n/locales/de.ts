@@ -170,6 +170,8 @@ export const de: LocaleTable = {
   OPTIONS_TRAVEL_CLASS_BUTTON_LABEL: 'Reiseklasse: {{travelClass}}',
   OPTIONS_TIME_BUTTON_LABEL: 'Reisezeit: {{time}}',
   PASSENGERS_REMOVE: 'Fahrgast entfernen',
+  TICKET_AMOUNT_MORE: 'Ein Ticket mehr',
+  TICKET_AMOUNT_FEWER: 'Ein Ticket weniger',
   MODAL_ALTINFO_COSTS: 'Kosten',
   MODAL_ALTINFO_DURATION: 'Dauer',
   MODAL_ALTINFO_FIXED_COSTS: 'Fixkosten',

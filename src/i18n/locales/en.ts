@@ -166,6 +166,8 @@ export const en = {
   OPTIONS_TRAVEL_CLASS_BUTTON_LABEL: 'Travel class: {{travelClass}}',
   OPTIONS_TIME_BUTTON_LABEL: 'Travel time: {{time}}',
   PASSENGERS_REMOVE: 'Remove passenger',
+  TICKET_AMOUNT_MORE: 'One ticket more',
+  TICKET_AMOUNT_FEWER: 'One ticket fewer',
   MODAL_ALTINFO_COSTS: 'Costs',
   MODAL_ALTINFO_DURATION: 'Duration',
   MODAL_ALTINFO_FIXED_COSTS: 'Fixed costs',

@@ -170,6 +170,8 @@ export const fr: LocaleTable = {
   OPTIONS_TRAVEL_CLASS_BUTTON_LABEL: 'Classe de voyage : {{travelClass}}',
   OPTIONS_TIME_BUTTON_LABEL: 'Heure du voyage : {{time}}',
   PASSENGERS_REMOVE: 'Retirer un passager',
+  TICKET_AMOUNT_MORE: 'Un billet de plus',
+  TICKET_AMOUNT_FEWER: 'Un billet de moins',
   MODAL_ALTINFO_COSTS: 'Coûts',
   MODAL_ALTINFO_DURATION: 'Durée',
   MODAL_ALTINFO_FIXED_COSTS: 'Coûts fixes',

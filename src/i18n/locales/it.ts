@@ -169,6 +169,8 @@ export const it: LocaleTable = {
   OPTIONS_TRAVEL_CLASS_BUTTON_LABEL: 'Classe di viaggio: {{travelClass}}',
   OPTIONS_TIME_BUTTON_LABEL: 'Orario del viaggio: {{time}}',
   PASSENGERS_REMOVE: 'Rimuovi passeggero',
+  TICKET_AMOUNT_MORE: 'Un biglietto in più',
+  TICKET_AMOUNT_FEWER: 'Un biglietto in meno',
   MODAL_ALTINFO_COSTS: 'Costi',
   MODAL_ALTINFO_DURATION: 'Durata',
   MODAL_ALTINFO_FIXED_COSTS: 'Costi fissi',

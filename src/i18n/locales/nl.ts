@@ -167,6 +167,8 @@ export const nl: LocaleTable = {
   OPTIONS_TRAVEL_CLASS_BUTTON_LABEL: 'Reisklasse: {{travelClass}}',
   OPTIONS_TIME_BUTTON_LABEL: 'Reistijd: {{time}}',
   PASSENGERS_REMOVE: 'Reiziger verwijderen',
+  TICKET_AMOUNT_MORE: 'Eén kaartje meer',
+  TICKET_AMOUNT_FEWER: 'Eén kaartje minder',
   MODAL_ALTINFO_COSTS: 'Kosten',
   MODAL_ALTINFO_DURATION: 'Reistijd',
   MODAL_ALTINFO_FIXED_COSTS: 'Vaste kosten',

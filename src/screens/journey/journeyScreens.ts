@@ -13,3 +13,4 @@ export const JourneyRequestDetails = withPlannerParts(JourneyRequestDetailsScree
 export const JourneyRequestUpgrade = withPlannerParts(JourneyRequestUpgradeScreen);
 export const CheckoutModal = withAccountParts(CheckoutModalScreen);
 export const SelectPaymentMethod = withAccountParts(SelectPaymentMethodScreen);
+export { dayTicketCheckoutParts } from './dayTicketCheckoutParts';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { MissingInfoField, Passenger } from '@/api/entities';
+import type { MissingInfoField } from '@/api/entities';
 import { PressMe } from '@/components/buttons/PressMe';
 import { Spacer } from '@/components/common/Spacer';
 import { renderFontAwesome5Icon } from '@/components/icons/renderFontIcons';
@@ -23,7 +23,8 @@ export type MissingInputsProps = {
   readonly objectId: string | number;
   readonly fields: readonly MissingInfoField[];
   readonly passengerIndex: number;
-  readonly passengers: readonly Passenger[] | null | undefined;
+  /** The age of the card's passenger, shown under the title unless it is 0 or not known. */
+  readonly age: number | null | undefined;
   readonly values: Entries<EntryValue>;
   readonly initialValues: Entries<EntryValue>;
   readonly errors: Entries<string>;
@@ -43,7 +44,7 @@ export function MissingInputs({
   objectId,
   fields,
   passengerIndex,
-  passengers,
+  age,
   values,
   initialValues,
   errors,
@@ -58,7 +59,6 @@ export function MissingInputs({
   if (hasShownError && !expanded) setExpanded(true);
   if (values === undefined) return null;
 
-  const age = passengers?.find((passenger) => String(passenger.id) === String(objectId))?.age;
   const title = cardTitleOf(values, passengerIndex);
   return (
     <View style={styles.card}>

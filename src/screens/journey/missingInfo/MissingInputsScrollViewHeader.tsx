@@ -9,10 +9,19 @@ import { t } from '@/i18n/translator';
 import { colors } from '@/theme/colors';
 import { spacing } from '@/theme/spacing';
 
+export type MissingInputsScrollViewHeaderProps = {
+  /** The box's heading; the journey's form says it in the user's language. */
+  readonly reason?: string;
+  /** What the box says when opened. */
+  readonly description?: string;
+};
+
 /** The form's title and the box that tells why the operators need more, folded at first. */
-export function MissingInputsScrollViewHeader() {
+export function MissingInputsScrollViewHeader({
+  reason = t('NEED_MORE_INFORMATION'),
+  description = t('EXTRA_INFO_PROMPT_DESC'),
+}: MissingInputsScrollViewHeaderProps) {
   const [expanded, setExpanded] = useState(false);
-  const reason = t('NEED_MORE_INFORMATION');
   return (
     <View>
       <Tekst guideStyle="title" style={styles.title}>
@@ -36,7 +45,7 @@ export function MissingInputsScrollViewHeader() {
         {expanded ? (
           <View style={styles.description}>
             <Spacer />
-            <Tekst style={styles.descriptionText}>{t('EXTRA_INFO_PROMPT_DESC')}</Tekst>
+            <Tekst style={styles.descriptionText}>{description}</Tekst>
           </View>
         ) : null}
       </View>
