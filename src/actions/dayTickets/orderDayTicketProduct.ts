@@ -6,7 +6,7 @@ import type { AppThunk } from '@/state/appThunk';
 import { ondemandActionTypes } from '@/state/ondemand/ondemandActionTypes';
 
 import { generatePassengers, type GeneratePassengersArgs } from './generatePassengers';
-import { requestDayTicketOrder } from '@/api/requests/dayTickets';
+import { requestDayTicketOrder } from '@/api/requests/dayTicketOrders';
 
 /**
  * What became of an order: its offer is the checkout's now, a later order was sent before it

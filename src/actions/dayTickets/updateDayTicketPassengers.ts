@@ -5,7 +5,7 @@ import { logActionFailure } from '@/actions/shared/logActionFailure';
 import type { Passenger } from '@/api/entities';
 import type { AppThunk } from '@/state/appThunk';
 import { ondemandActionTypes } from '@/state/ondemand/ondemandActionTypes';
-import { sendDayTicketPassengers } from '@/api/requests/dayTickets';
+import { sendDayTicketPassengers } from '@/api/requests/dayTicketOrders';
 
 /**
  * Sends the passenger details an offer still needs (each with its `id`); the answer replaces the

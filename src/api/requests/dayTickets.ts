@@ -1,12 +1,7 @@
 import { readDayTicketOffer } from '@/api/answers/readDayTicketOffer';
 import { readRegions } from '@/api/answers/readRegions';
 import type { NewApi } from '@/api/createNewApi';
-import type {
-  DayTicketOfferEntity,
-  DayTicketProductGroup,
-  Passenger,
-  Region,
-} from '@/api/entities';
+import type { DayTicketOfferEntity, DayTicketProductGroup, Region } from '@/api/entities';
 import type { IdSegment } from '@/api/idSegment';
 import { isPlainObject } from '@/api/isPlainObject';
 import { malformedAnswer } from '@/api/ResponseError';
@@ -42,30 +37,6 @@ export async function fetchDayTicketProducts(
 ): Promise<DayTicketProductGroup[]> {
   return readProductGroups(
     await newApi.get(`${apiUrl}/region/${region}/products?geo_fencing=${String(geoFencing)}`),
-  );
-}
-
-/** Orders a product for the passengers; gives the offer to check out. */
-export async function requestDayTicketOrder(
-  newApi: NewApi,
-  apiUrl: string,
-  product: IdSegment,
-  passengers: unknown,
-): Promise<DayTicketOfferEntity> {
-  return readDayTicketOffer(
-    await newApi.post(`${apiUrl}/day-ticket-product/${product}/order/`, { passengers }),
-  );
-}
-
-/** Sends the passenger details an offer still needs; gives the offer with them. */
-export async function sendDayTicketPassengers(
-  newApi: NewApi,
-  apiUrl: string,
-  offer: IdSegment,
-  passengers: readonly Passenger[],
-): Promise<DayTicketOfferEntity> {
-  return readDayTicketOffer(
-    await newApi.put(`${apiUrl}/day-ticket-offer/${offer}/update_passengers/`, { passengers }),
   );
 }
 

@@ -16,13 +16,9 @@ import {
   selectCurrentDayTicketProductId,
   selectDayTicketOrderState,
 } from '@/state/ondemand/dayTicketCheckoutSelectors';
-import { selectDayTicketProducts } from '@/state/ondemand/ondemandSelectors';
-import { selectCurrentDayTicketOffer } from '@/state/ondemand/selectCurrentDayTicketOffer';
 import { selectPassengerList } from '@/state/planner/plannerSelectors';
 import type { RootState } from '@/state/rootReducer';
 import { selectIsLoggedIn, selectProfile } from '@/state/session/sessionSelectors';
-import { selectMolliePurchase } from '@/state/ticket/selectMolliePurchase';
-import { selectIsPurchasing } from '@/state/ticket/ticketSelectors';
 import { toPlainData } from '@/state/toPlainData';
 import { useImmutableSelector } from '@/state/useImmutableSelector';
 import { colors } from '@/theme/colors';
@@ -68,23 +64,23 @@ function useOrderPassengers(offerId: number | undefined): readonly Passenger[] {
  */
 export function OndemandCheckout({ navigation, route }: OndemandCheckoutProps) {
   const dispatch = useDispatch<AppDispatch>();
-  const { useBuy } = journeyCheckoutParts.useLibrary();
+  const { useBuy, planner } = journeyCheckoutParts.useLibrary();
   const {
     onResetPurchaseData,
     checkForMissingInfo,
     onPay,
     showExtraInfoPromptModal,
     closeExtraInfoPromptModal,
+    currentDayTicketOffer: offer,
+    isPurchasing,
+    molliePurchase: paymentUrl,
   } = useBuy(undefined, { guardsDayTicketOffer: true });
-  const offer = useImmutableSelector(selectCurrentDayTicketOffer, shallowEqual);
   const productId = useSelector(selectCurrentDayTicketProductId);
   const orderState = useSelector(selectDayTicketOrderState);
   const isLoggedIn = useSelector(selectIsLoggedIn);
   const phoneNumber = useImmutableSelector(selectProfile, shallowEqual).phone_number;
-  const isPurchasing = useSelector(selectIsPurchasing);
-  const paymentUrl = useSelector(selectMolliePurchase);
   const lastPaymentMethod = useImmutableSelector(selectLastPaymentMethod, shallowEqual);
-  const groups = useImmutableSelector(selectDayTicketProducts, shallowEqual);
+  const groups = useImmutableSelector(planner.selectDayTicketProducts, shallowEqual);
   const passengers = useOrderPassengers(offer?.id);
   const { amount, changeAmount, reorder } = useTicketAmountOrders(productId, passengers);
   const [paymentSheetVisible, setPaymentSheetVisible] = useState(false);

@@ -1,11 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
-import { TheCTA } from '@/components/buttons/TheCTA';
 import { NavBar } from '@/components/chrome/NavBar';
 import { Tekst } from '@/components/text/Tekst';
 import { t } from '@/i18n/translator';
 import { colors } from '@/theme/colors';
 import { spacing } from '@/theme/spacing';
+
+import { journeyCheckoutParts } from './journeyCheckoutParts';
 
 export type OrderFailedViewProps = {
   readonly onBack: () => void;
@@ -17,6 +18,7 @@ export type OrderFailedViewProps = {
  * can go back or order again instead of waiting at a spinner that never ends.
  */
 export function OrderFailedView({ onBack, onRetry }: OrderFailedViewProps) {
+  const { TheCTA } = journeyCheckoutParts.useLibrary().planner;
   return (
     <View style={styles.screen}>
       <NavBar backAction={onBack} />

@@ -3,11 +3,14 @@ import { StyleSheet, View } from 'react-native';
 
 import type { DayTicketOfferEntity } from '@/api/entities';
 import { createLazyLibrary } from '@/platform/createLazyLibrary';
-import type { DayTicketMapParts } from '@/screens/planner/dayTicketMapParts';
+import type { DayTicketParts } from '@/screens/planner/dayTicketParts';
 
-/** The planner's map, taken from its chunk: importing it here would put it in the common chunk. */
-export const dayTicketMapParts = createLazyLibrary<DayTicketMapParts>(() =>
-  import('@/screens/planner/plannerScreens').then((screens) => screens.dayTicketMapParts),
+/**
+ * The planner's map and the pieces lent with it, taken from its chunk: importing them here
+ * would put them in the common chunk.
+ */
+export const plannerDayTicketParts = createLazyLibrary<DayTicketParts>(() =>
+  import('@/screens/planner/plannerScreens').then((screens) => screens.dayTicketParts),
 );
 
 export type DayTicketMapProps = {
@@ -16,7 +19,7 @@ export type DayTicketMapProps = {
 };
 
 function LoadedDayTicketMap({ offer }: DayTicketMapProps) {
-  const { DayTicketBaseMap } = dayTicketMapParts.useLibrary();
+  const { DayTicketBaseMap } = plannerDayTicketParts.useLibrary();
   return <DayTicketBaseMap offer={offer} />;
 }
 

@@ -1,3 +1,4 @@
+import { accountParts } from './accountParts';
 import { useBuy } from './buy/useBuy';
 import { MissingInputsScrollViewHeader } from './missingInfo/MissingInputsScrollViewHeader';
 import { PassengerFormModal } from './missingInfo/PassengerFormModal';
@@ -11,6 +12,7 @@ import { useCardList } from './missingInfo/useCardList';
  */
 export const dayTicketCheckoutParts = {
   useBuy,
+  accountParts,
   useCardList,
   PassengerFormModal,
   MissingInputsScrollViewHeader,

@@ -6,4 +6,4 @@
 export { Home } from './Home';
 export { Search } from './search/Search';
 export { journeyDetailsParts } from './journeyDetailsParts';
-export { dayTicketMapParts } from './dayTicketMapParts';
+export { dayTicketParts } from './dayTicketParts';

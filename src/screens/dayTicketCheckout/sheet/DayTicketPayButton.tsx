@@ -1,9 +1,10 @@
 import { StyleSheet } from 'react-native';
 
 import type { ServiceFee } from '@/api/entities';
-import { TheCTA } from '@/components/buttons/TheCTA';
 import { getCurrencyString } from '@/components/price/getCurrencyString';
 import { t } from '@/i18n/translator';
+
+import { journeyCheckoutParts } from '../journeyCheckoutParts';
 
 export type DayTicketPayButtonProps = {
   readonly currency: string | undefined;
@@ -22,6 +23,7 @@ export function DayTicketPayButton({
   onPayButtonPress,
   isPayButtonPressed,
 }: DayTicketPayButtonProps) {
+  const { TheCTA } = journeyCheckoutParts.useLibrary().planner;
   const chosen = currentPaymentMethod !== undefined;
   return (
     <TheCTA

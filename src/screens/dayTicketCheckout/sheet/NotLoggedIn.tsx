@@ -1,14 +1,16 @@
 import { StyleSheet, View } from 'react-native';
 
 import { PressMe } from '@/components/buttons/PressMe';
-import { InfoText } from '@/components/common/InfoText';
 import { Tekst } from '@/components/text/Tekst';
 import { t } from '@/i18n/translator';
 import { useCustomNavigation } from '@/navigation/useCustomNavigation';
 import { colors } from '@/theme/colors';
 
+import { journeyCheckoutParts } from '../journeyCheckoutParts';
+
 /** In place of payment for a visitor: the notice and the way to sign in. */
 export function NotLoggedIn() {
+  const { InfoText } = journeyCheckoutParts.useLibrary().account;
   const { navigate } = useCustomNavigation();
   const label = t('LOGIN_REGISTER_BUTTON');
   return (

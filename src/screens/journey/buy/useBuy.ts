@@ -15,6 +15,7 @@ import type { AppDispatch } from '@/state/appThunk';
 import { selectCurrentDayTicketOffer } from '@/state/ondemand/selectCurrentDayTicketOffer';
 import { selectSelectedJourney } from '@/state/planner/selectSelectedJourney';
 import { selectProfile } from '@/state/session/sessionSelectors';
+import { selectMolliePurchase } from '@/state/ticket/selectMolliePurchase';
 import { selectIsPurchasing } from '@/state/ticket/ticketSelectors';
 import { useImmutableSelector } from '@/state/useImmutableSelector';
 
@@ -55,6 +56,7 @@ export function useBuy(
   const currentDayTicketOffer = useImmutableSelector(selectCurrentDayTicketOffer, shallowEqual);
   const profile = useImmutableSelector(selectProfile, shallowEqual);
   const isPurchasing = useSelector(selectIsPurchasing);
+  const molliePurchase = useSelector(selectMolliePurchase);
   const journeyEntity =
     !guardsDayTicketOffer && Object.keys(selectedJourney).length > 0
       ? selectedJourney
@@ -96,7 +98,9 @@ export function useBuy(
     onPay,
     ...prompt,
     journeyEntity,
+    currentDayTicketOffer,
     isPurchasing,
+    molliePurchase,
     onResetPurchaseData,
     onResetPurchaseError,
   };
