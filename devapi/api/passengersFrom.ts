@@ -43,13 +43,17 @@ export function passengersFrom(value: unknown, ids: IdSource): Passenger[] {
   return list.map((passenger) => ({ id: ids.next('passenger'), ...passengerFields(passenger) }));
 }
 
-/** The travellers with the changes sent for some of them by id; an unknown id is refused. */
+/**
+ * The travellers with the changes sent for some of them by id; an unknown id is refused, and an
+ * entry without id, which names nobody, is left aside.
+ */
 export function updatedPassengers(current: readonly Passenger[], changes: unknown): Passenger[] {
   if (!Array.isArray(changes) || !changes.every(isObject)) {
     return refuse(400, 'Passengers must be a list.', { messages: { passengers: ['Not a list.'] } });
   }
   const next = current.map((passenger) => ({ ...passenger }));
   for (const change of changes) {
+    if (change.id === undefined || change.id === null) continue;
     const index = next.findIndex((passenger) => String(passenger.id) === String(change.id));
     if (index < 0) return refuse(400, `There is no passenger ${String(change.id)} on this trip.`);
     const fields = Object.fromEntries(

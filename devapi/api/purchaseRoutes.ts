@@ -1,4 +1,9 @@
-import type { JourneyEntity, MissingInfoMessage, ServiceFee } from '@/api/entities';
+import type {
+  DayTicketOfferEntity,
+  JourneyEntity,
+  MissingInfoMessage,
+  ServiceFee,
+} from '@/api/entities';
 
 import { PLUS_FEES } from '../fixtures/plusOffer';
 import { roundCents } from '../planner/journeyPricing';
@@ -42,7 +47,10 @@ function feeOf(fees: readonly ServiceFee[] | undefined, method: string): number 
 }
 
 /** The scenario switch that makes every purchase fail the way the back-end can refuse one. */
-function refuseByScenario(request: UserRequest, journey: JourneyEntity | null): void {
+function refuseByScenario(
+  request: UserRequest,
+  bought: Pick<JourneyEntity, 'passengers'> | DayTicketOfferEntity,
+): void {
   switch (request.state.scenarios.purchaseRefusal) {
     case 'not_purchaseable':
       return refuse(400, 'This journey can no longer be bought. Please plan it again.', {
@@ -55,7 +63,7 @@ function refuseByScenario(request: UserRequest, journey: JourneyEntity | null): 
           {
             type: 'missing_info',
             object_type: 'passenger',
-            object_id: journey?.passengers?.[0]?.id ?? 0,
+            object_id: bought.passengers?.[0]?.id ?? 0,
             fields: [
               { key: 'phone_number', label: 'Phone number', input_type: 'phone', value: null },
             ],
@@ -150,7 +158,7 @@ function buyableOffer(request: UserRequest) {
   if (stored.offer.status !== 'proposed') {
     return refuse(400, 'You have already bought this day ticket.', { purchaseable: false });
   }
-  refuseByScenario(request, null);
+  refuseByScenario(request, stored.offer);
   const missing = blockingMessages(stored.offer.messages);
   if (missing.length > 0) {
     return refuse(400, 'We need a few more details of the passengers.', {

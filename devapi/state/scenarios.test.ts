@@ -198,6 +198,59 @@ describe('the payment switches', () => {
   });
 });
 
+describe('day-ticket offers', () => {
+  const order = async (productId: number, passengers: unknown[]) =>
+    (await (
+      await stand.api(`/day-ticket-product/${productId}/order/`, {
+        method: 'POST',
+        token,
+        body: JSON.stringify({ passengers }),
+      })
+    ).json()) as DayTicketOfferEntity;
+
+  it('names the first passenger of the offer in a refusal for missing details', async () => {
+    await setScenarios({ purchaseRefusal: 'annotated_messages' });
+    const offer = await order(101, [{ first_name: 'Ada', last_name: 'Byron' }]);
+    const answer = await stand.api(`/day-ticket-offer/${offer.id}/purchase/`, {
+      method: 'POST',
+      token,
+      body: JSON.stringify({ payment_method: 'Ideal' }),
+    });
+    expect(await answer.json()).toMatchObject({
+      annotated_messages: [{ object_id: offer.passengers?.[0]?.id }],
+    });
+  });
+
+  it("asks the RET ticket's travellers for a phone number and a choice too", async () => {
+    const offer = await order(301, [{ first_name: 'Ada', last_name: 'Byron' }, {}]);
+    expect(offer.messages?.map((message) => message.fields?.map((field) => field.key))).toEqual([
+      ['phone_number', 'gender'],
+      ['first_name', 'last_name', 'phone_number', 'gender'],
+    ]);
+  });
+
+  it('updates the passengers sent with an id and leaves an entry without one aside', async () => {
+    const offer = await order(101, [{}, {}]);
+    const [first] = offer.passengers ?? [];
+    const answer = await stand.api(`/day-ticket-offer/${offer.id}/update_passengers/`, {
+      method: 'PUT',
+      token,
+      body: JSON.stringify({
+        passengers: [
+          { id: first.id, first_name: 'Ada', last_name: 'Byron' },
+          { first_name: 'Bo', last_name: 'Nobody' },
+        ],
+      }),
+    });
+    expect(answer.status).toBe(200);
+    const updated = (await answer.json()) as DayTicketOfferEntity;
+    expect(updated.passengers?.map((passenger) => passenger.first_name ?? null)).toEqual([
+      'Ada',
+      null,
+    ]);
+  });
+});
+
 describe('the failure switches', () => {
   it('answers 401 to the next request with a token, then as usual', async () => {
     await setScenarios({ unauthorizedNext: 1 });

@@ -1,6 +1,8 @@
 import type {
   DayTicketOfferEntity,
   DayTicketProduct,
+  MissingInfoField,
+  MissingInfoMessage,
   Passenger,
   TicketStatus,
 } from '@/api/entities';
@@ -24,6 +26,39 @@ function productOperator(product: DayTicketProduct) {
   );
 }
 
+// Products whose operator also asks each traveller for a phone number and a choice of gender.
+const PRODUCTS_ASKING_PHONE_AND_CHOICE: ReadonlySet<number> = new Set([301]);
+
+const GENDER_CHOICE: MissingInfoField = {
+  key: 'gender',
+  label: 'Gender',
+  input_type: 'radio',
+  value: null,
+  choices: [
+    { value: 0, display_name: 'Male' },
+    { value: 1, display_name: 'Female' },
+    { value: 2, display_name: 'Other' },
+  ],
+};
+
+/** What the operator of the product still needs to know of each traveller. */
+function offerMessages(product: DayTicketProduct, passengers: readonly Passenger[]) {
+  const messages = missingInformation(passengers, false) ?? [];
+  if (!PRODUCTS_ASKING_PHONE_AND_CHOICE.has(product.id)) return messages;
+  return passengers.flatMap((passenger): MissingInfoMessage[] => {
+    const fields = [
+      ...(messages.find((message) => message.object_id === passenger.id)?.fields ?? []),
+      ...(passenger.phone_number
+        ? []
+        : [{ key: 'phone_number', label: 'Phone number', input_type: 'phone', value: null }]),
+      ...(passenger.gender === null || passenger.gender === undefined ? [GENDER_CHOICE] : []),
+    ];
+    return fields.length === 0 || passenger.id === undefined
+      ? []
+      : [{ type: 'missing_info', object_type: 'passenger', object_id: passenger.id, fields }];
+  });
+}
+
 /** The offer for a product and its travellers, with what the operator still needs to know. */
 export function priceOffer(
   id: number,
@@ -36,7 +71,7 @@ export function priceOffer(
     total_ticket_price: roundCents(Number(product.price ?? 0) * passengers.length),
     total_ticket_price_currency: product.price_currency ?? 'EUR',
     currency: product.price_currency ?? 'EUR',
-    messages: missingInformation(passengers, false) ?? [],
+    messages: offerMessages(product, passengers),
     passengers,
     tickets: [],
     day_ticket_product: product,

@@ -55,6 +55,8 @@ export type E2eTestHook = {
   readonly answerWalletPassWith: (failure: string | null) => Promise<void>;
   /** The pass URLs the wallet-pass view was given, oldest first. */
   readonly walletPassCalls: () => Promise<readonly string[]>;
+  /** Orders one ticket of the day-ticket product and opens its checkout, as the shop does. */
+  readonly orderDayTicket: (productId: number) => Promise<void>;
   /** Selects these tickets and opens the ticket screen, as a leg's or an offer's button does. */
   readonly showTickets: (ticketIds: readonly number[], params?: TicketModalParams) => void;
 };
@@ -95,6 +97,12 @@ function redacted(value: unknown): unknown {
 const ticketDisplayControls = () =>
   import('@/screens/ticketDisplay/ticketDisplayScreens').then(
     (screens) => screens.ticketDisplayTestControls,
+  );
+
+// Taken from the day-ticket checkout's chunk, which orders too, to keep the order out of the common one.
+const dayTicketCheckoutControls = () =>
+  import('@/screens/dayTicketCheckout/dayTicketCheckoutScreens').then(
+    (screens) => screens.dayTicketCheckoutTestControls,
   );
 
 function paymentPageOf(store: AppStore): string | null {
@@ -148,6 +156,8 @@ export function createE2eTestHook(store: AppStore): E2eTestHook {
     answerWalletPassWith: async (failure) =>
       (await ticketDisplayControls()).passPresenterFake?.answerWith({ failure }),
     walletPassCalls: async () => (await ticketDisplayControls()).passPresenterFake?.calls() ?? [],
+    orderDayTicket: async (productId) =>
+      (await dayTicketCheckoutControls()).orderAsTheShop(store, productId),
     showTickets: (ticketIds, params) => {
       store.dispatch(selectTicketIds(ticketIds));
       navigator.navigate({ routeName: MODAL.SCREENS.TICKET_MODAL, params });

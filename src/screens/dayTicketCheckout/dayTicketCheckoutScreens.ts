@@ -6,3 +6,4 @@ import { withJourneyCheckoutParts } from './journeyCheckoutParts';
  * journey checkout's purchase logic, taken from that chunk.
  */
 export const OndemandCheckout = withJourneyCheckoutParts(OndemandCheckoutScreen);
+export { dayTicketCheckoutTestControls } from './dayTicketCheckoutTestControls';
