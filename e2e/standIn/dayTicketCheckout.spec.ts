@@ -12,6 +12,8 @@ import { expect, test, type StandInControl } from './standInFixture';
 const anna = USER_FIXTURES.plusMember;
 // The RET ticket asks each traveller for a phone number and a gender; its iDEAL is spelt oddly.
 const RET_DAY_TICKET = 301;
+// The GVB ticket asks nothing more of Anna.
+const GVB_DAY_TICKET = 101;
 
 async function openCheckoutAsAnna(page: Page, productId = RET_DAY_TICKET): Promise<void> {
   await openApp(page);
@@ -122,4 +124,85 @@ test('a day ticket is counted, its passenger completed and paid on the payment p
   const offerId = /day-ticket-offer\/(\d+)\//.exec(purchase.url)?.[1];
   const offer = await standIn.api<DayTicketOfferEntity>(`/day-ticket-offer/${offerId}/`, { token });
   expect(['paid', 'future']).toContain(offer.status);
+});
+
+test('a purchase without a payment page opens the bought offer', async ({ page }) => {
+  await openCheckoutAsAnna(page);
+  await page.getByRole('button', { name: en.BUY_SELECT_PAYMENT_METHOD }).click();
+  await page.getByRole('button', { name: 'Credit card' }).click();
+  // Anna's first card asks for her phone number first.
+  await payButton(page, '10.10').click();
+  await page.getByRole('textbox', { name: en.TAXI_PHONE }).fill('2015550123');
+  await page.getByRole('button', { name: en.MODAL_SAVE }).click();
+  await expect(page.getByRole('button', { name: en.MODAL_SAVE })).toBeHidden();
+
+  await payButton(page, '10.10').click();
+  await expect
+    .poll(() =>
+      page.evaluate(() => {
+        const state = (window as HookWindow).velmoraTestHook?.readState() as {
+          ticket: { selectedDayTicketOffer: number | null };
+        };
+        return state.ticket.selectedDayTicketOffer;
+      }),
+    )
+    .toEqual(expect.any(Number));
+  await expect(page.getByText('RET day ticket')).toBeHidden();
+});
+
+test('a failed payment of a day ticket shows the purchase error sheet', async ({
+  page,
+  standIn,
+}) => {
+  await standIn.setScenarios({ featureSwitches: [] });
+  await openCheckoutAsAnna(page, GVB_DAY_TICKET);
+  await page.getByRole('button', { name: en.BUY_SELECT_PAYMENT_METHOD }).click();
+  await page.getByRole('button', { name: 'iDEAL' }).click();
+  const paymentPage = page.waitForEvent('popup');
+  await payButton(page, '9.29').click();
+  const tab = await paymentPage;
+  await tab.getByRole('button', { name: 'Fail' }).click();
+  await expect.poll(() => tab.isClosed()).toBe(true);
+  const errorSheet = page.getByRole('dialog', { name: en.PAYMENT_FAILED });
+  await expect(errorSheet).toBeVisible();
+  await expectAccessible(page);
+});
+
+test('answers that arrive out of order leave the offer of the amount chosen last', async ({
+  page,
+  standIn,
+}) => {
+  await openCheckoutAsAnna(page, GVB_DAY_TICKET);
+  await expect(payButton(page, '9.00')).toBeVisible();
+  // The order for two tickets is slow; the one for three that follows it answers first.
+  await standIn.setScenarios({
+    delays: { [`/day-ticket-product/${GVB_DAY_TICKET}/order/`]: 1500 },
+  });
+  await page.getByRole('button', { name: en.TICKET_AMOUNT_MORE }).click();
+  await standIn.setScenarios({ delays: {} });
+  await page.getByRole('button', { name: en.TICKET_AMOUNT_MORE }).click();
+  await expect(ticketAmount(page)).toHaveText('3');
+  await expect(payButton(page, '27.00')).toBeVisible();
+  await page.waitForTimeout(2000);
+  await expect(payButton(page, '27.00')).toBeVisible();
+});
+
+test.describe('a failed first order', () => {
+  // The proxy's error page of the failing order, which the browser logs.
+  test.use({ expectedConsoleErrors: [/status of 502/] });
+
+  test('offers back and a retry', async ({ page, standIn }) => {
+    await standIn.setScenarios({ htmlErrorPage: [`/day-ticket-product/${GVB_DAY_TICKET}/order/`] });
+    await openCheckoutAsAnna(page, GVB_DAY_TICKET);
+    await expect(page.getByText(en.ERROR_SOMETHING_WRONG)).toBeVisible();
+    await expect(page.getByLabel(en.GO_BACK)).toBeVisible();
+    await expectAccessible(page);
+    await screenshots(page, 'order-failed');
+
+    await standIn.setScenarios({ htmlErrorPage: [] });
+    await page.getByRole('button', { name: en.JR_RETRY }).click();
+    await expect(page.getByText('GVB 24-hour ticket')).toBeVisible();
+    await page.getByLabel(en.GO_BACK).click();
+    await expect(page.getByText('GVB 24-hour ticket')).toBeHidden();
+  });
 });

@@ -91,6 +91,31 @@ describe('OndemandExtraInfoPromptModal', () => {
     expect(screens.toasts).toEqual([]);
   });
 
+  it("makes its cards afresh for a new offer with as many messages, so it saves that offer's ids", async () => {
+    const test = createActionTestStore({
+      [`PUT ${TEST_API_URL}/day-ticket-offer/9/update_passengers/`]: { id: 9 },
+    });
+    const formOf = (offerId: number, passengerId: number, isVisible: boolean) => (
+      <Provider store={test.store}>
+        <OndemandExtraInfoPromptModal
+          isVisible={isVisible}
+          close={jest.fn()}
+          ticketOfferId={offerId}
+          ticketAmount={1}
+          messages={[{ ...MESSAGES[0], object_id: passengerId }]}
+          passengers={[{ first_name: 'Ada', last_name: 'Byron' }]}
+        />
+      </Provider>
+    );
+    const { rerender } = render(formOf(8, 5, false));
+    rerender(formOf(9, 6, false));
+    rerender(formOf(9, 6, true));
+    await act(async () => {});
+    typePhone();
+    await save();
+    expect(test.api.calls().map((call) => call.body)).toMatchObject([{ passengers: [{ id: 6 }] }]);
+  });
+
   it('ignores Close while saving', async () => {
     const held = holdReply();
     const { close } = await renderForm(held.reply);

@@ -41,8 +41,12 @@ export function OndemandExtraInfoPromptModal({
 }: OndemandExtraInfoPromptModalProps) {
   const dispatch = useDispatch<AppDispatch>();
   const { useCardList, PassengerFormModal } = journeyCheckoutParts.useLibrary();
-  const cards = useCardList(passengers, messages ?? NO_MESSAGES, (known, listed) =>
-    dayTicketCardsOf(known, listed, ticketAmount),
+  // A new offer has passengers of its own: cards of the last one would save ids it does not know.
+  const cards = useCardList(
+    passengers,
+    messages ?? NO_MESSAGES,
+    (known, listed) => dayTicketCardsOf(known, listed, ticketAmount),
+    ticketOfferId,
   );
   const save = async (values: MissingInfoValues) => {
     await dispatch(
