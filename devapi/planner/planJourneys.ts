@@ -457,6 +457,19 @@ function buildLegs(
   });
 }
 
+/** The operators' question for a traveller's gender, a choice of three. */
+export const GENDER_FIELD: MissingInfoField = {
+  key: 'gender',
+  label: 'Gender',
+  input_type: 'radio',
+  value: null,
+  choices: [
+    { value: 0, display_name: 'Male' },
+    { value: 1, display_name: 'Female' },
+    { value: 2, display_name: 'Other' },
+  ],
+};
+
 const NAME_FIELDS: readonly MissingInfoField[] = [
   { key: 'first_name', label: 'First name', input_type: 'text', value: null },
   { key: 'last_name', label: 'Last name', input_type: 'text', value: null },
@@ -497,17 +510,7 @@ export function missingInformation(
       });
     }
     if (international && (passenger.gender === null || passenger.gender === undefined)) {
-      fields.push({
-        key: 'gender',
-        label: 'Gender',
-        input_type: 'radio',
-        value: null,
-        choices: [
-          { value: 0, display_name: 'Male' },
-          { value: 1, display_name: 'Female' },
-          { value: 2, display_name: 'Other' },
-        ],
-      });
+      fields.push(GENDER_FIELD);
     }
     return fields.length === 0 || passenger.id === undefined
       ? []

@@ -1,14 +1,13 @@
 import type {
   DayTicketOfferEntity,
   DayTicketProduct,
-  MissingInfoField,
   MissingInfoMessage,
   Passenger,
   TicketStatus,
 } from '@/api/entities';
 
 import { OPERATORS } from '../fixtures/operators';
-import { missingInformation } from '../planner/planJourneys';
+import { GENDER_FIELD, missingInformation } from '../planner/planJourneys';
 import { roundCents } from '../planner/journeyPricing';
 import { addMinutes, formatNetworkTime, NETWORK_TIME_ZONE } from '../planner/zonedTime';
 import type { StandInState, StoredOffer } from '../state/standInState';
@@ -29,18 +28,6 @@ function productOperator(product: DayTicketProduct) {
 // Products whose operator also asks each traveller for a phone number and a choice of gender.
 const PRODUCTS_ASKING_PHONE_AND_CHOICE: ReadonlySet<number> = new Set([301]);
 
-const GENDER_CHOICE: MissingInfoField = {
-  key: 'gender',
-  label: 'Gender',
-  input_type: 'radio',
-  value: null,
-  choices: [
-    { value: 0, display_name: 'Male' },
-    { value: 1, display_name: 'Female' },
-    { value: 2, display_name: 'Other' },
-  ],
-};
-
 /** What the operator of the product still needs to know of each traveller. */
 function offerMessages(product: DayTicketProduct, passengers: readonly Passenger[]) {
   const messages = missingInformation(passengers, false) ?? [];
@@ -51,7 +38,7 @@ function offerMessages(product: DayTicketProduct, passengers: readonly Passenger
       ...(passenger.phone_number
         ? []
         : [{ key: 'phone_number', label: 'Phone number', input_type: 'phone', value: null }]),
-      ...(passenger.gender === null || passenger.gender === undefined ? [GENDER_CHOICE] : []),
+      ...(passenger.gender === null || passenger.gender === undefined ? [GENDER_FIELD] : []),
     ];
     return fields.length === 0 || passenger.id === undefined
       ? []

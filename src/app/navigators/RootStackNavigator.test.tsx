@@ -42,7 +42,7 @@ jest.mock('@/screens/placeholder/PlaceholderScreen', () =>
   jest.requireActual('./testSupport/probePlaceholderScreen'),
 );
 // The start, the home map, the search screen, the Tickets tab, the portal, the account screens and
-// the checkout's are no part of the routing; the probe notes their handles.
+// the checkouts' are no part of the routing; the probe notes their handles.
 jest.mock('@/screens/account/Start', () => ({
   Start: jest.requireActual('./testSupport/probePlaceholderScreen').ProbeStartScreen,
 }));
@@ -80,6 +80,9 @@ jest.mock('@/screens/account/accountTabScreens', () => {
 });
 jest.mock('@/screens/journey/checkout/CheckoutModal', () => ({
   CheckoutModal: jest.requireActual('./testSupport/probePlaceholderScreen').PlaceholderScreen,
+}));
+jest.mock('@/screens/dayTicketCheckout/dayTicketCheckoutScreens', () => ({
+  OndemandCheckout: jest.requireActual('./testSupport/probePlaceholderScreen').PlaceholderScreen,
 }));
 jest.mock('@/screens/journey/paymentMethod/SelectPaymentMethod', () => ({
   SelectPaymentMethod: jest.requireActual('./testSupport/probePlaceholderScreen').PlaceholderScreen,
