@@ -6,6 +6,7 @@ import { USER_FIXTURES } from '../../devapi/fixtures/users';
 import { en } from '../../src/i18n/locales/en';
 import { expectAccessible } from '../expectAccessible';
 import { openApp, type HookWindow } from './buyWithTheApp';
+import { screenshotBothSizes } from './screenshotBothSizes';
 import { expect, test, type StandInControl } from './standInFixture';
 
 // Anna: a confirmed address and a phone number, so the checkout orders once more.
@@ -34,17 +35,6 @@ async function requestsTo(standIn: StandInControl, method: string, path: RegExp)
   );
 }
 
-/** Looks at the screen at both sizes, kept among the test's results. */
-async function screenshots(page: Page, name: string) {
-  for (const size of [
-    { width: 390, height: 844 },
-    { width: 1280, height: 800 },
-  ]) {
-    await page.setViewportSize(size);
-    await page.screenshot({ path: test.info().outputPath(`${name}-${size.width}.png`) });
-  }
-}
-
 const ticketAmount = (page: Page) => page.getByTestId('ticketAmount');
 
 const payButton = (page: Page, amount: string) =>
@@ -64,7 +54,7 @@ test('a day ticket is counted, its passenger completed and paid on the payment p
   await expect(page.getByTestId('fence-ring-0')).toBeVisible();
   await expect(payButton(page, '9.50')).toBeDisabled();
   await expectAccessible(page);
-  await screenshots(page, 'checkout');
+  await screenshotBothSizes(page, 'checkout');
 
   await page.getByRole('button', { name: en.TICKET_AMOUNT_MORE }).click();
   await expect(ticketAmount(page)).toHaveText('2');
@@ -81,7 +71,7 @@ test('a day ticket is counted, its passenger completed and paid on the payment p
   await expect(page.getByRole('heading', { name: en.SEL_PAYMENT_PAYMENT })).toBeVisible();
   await expect(page.getByTestId('SVGIcon-ideal')).toHaveCount(1);
   await expectAccessible(page);
-  await screenshots(page, 'payment-methods');
+  await screenshotBothSizes(page, 'payment-methods');
   await page.getByRole('button', { name: 'i DEAL' }).click();
   await expect(
     page.getByText(`€9.50 + 0.29 ${en.SEL_PAYMENT_SERVICE_FEE.toLowerCase()}`),
@@ -90,7 +80,7 @@ test('a day ticket is counted, its passenger completed and paid on the payment p
   await payButton(page, '9.79').click();
   await expect(page.getByRole('button', { name: en.MODAL_SAVE })).toBeVisible();
   await expectAccessible(page);
-  await screenshots(page, 'passenger-form');
+  await screenshotBothSizes(page, 'passenger-form');
   // Nothing filled: the form asks for the details instead of sending them.
   await page.getByRole('button', { name: en.MODAL_SAVE }).click();
   await expect(page.getByText(en.MISSING_INFORMATION_DESCRIPTION)).toBeVisible();
@@ -197,7 +187,7 @@ test.describe('a failed first order', () => {
     await expect(page.getByText(en.ERROR_SOMETHING_WRONG)).toBeVisible();
     await expect(page.getByLabel(en.GO_BACK)).toBeVisible();
     await expectAccessible(page);
-    await screenshots(page, 'order-failed');
+    await screenshotBothSizes(page, 'order-failed');
 
     await standIn.setScenarios({ htmlErrorPage: [] });
     await page.getByRole('button', { name: en.JR_RETRY }).click();
