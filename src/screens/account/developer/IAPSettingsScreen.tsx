@@ -20,7 +20,7 @@ export function IAPSettingsScreen() {
   if (!allowed) return null;
   const startTest = async () => {
     try {
-      await inAppProvisioning.multiply(selectAccessToken(store.getState()) ?? '', TEST_VALUE);
+      await inAppProvisioning.runTest(selectAccessToken(store.getState()) ?? '', TEST_VALUE);
     } catch {
       // The test's outcome is the module's own to show; the screen shows none.
     }

@@ -17,9 +17,9 @@ jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: ()
 
 const mockReadClipboard = jest.fn<Promise<string | null>, []>();
 jest.mock('@/platform/clipboard', () => ({ readClipboardText: () => mockReadClipboard() }));
-const mockMultiply = jest.fn<Promise<unknown>, [string, number]>();
+const mockRunTest = jest.fn<Promise<unknown>, [string, number]>();
 jest.mock('@/platform/inAppProvisioning', () => ({
-  inAppProvisioning: { multiply: (token: string, value: number) => mockMultiply(token, value) },
+  inAppProvisioning: { runTest: (token: string, value: number) => mockRunTest(token, value) },
 }));
 
 const screens = recordScreens();
@@ -35,7 +35,7 @@ const TYPED_IN = {
 
 beforeEach(() => {
   mockReadClipboard.mockReset();
-  mockMultiply.mockReset().mockResolvedValue(undefined);
+  mockRunTest.mockReset().mockResolvedValue(undefined);
 });
 afterEach(() => {
   jest.clearAllTimers();
@@ -167,10 +167,10 @@ describe('the ASP settings', () => {
 
 describe('the in-app provisioning test', () => {
   it('hands the module the access token and 2, and shows nothing of its failure', async () => {
-    mockMultiply.mockRejectedValue(new Error('No wallet'));
+    mockRunTest.mockRejectedValue(new Error('No wallet'));
     await openAs(STAFF, 'InAppProvisioning');
     await press('In App Provisioning');
-    expect(mockMultiply).toHaveBeenCalledWith('first-token', 2);
+    expect(mockRunTest).toHaveBeenCalledWith('first-token', 2);
     expect(screens.toasts).toEqual([]);
   });
 });
