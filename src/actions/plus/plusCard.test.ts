@@ -16,6 +16,7 @@ jest.mock('@/platform/pushProvisioning', () => ({
   pushProvisioning: {
     getDeviceId: jest.fn(),
     getWalletId: jest.fn(),
+    getTokenStatus: jest.fn(),
     pushTokenize: jest.fn(),
     startManualProvisioning: jest.fn(),
   },
@@ -143,7 +144,12 @@ describe('tokenizeCard', () => {
       },
       { opc: 'opaque-card-data', last4Digits: '4242', displayName: 'Velmora+ card' },
     );
-    expect(screens.navigations).toEqual([{ name: 'EmvHome', params: { showCardDetails: false } }]);
+    expect(screens.navigations).toEqual([
+      {
+        name: 'AccountStack',
+        params: { screen: 'EmvHome', params: { showCardDetails: false } },
+      },
+    ]);
   });
 
   it('names the holder with a middle name', async () => {
