@@ -61,4 +61,14 @@ export function selectSupportFormInputs(state: RootState) {
 export const selectIsSignedInStaff = (state: RootState): boolean =>
   state.session.isLoggedIn && state.session.profile.get('is_staff') === true;
 
+/** What the Apple Pay introduction's rule decides on: the membership, the card, the last showing. */
+export function selectAppleSplashInputs(state: RootState) {
+  const { profile } = state.session;
+  return {
+    subscriptionStatus: profile.getIn(['velmora_plus', 'status']),
+    hasEmvCard: profile.get('has_emv_card') === true,
+    showedDate: state.session.emv_apple_showed_date,
+  };
+}
+
 export const selectUserDefinedAspUrl = (state: RootState) => state.session.userDefinedASPUrl;
