@@ -1,6 +1,7 @@
 import { createSelector } from 'reselect';
 
 import type { CardTransaction, PlusCardDetails } from '@/api/entities';
+import type { InAppProvisioningCard } from '@/platform/inAppProvisioningTypes';
 import type { RootState } from '@/state/rootReducer';
 import { toPlainData } from '@/state/toPlainData';
 import type { StoredPlusCard } from '@/state/velmoraPlus/velmoraPlusState';
@@ -95,6 +96,21 @@ export const selectVelmoraPlusCardDetailsState = createPlusSelector(
     last4Digits,
   }),
 );
+
+/**
+ * What Apple's add-card flow is given: the access token, the card, the holder's name and the last
+ * four digits (empty text while the card has none).
+ */
+export function selectInAppProvisioningCard(state: RootState): InAppProvisioningCard {
+  const customer = state.velmoraPlus.customer;
+  const uuid: unknown = selectPlusCard(state).get('uuid');
+  return {
+    accessToken: state.session.tokens.get('access_token') ?? '',
+    cardUuid: typeof uuid === 'string' ? uuid : '',
+    holderName: `${customer.get('first_name') ?? ''} ${customer.get('last_name') ?? ''}`,
+    last4Digits: selectCardLast4Digits(state) ?? '',
+  };
+}
 
 export const selectAddToWalletScreenState = createPlusSelector(
   [

@@ -6,12 +6,16 @@ import type { AccountStackParamList } from '@/navigation/navigatorParamLists';
 import type { AccountStackScreenNames } from '@/navigation/routeNames';
 import { layers } from '@/theme/layers';
 
+import { PushProvisioningSuccessModal } from '../wallet/PushProvisioningSuccessModal';
 import { CardTransactions } from './transactions/CardTransactions';
 import { VelmoraPlusCard } from './VelmoraPlusCard';
 
 type CardHomeRoute = RouteProp<AccountStackParamList, typeof AccountStackScreenNames.EmvHome>;
 
-/** The member's Velmora+ card over its transactions; the full details when the route asks. */
+/**
+ * The member's Velmora+ card over its transactions, the full details when the route asks, and the
+ * notice once the card went into Apple Wallet.
+ */
 export function Home() {
   const route = useRoute<CardHomeRoute>();
   return (
@@ -19,6 +23,7 @@ export function Home() {
       <CardTransactions
         header={<VelmoraPlusCard showCardDetails={route.params?.showCardDetails} />}
       />
+      <PushProvisioningSuccessModal />
     </CustomSafeAreaView>
   );
 }

@@ -21,6 +21,7 @@ import { readableColumn } from '@/theme/readableColumn';
 import { shadow } from '@/theme/shadow';
 import { spacing } from '@/theme/spacing';
 
+import { CardWalletStatus } from '../wallet/CardWalletStatus';
 import { EMVGetStarted } from './EMVGetStarted';
 import { VelmoraPlusCardDetailsView } from './VelmoraPlusCardDetailsView';
 
@@ -73,6 +74,7 @@ export function VelmoraPlusCard({ showCardDetails }: VelmoraPlusCardProps) {
             <FontAwesome5 name="cog" size={20} color={colors.background} solid />
           </PressMe>
         </View>
+        <CardWalletStatus />
       </View>
     </View>
   );
