@@ -47,6 +47,20 @@ export function goToAppleEMVSplashScreen(): void {
   }, APPLE_EMV_SPLASH_DELAY_MS);
 }
 
+/**
+ * The Plus card's home through the account tab: asked for by its name alone, it is found only by
+ * a navigator that already holds it, which the stack asking need not be.
+ */
+export function goToCardHome(params?: ParamsOf<typeof AccountStackScreenNames.EmvHome>): void {
+  navigator.navigate(cardHomeRequest(params));
+}
+
+function cardHomeRequest(
+  params?: ParamsOf<typeof AccountStackScreenNames.EmvHome>,
+): NavigateRequest {
+  return nestedRequest(BottomTabScreenNames.AccountStack, AccountStackScreenNames.EmvHome, params);
+}
+
 /** Opens `screen` inside the navigator shown by route `routeName`, with a copy of `params`. */
 function nestedRequest(
   routeName: RouteName,
@@ -98,6 +112,9 @@ export function createScreenShortcuts(send: (request: NavigateRequest) => void) 
           options,
         ),
       );
+    },
+    cardHome(options?: ParamsOf<typeof AccountStackScreenNames.EmvHome>): void {
+      send(cardHomeRequest(options));
     },
     helpCenterItem(options?: RouteParams): void {
       send(nestedRequest(MAIN_SCREENS.HOME_NAV, UNREGISTERED_SCREENS.HELP_CENTER_ITEM, options));

@@ -3,8 +3,7 @@ import { logActionFailure } from '@/actions/shared/logActionFailure';
 import type { CardCustomer } from '@/api/entities';
 import type { AppThunk } from '@/state/appThunk';
 import { showToastAlert } from '@/services/toast/showToastAlert';
-import { navigator } from '@/navigation/navigator';
-import { AccountStackScreenNames, BottomTabScreenNames } from '@/navigation/routeNames';
+import { goToCardHome } from '@/navigation/navigationShortcuts';
 import { pushProvisioning } from '@/platform/pushProvisioning';
 import { toPlainData } from '@/state/toPlainData';
 
@@ -37,12 +36,7 @@ export function tokenizeCard(): AppThunk<Promise<void>> {
         last4Digits: typeof maskedNumber === 'string' ? maskedNumber.slice(-4) : '',
         displayName: PLUS_CARD_DISPLAY_NAME,
       });
-      // Through the account tab: by its name alone, the card home is found only by a navigator
-      // that already holds it, which the card-created screen's stack need not be.
-      navigator.navigate({
-        routeName: BottomTabScreenNames.AccountStack,
-        params: { screen: AccountStackScreenNames.EmvHome, params: { showCardDetails: false } },
-      });
+      goToCardHome({ showCardDetails: false });
     } catch (error) {
       showToastAlert(errorMessageOf(error));
       logActionFailure('tokenizeCard', error);

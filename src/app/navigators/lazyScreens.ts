@@ -96,12 +96,18 @@ export const lazyScreens = {
     plusScreens().then((screens) => screens.VelmoraPlusSubscription),
   ),
   Home: lazyScreen(() => plusScreens().then((screens) => screens.Home)),
-  Explanation: placeholder,
-  PhoneNumberVerification: placeholder,
-  SMSCodeVerification: placeholder,
-  AddToWallet: placeholder,
+  Explanation: lazyScreen(() => plusScreens().then((screens) => screens.Explanation)),
+  PhoneNumberVerification: lazyScreen(() =>
+    plusScreens().then((screens) => screens.PhoneNumberVerification),
+  ),
+  SMSCodeVerification: lazyScreen(() =>
+    plusScreens().then((screens) => screens.SMSCodeVerification),
+  ),
+  AddToWallet: lazyScreen(() => plusScreens().then((screens) => screens.AddToWallet)),
   CardSettings: lazyScreen(() => plusScreens().then((screens) => screens.CardSettings)),
-  EmvAppleSplashScreen: placeholder,
+  EmvAppleSplashScreen: lazyScreen(() =>
+    plusScreens().then((screens) => screens.EmvAppleSplashScreen),
+  ),
   // Web pages
   PaymentWebview: lazyScreen(() => webPageScreens().then((screens) => screens.PaymentWebview)),
   WebView: lazyScreen(() => webPageScreens().then((screens) => screens.WebView)),

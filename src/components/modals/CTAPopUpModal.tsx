@@ -17,6 +17,8 @@ export type CTAPopUpModalProps = {
   confirmCTATextColor?: string;
   confirmCTAColor?: string;
   close?: () => void;
+  /** A tap outside or the back button; the decline's `close` when not given. */
+  dismiss?: () => void;
   /** Called for every press, also while loading: a caller that must not run twice guards it. */
   confirm?: () => void;
   loading?: boolean;
@@ -35,11 +37,12 @@ export function CTAPopUpModal({
   confirmCTATextColor = colors.textOnPrimary,
   confirmCTAColor = colors.error,
   close = doNothing,
+  dismiss = close,
   confirm = doNothing,
   loading = false,
 }: CTAPopUpModalProps) {
   return (
-    <KitDialog label={header} visible={isVisible} onDismiss={close} size="large">
+    <KitDialog label={header} visible={isVisible} onDismiss={dismiss} size="large">
       <View style={styles.content}>
         <View style={styles.texts}>
           <TypographyText type="headLineSemiBold" style={styles.header}>

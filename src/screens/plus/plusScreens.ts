@@ -2,3 +2,8 @@
 export { VelmoraPlusSubscription } from './offer/VelmoraPlusSubscription';
 export { Home } from './card/Home';
 export { CardSettings } from './card/CardSettings';
+export { Explanation } from './onboarding/Explanation';
+export { PhoneNumberVerification } from './onboarding/PhoneNumberVerification';
+export { SMSCodeVerification } from './onboarding/SMSCodeVerification';
+export { AddToWallet } from './onboarding/AddToWallet';
+export { EmvAppleSplashScreen } from './appleSplash/EmvAppleSplashScreen';
