@@ -80,6 +80,7 @@ export function PhoneNumberVerification() {
             onPhoneNumberChange={setNumber}
             onValidPhoneNumber={setValid}
             inputBackgroundColor={layers.level2}
+            testID="phone-number"
           />
         </ScrollView>
         <View style={styles.bottom}>

@@ -35,6 +35,12 @@ const SPINNER_SIZE = 40;
 // Read as it is in every language.
 const CODE_SENT_TO = "Please enter the code we've sent to ";
 
+/** The same number, however it was spaced: the field hands it on as typed, the server without. */
+function isSameNumber(stored: string | null, shown: string): boolean {
+  const digitsOf = (number: string) => number.replace(/[^\d+]/g, '');
+  return stored !== null && digitsOf(stored) === digitsOf(shown);
+}
+
 type CodeRoute = RouteProp<
   AccountStackParamList,
   typeof AccountStackScreenNames.EmvSmsCodeVerification
@@ -55,7 +61,7 @@ export function SMSCodeVerification() {
   const [verifying, setVerifying] = useState(false);
   const headerHeight = useHeaderHeight();
   const seconds = wholeSecondsOf(useRetryLimitMsLeft());
-  const sentToShownNumber = verification.number === phoneNumber;
+  const sentToShownNumber = isSameNumber(verification.number, phoneNumber);
   const confirmed = sentToShownNumber && verification.verified;
 
   useEffect(() => {

@@ -19,7 +19,18 @@ function nameShown(name: string) {
 }
 
 /** The routes the Plus screens go to, each standing as its name. */
-const NEIGHBOURS = ['PaymentWebView', 'EmvHome', 'EmvSettings', 'EmvExplanation'];
+const NEIGHBOURS = [
+  'PaymentWebView',
+  'EmvHome',
+  'EmvSettings',
+  'EmvExplanation',
+  'EmvPhoneNumberVerification',
+  'EmvSmsCodeVerification',
+  'EmvAddToWallet',
+  // The tab and the home stack that shortcuts open a screen through.
+  'AccountStack',
+  'HomeNav',
+];
 
 export type PlusScreenSetup = {
   profile?: UserProfile;
@@ -32,6 +43,17 @@ export type PlusScreenSetup = {
  * stand-ins of the routes it opens. Gives the focused route with its params.
  */
 export async function renderPlusScreen(
+  test: ActionTestStore,
+  name: string,
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each screen reads its own props
+  screen: ComponentType<any>,
+  setup: PlusScreenSetup = {},
+) {
+  return (await renderPlusRoute(test, name, screen, setup)).focused;
+}
+
+/** `renderPlusScreen`, also handing out the container's handle for requests of a test's own. */
+export async function renderPlusRoute(
   test: ActionTestStore,
   name: string,
   // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each screen reads its own props
@@ -61,8 +83,9 @@ export async function renderPlusScreen(
     (navigation.navigate as (to: string, params?: object) => void)(name, params),
   );
   await act(async () => {});
-  return () => {
+  const focused = () => {
     const route = navigation.getCurrentRoute();
     return { name: route?.name, params: route?.params };
   };
+  return { focused, navigation };
 }
