@@ -1,10 +1,6 @@
 import { act } from '@testing-library/react-native';
 
-import {
-  fromService,
-  renderNavigatorTree,
-  settle,
-} from '@/app/navigators/testSupport/renderNavigatorTree';
+import { fromService, renderNavigatorTree, settle } from './testSupport/renderNavigatorTree';
 import { setI18nConfig } from '@/i18n/translator';
 import { navigator } from '@/navigation/navigator';
 import { goToCardHome } from '@/navigation/navigationShortcuts';
