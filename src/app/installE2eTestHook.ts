@@ -10,6 +10,9 @@ import { navigator } from '@/navigation/navigator';
 import { MAIN_SCREENS, MODAL, type RouteName } from '@/navigation/routeNames';
 import { dynamicLinks } from '@/platform/dynamicLinks';
 import type { WebViewMessage } from '@/platform/webViewTypes';
+import type { InAppProvisioningCall } from '@/platform/fakeInAppProvisioning';
+import type { PushProvisioningCall } from '@/platform/fakePushProvisioning';
+import type { TokenStatus } from '@/platform/pushProvisioningTypes';
 import type { AppStore } from '@/state/configureStore';
 import type { AppRuntime } from '@/state/createAppRuntime';
 import type { PurchaseRequest } from '@/state/ticket/ticketActionTypes';
@@ -59,6 +62,19 @@ export type E2eTestHook = {
   readonly orderDayTicket: (productId: number) => Promise<void>;
   /** Selects these tickets and opens the ticket screen, as a leg's or an offer's button does. */
   readonly showTickets: (ticketIds: readonly number[], params?: TicketModalParams) => void;
+  /** The stand-in Apple Wallet component's calls, oldest first, the access token redacted. */
+  readonly appleWalletCalls: () => Promise<readonly InAppProvisioningCall[]>;
+  /** How the Apple Pay checks are answered from now on: in the wallet or not; null: never. */
+  readonly answerAppleWalletChecksWith: (inWallet: boolean | null) => Promise<void>;
+  /** Sends an event of the Apple Wallet component: "onAppleScreen" with its payload, or "refresh". */
+  readonly emitAppleWalletEvent: (
+    event: 'onAppleScreen' | 'refresh',
+    payload?: boolean,
+  ) => Promise<void>;
+  /** What the stand-in Google Pay bridge answers the token-status reads with from now on. */
+  readonly answerTokenStatusWith: (status: TokenStatus) => Promise<void>;
+  /** The stand-in Google Pay bridge's calls, oldest first. */
+  readonly googlePayCalls: () => Promise<readonly PushProvisioningCall[]>;
 };
 
 declare global {
@@ -104,6 +120,17 @@ const dayTicketCheckoutControls = () =>
   import('@/screens/dayTicketCheckout/dayTicketCheckoutScreens').then(
     (screens) => screens.dayTicketCheckoutTestControls,
   );
+
+/** A wallet call as the tests may read it: the access token, its first argument, left out. */
+function withoutAccessToken(call: InAppProvisioningCall): InAppProvisioningCall {
+  if (call.name === 'checkCard') return call;
+  const [, ...rest] = call.args;
+  return { ...call, args: ['<redacted>', ...rest] } as InAppProvisioningCall;
+}
+
+// Taken from the Plus chunk, which draws with the wallets' stand-ins.
+const plusControls = () =>
+  import('@/screens/plus/plusScreens').then((screens) => screens.plusTestControls);
 
 function paymentPageOf(store: AppStore): string | null {
   const url = store.getState().ticket.get('molliePurchase');
@@ -162,6 +189,15 @@ export function createE2eTestHook(store: AppStore): E2eTestHook {
       store.dispatch(selectTicketIds(ticketIds));
       navigator.navigate({ routeName: MODAL.SCREENS.TICKET_MODAL, params });
     },
+    appleWalletCalls: async () =>
+      ((await plusControls()).inAppProvisioningFake?.calls() ?? []).map(withoutAccessToken),
+    answerAppleWalletChecksWith: async (inWallet) =>
+      (await plusControls()).inAppProvisioningFake?.answerChecksWith(inWallet),
+    emitAppleWalletEvent: async (event, payload) =>
+      (await plusControls()).inAppProvisioningFake?.emit(event, payload),
+    answerTokenStatusWith: async (status) =>
+      (await plusControls()).pushProvisioningFake?.answerTokenStatusWith(status),
+    googlePayCalls: async () => (await plusControls()).pushProvisioningFake?.calls() ?? [],
   };
 }
 

@@ -7,3 +7,4 @@ export { PhoneNumberVerification } from './onboarding/PhoneNumberVerification';
 export { SMSCodeVerification } from './onboarding/SMSCodeVerification';
 export { AddToWallet } from './onboarding/AddToWallet';
 export { EmvAppleSplashScreen } from './appleSplash/EmvAppleSplashScreen';
+export { plusTestControls } from './plusTestControls';
