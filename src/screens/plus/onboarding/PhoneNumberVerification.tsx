@@ -1,12 +1,11 @@
 import { useHeaderHeight } from '@react-navigation/elements';
-import { useEffect, useRef, useState } from 'react';
+import { Suspense, useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { sendSmsCode } from '@/actions/session/sendSmsCode';
 import { ActionButton } from '@/components/buttons/ActionButton';
 import { CustomSafeAreaView } from '@/components/chrome/CustomSafeAreaView';
-import { PhoneInput } from '@/components/phone/PhoneInput';
 import { TypographyText } from '@/components/text/TypographyText';
 import { t } from '@/i18n/translator';
 import { AccountStackScreenNames } from '@/navigation/routeNames';
@@ -19,6 +18,7 @@ import { layers } from '@/theme/layers';
 import { readableColumn } from '@/theme/readableColumn';
 import { spacing } from '@/theme/spacing';
 
+import { AccountPhoneInput } from './accountPhoneInput';
 import { useRetryLimitMsLeft, wholeSecondsOf } from './useRetryLimitMsLeft';
 
 /** The code screen opens this long after the press, whether or not the send has answered. */
@@ -74,14 +74,16 @@ export function PhoneNumberVerification() {
           <TypographyText style={styles.explanation}>
             {t('EMV_VERIFY_PHONE_NUMBER_EXPLANATION')}
           </TypographyText>
-          <PhoneInput
-            initPhoneNumber={profileNumber}
-            defaultCountry={defaultCountry}
-            onPhoneNumberChange={setNumber}
-            onValidPhoneNumber={setValid}
-            inputBackgroundColor={layers.level2}
-            testID="phone-number"
-          />
+          <Suspense fallback={null}>
+            <AccountPhoneInput
+              initPhoneNumber={profileNumber}
+              defaultCountry={defaultCountry}
+              onPhoneNumberChange={setNumber}
+              onValidPhoneNumber={setValid}
+              inputBackgroundColor={layers.level2}
+              testID="phone-number"
+            />
+          </Suspense>
         </ScrollView>
         <View style={styles.bottom}>
           <ActionButton

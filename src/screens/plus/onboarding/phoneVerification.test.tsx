@@ -8,6 +8,7 @@ import { ResponseError } from '@/api/ResponseError';
 import { sessionActionTypes } from '@/state/session/sessionActionTypes';
 
 import { renderPlusScreen } from '../testSupport/renderPlusScreen';
+import { accountPhoneParts } from './accountPhoneInput';
 import { Explanation } from './Explanation';
 import { CODE_SCREEN_DELAY_MS, PhoneNumberVerification } from './PhoneNumberVerification';
 import { SMSCodeVerification } from './SMSCodeVerification';
@@ -23,6 +24,7 @@ const MEMBER: UserProfile = { id: 47, is_staff: true, phone_number: null };
 const PENDING: PhoneVerification = { id: 31, number: NUMBER, verification_status: 'PENDING' };
 const VERIFY_KEY = `PUT ${TEST_API_URL}/accounts/phones/31/`;
 
+beforeAll(() => accountPhoneParts.load());
 beforeEach(() => jest.useFakeTimers({ now: NOW }));
 afterEach(() => jest.useRealTimers());
 
