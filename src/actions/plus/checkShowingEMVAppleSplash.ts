@@ -1,7 +1,7 @@
 import { goToAppleEMVSplashScreen } from '@/navigation/navigationShortcuts';
 import { appPlatform } from '@/platform/appPlatform';
 import type { AppThunk } from '@/state/appThunk';
-import { selectAppleSplashInputs } from '@/state/session/sessionSelectors';
+import { selectAppleSplashInputs } from '@/state/session/selectAppleSplashInputs';
 import { parseAppleSplashShowedDate } from '@/utils/appleSplashShowedDate';
 import { getMonthDiff } from '@/utils/getMonthDiff';
 

@@ -8,3 +8,4 @@ export { SMSCodeVerification } from './onboarding/SMSCodeVerification';
 export { AddToWallet } from './onboarding/AddToWallet';
 export { EmvAppleSplashScreen } from './appleSplash/EmvAppleSplashScreen';
 export { plusTestControls } from './plusTestControls';
+export { plusWalletParts } from './plusWalletParts';

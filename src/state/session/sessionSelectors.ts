@@ -33,27 +33,6 @@ export const selectNotificationToken = (state: RootState) => state.session.notif
 
 export const selectPhoneVerification = (state: RootState) => state.session.phoneVerification;
 
-/** Epoch milliseconds before which no new SMS code is sent, or null. */
-export const selectSendSmsRetryLimit = (state: RootState) => state.session.sendSmsRetryLimit;
-
-/** The number the profile has verified; empty text or null while none is. */
-export const selectVerifiedPhoneNumber = (state: RootState): string =>
-  String(state.session.profile.get('verified_phone_number') ?? '');
-
-/** The number the user gave, as the phone screen starts with it; empty text for none. */
-export const selectProfilePhoneNumber = (state: RootState): string =>
-  String(state.session.profile.get('phone_number') ?? '');
-
-/** The number the last code was sent for, and whether it is confirmed. */
-export function selectPhoneVerificationState(state: RootState) {
-  const verification = state.session.phoneVerification;
-  const number: unknown = verification.get('number');
-  return {
-    number: typeof number === 'string' ? number : null,
-    verified: verification.get('verification_status') === 'VERIFIED',
-  };
-}
-
 export function selectProfileId(state: RootState): unknown {
   return state.session.profile.get('id');
 }
@@ -81,15 +60,5 @@ export function selectSupportFormInputs(state: RootState) {
 /** Whether the developer settings are open to this session: a signed-in staff member only. */
 export const selectIsSignedInStaff = (state: RootState): boolean =>
   state.session.isLoggedIn && state.session.profile.get('is_staff') === true;
-
-/** What the Apple Pay introduction's rule decides on: the membership, the card, the last showing. */
-export function selectAppleSplashInputs(state: RootState) {
-  const { profile } = state.session;
-  return {
-    subscriptionStatus: profile.getIn(['velmora_plus', 'status']),
-    hasEmvCard: profile.get('has_emv_card') === true,
-    showedDate: state.session.emv_apple_showed_date,
-  };
-}
 
 export const selectUserDefinedAspUrl = (state: RootState) => state.session.userDefinedASPUrl;

@@ -3,7 +3,7 @@ import { useStore } from 'react-redux';
 
 import { ActionButton } from '@/components/buttons/ActionButton';
 import { ScreenWrapper } from '@/components/chrome/ScreenWrapper';
-import { inAppProvisioning } from '@/platform/inAppProvisioning';
+import { plusWalletLibrary } from '@/screens/plus/plusWalletLibrary';
 import type { RootState } from '@/state/rootReducer';
 import { selectAccessToken } from '@/state/session/sessionSelectors';
 import { readableColumn } from '@/theme/readableColumn';
@@ -20,6 +20,8 @@ export function IAPSettingsScreen() {
   if (!allowed) return null;
   const startTest = async () => {
     try {
+      // Taken from the Plus chunk, which holds the wallet component for the card screens.
+      const { inAppProvisioning } = await plusWalletLibrary.load();
       await inAppProvisioning.runTest(selectAccessToken(store.getState()) ?? '', TEST_VALUE);
     } catch {
       // The test's outcome is the module's own to show; the screen shows none.

@@ -1,5 +1,5 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
@@ -37,15 +37,31 @@ const LATER_COLOUR = '#575757';
 export function EmvAppleSplashScreen() {
   const dispatch = useDispatch<AppDispatch>();
   const { navigate } = useCustomNavigation();
+  const navigation = useNavigation();
   const { fetchingCard, fetchCardError } = useSelector(selectAddToWalletScreenState, shallowEqual);
   const addToAppleWallet = useAppleWalletProvisioning();
 
-  useFocusEffect(
-    useCallback(() => {
+  // The focus events come straight from the navigation handle rather than through a focus-effect
+  // hook, which would bring its module into the first screen's scripts. A focus already under way
+  // when the screen mounts may still be announced: it counts once.
+  useEffect(() => {
+    let focused = false;
+    const gainFocus = () => {
+      if (focused) return;
+      focused = true;
       void dispatch(createVelmoraPlusCard());
       dispatch(setLastTimeAppleSplashShowed(formatAppleSplashShowedDate(new Date())));
-    }, [dispatch]),
-  );
+    };
+    if (navigation.isFocused()) gainFocus();
+    const stopFocus = navigation.addListener('focus', gainFocus);
+    const stopBlur = navigation.addListener('blur', () => {
+      focused = false;
+    });
+    return () => {
+      stopFocus();
+      stopBlur();
+    };
+  }, [navigation, dispatch]);
 
   useEffect(
     () => inAppProvisioning.onCardAdded(() => navigate.cardHome()),

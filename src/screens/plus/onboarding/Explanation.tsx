@@ -8,7 +8,7 @@ import { TypographyText } from '@/components/text/TypographyText';
 import { t } from '@/i18n/translator';
 import { AccountStackScreenNames } from '@/navigation/routeNames';
 import { useCustomNavigation } from '@/navigation/useCustomNavigation';
-import { selectVerifiedPhoneNumber } from '@/state/session/sessionSelectors';
+import { selectVerifiedPhoneNumber } from '@/state/session/phoneVerificationSelectors';
 import { layers } from '@/theme/layers';
 import { readableColumn } from '@/theme/readableColumn';
 import { spacing } from '@/theme/spacing';

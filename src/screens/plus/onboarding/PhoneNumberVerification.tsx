@@ -13,7 +13,7 @@ import { useCustomNavigation } from '@/navigation/useCustomNavigation';
 import { appPlatform } from '@/platform/appPlatform';
 import { getDeviceLocale } from '@/platform/getDeviceLocale';
 import type { AppDispatch } from '@/state/appThunk';
-import { selectProfilePhoneNumber } from '@/state/session/sessionSelectors';
+import { selectProfilePhoneNumber } from '@/state/session/phoneVerificationSelectors';
 import { layers } from '@/theme/layers';
 import { readableColumn } from '@/theme/readableColumn';
 import { spacing } from '@/theme/spacing';

@@ -21,7 +21,7 @@ import { AccountStackScreenNames } from '@/navigation/routeNames';
 import { useCustomNavigation } from '@/navigation/useCustomNavigation';
 import { appPlatform } from '@/platform/appPlatform';
 import type { AppDispatch } from '@/state/appThunk';
-import { selectPhoneVerificationState } from '@/state/session/sessionSelectors';
+import { selectPhoneVerificationState } from '@/state/session/phoneVerificationSelectors';
 import { colors } from '@/theme/colors';
 import { layers } from '@/theme/layers';
 import { readableColumn } from '@/theme/readableColumn';

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { useSelector } from 'react-redux';
 
-import { selectSendSmsRetryLimit } from '@/state/session/sessionSelectors';
+import { selectSendSmsRetryLimit } from '@/state/session/phoneVerificationSelectors';
 
 const TICK_MS = 1000;
 
