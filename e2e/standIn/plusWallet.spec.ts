@@ -52,11 +52,11 @@ test('a staff member verifies a phone number and gets the card, with no way back
   await openCardHome(page);
   await button(page, en.GET_STARTED).click();
 
-  await expect(page.getByText(en.EMV_EXPLANATION_TITLE)).toBeVisible();
+  await expect(page.getByText(en.EMV_EXPLANATION_TITLE, { exact: true })).toBeVisible();
   await expectAccessible(page);
   await button(page, 'Next').click();
 
-  await expect(page.getByText(en.EMV_VERIFY_PHONE_NUMBER)).toBeVisible();
+  await expect(page.getByText(en.EMV_VERIFY_PHONE_NUMBER, { exact: true })).toBeVisible();
   await expect(button(page, en.SEND_VERIFICATION_CODE)).toBeDisabled();
   await page.getByTestId('phone-number').fill('202 555 0143');
   await expectAccessible(page);
@@ -68,7 +68,7 @@ test('a staff member verifies a phone number and gets the card, with no way back
   await expectAccessible(page);
   await page.getByLabel(en.SIX_DIGIT_CODE).pressSequentially(SMS_VERIFICATION_CODE);
 
-  await expect(page.getByText(en.EMV_CARD_CREATED_TITLE)).toBeVisible();
+  await expect(page.getByText(en.EMV_CARD_CREATED_TITLE, { exact: true })).toBeVisible();
   await expect(page.getByText(/Your card ending with \d{4} is now available/)).toBeVisible();
   await expect(button(page, en.GO_BACK)).toHaveCount(0);
   await expectAccessible(page);
@@ -95,7 +95,7 @@ test('on Android the new card goes into Google Pay and the card home follows the
   await button(page, en.GET_STARTED).click();
   await button(page, 'Next').click();
 
-  await expect(page.getByText(en.EMV_CARD_CREATED_TITLE)).toBeVisible();
+  await expect(page.getByText(en.EMV_CARD_CREATED_TITLE, { exact: true })).toBeVisible();
   await expectAccessible(page);
   await button(page, 'Add to Google Pay').click();
 

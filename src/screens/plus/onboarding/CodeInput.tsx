@@ -43,7 +43,7 @@ export function CodeInput({
       rootStyle={styles.row}
       keyboardType="number-pad"
       textContentType="oneTimeCode"
-      autoComplete="sms-otp"
+      autoComplete="one-time-code"
       autoFocus
       accessibilityLabel={label}
       aria-label={label}
