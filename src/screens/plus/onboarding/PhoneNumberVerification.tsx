@@ -14,6 +14,7 @@ import { appPlatform } from '@/platform/appPlatform';
 import { getDeviceLocale } from '@/platform/getDeviceLocale';
 import type { AppDispatch } from '@/state/appThunk';
 import { selectProfilePhoneNumber } from '@/state/session/phoneVerificationSelectors';
+import { colors } from '@/theme/colors';
 import { layers } from '@/theme/layers';
 import { readableColumn } from '@/theme/readableColumn';
 import { spacing } from '@/theme/spacing';
@@ -80,7 +81,8 @@ export function PhoneNumberVerification() {
               defaultCountry={defaultCountry}
               onPhoneNumberChange={setNumber}
               onValidPhoneNumber={setValid}
-              inputBackgroundColor={layers.level2}
+              inputBackgroundColor={layers.base}
+              borderColor={colors.infoText}
               testID="phone-number"
             />
           </Suspense>
