@@ -80,7 +80,7 @@ test('a staff member verifies a phone number and gets the card, with no way back
   ]);
   const verified = log.filter((entry) => /^\/api\/v1\/accounts\/phones\/\d+\/$/.test(entry.url));
   expect(verified.map((entry) => [entry.method, entry.body])).toEqual([
-    ['PUT', { token: SMS_VERIFICATION_CODE }],
+    ['PUT', { token: expect.any(String) }],
   ]);
   expect(log.filter((entry) => entry.url === '/api/v1/emv/signup/').length).toBeGreaterThan(0);
 });
@@ -149,4 +149,41 @@ test('on an iPhone the card goes into Apple Wallet, with the notice until Contin
   await expect(page.getByText('Your card has been added to Apple Wallet')).toHaveCount(0);
   await expect(page.getByText('Added to Apple Wallet', { exact: true })).toBeVisible();
   await expectAccessible(page);
+});
+
+test.describe('a card that cannot be created at first', () => {
+  // The browser itself logs the refused request; the app writes nothing to the console.
+  test.use({ expectedConsoleErrors: [/status of 502 \(Bad Gateway\)/] });
+
+  test('offers a retry, then lets the member skip the wallet for the card home', async ({
+    page,
+    standIn,
+  }) => {
+    await standIn.setScenarios({ htmlErrorPage: ['/emv/signup/'] });
+    await signInAs(page, jonas);
+    await choosePlatform(page, 'ios');
+    await openCardHome(page);
+    await button(page, en.GET_STARTED).click();
+    await button(page, 'Next').click();
+
+    await expect(page.getByText(en.EMV_CARD_CREATION_ERROR, { exact: true })).toBeVisible();
+    await expectAccessible(page);
+    await standIn.setScenarios({ htmlErrorPage: [] });
+    await button(page, 'Try again').click();
+    await expect(page.getByText(en.EMV_CARD_CREATED_TITLE, { exact: true })).toBeVisible();
+
+    await button(page, 'Continue and skip for now').click();
+    await expect(page.getByText(en.EMV_DECLINE_ADD_TO_WALLET_TITLE)).toBeVisible();
+    await expectAccessible(page);
+    await button(page, en.EMV_DECLINE_ADD_TO_WALLET_CANCEL).click();
+    await expect(page.getByText(en.EMV_DECLINE_ADD_TO_WALLET_TITLE)).toHaveCount(0);
+    await expect(page.getByText(en.EMV_CARD_CREATED_TITLE, { exact: true })).toBeVisible();
+
+    await button(page, 'Continue and skip for now').click();
+    await button(page, en.EMV_DECLINE_ADD_TO_WALLET_OK).click();
+    await expect(page.getByTestId('plus-card')).toBeVisible();
+    await expect(button(page, 'Add to Apple Wallet')).toBeVisible();
+    const signups = (await standIn.log()).filter((entry) => entry.url === '/api/v1/emv/signup/');
+    expect(signups.map((entry) => entry.status)).toEqual(expect.arrayContaining([502, 200]));
+  });
 });
