@@ -46,6 +46,10 @@ export function selectAccountOverviewInputs(state: RootState) {
   };
 }
 
+/** The profile's e-mail address, or null while it has none. */
+export const selectProfileEmail = (state: RootState): string | null =>
+  state.session.profile.get('email') || null;
+
 export const selectEmailStatus = (state: RootState) => state.session.profile.get('email_status');
 
 /** Who writes to support: whether someone is signed in, and their name and address to start with. */

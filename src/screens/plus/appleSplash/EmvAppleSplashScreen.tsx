@@ -1,5 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { useCallback, useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
@@ -8,6 +7,7 @@ import { setLastTimeAppleSplashShowed } from '@/actions/session/sessionActionCre
 import { AppleReminderPicture } from '@/components/illustrations/AppleReminderPicture';
 import { TypographyText } from '@/components/text/TypographyText';
 import { useCustomNavigation } from '@/navigation/useCustomNavigation';
+import { useEachFocus } from '@/navigation/useEachFocus';
 import { inAppProvisioning } from '@/platform/inAppProvisioning';
 import type { AppDispatch } from '@/state/appThunk';
 import { selectAddToWalletScreenState } from '@/state/velmoraPlus/plusCardSelectors';
@@ -37,31 +37,15 @@ const LATER_COLOUR = '#575757';
 export function EmvAppleSplashScreen() {
   const dispatch = useDispatch<AppDispatch>();
   const { navigate } = useCustomNavigation();
-  const navigation = useNavigation();
   const { fetchingCard, fetchCardError } = useSelector(selectAddToWalletScreenState, shallowEqual);
   const addToAppleWallet = useAppleWalletProvisioning();
 
-  // The focus events come straight from the navigation handle rather than through a focus-effect
-  // hook, which would bring its module into the first screen's scripts. A focus already under way
-  // when the screen mounts may still be announced: it counts once.
-  useEffect(() => {
-    let focused = false;
-    const gainFocus = () => {
-      if (focused) return;
-      focused = true;
+  useEachFocus(
+    useCallback(() => {
       void dispatch(createVelmoraPlusCard());
       dispatch(setLastTimeAppleSplashShowed(formatAppleSplashShowedDate(new Date())));
-    };
-    if (navigation.isFocused()) gainFocus();
-    const stopFocus = navigation.addListener('focus', gainFocus);
-    const stopBlur = navigation.addListener('blur', () => {
-      focused = false;
-    });
-    return () => {
-      stopFocus();
-      stopBlur();
-    };
-  }, [navigation, dispatch]);
+    }, [dispatch]),
+  );
 
   useEffect(
     () => inAppProvisioning.onCardAdded(() => navigate.cardHome()),
