@@ -38,7 +38,7 @@ const CODE_SENT_TO = "Please enter the code we've sent to ";
 /** The same number, however it was spaced: the field hands it on as typed, the server without. */
 function isSameNumber(stored: string | null, shown: string): boolean {
   const digitsOf = (number: string) => number.replace(/[^\d+]/g, '');
-  return stored !== null && digitsOf(stored) === digitsOf(shown);
+  return stored !== null && digitsOf(shown) !== '' && digitsOf(stored) === digitsOf(shown);
 }
 
 type CodeRoute = RouteProp<
@@ -55,7 +55,9 @@ type CodeRoute = RouteProp<
 export function SMSCodeVerification() {
   const dispatch = useDispatch<AppDispatch>();
   const { navigate } = useCustomNavigation();
-  const { phoneNumber } = useRoute<CodeRoute>().params;
+  // Opened without its number (a request outside the app's own roads), it verifies nothing.
+  const phoneNumber =
+    (useRoute<CodeRoute>().params as Partial<CodeRoute['params']> | undefined)?.phoneNumber ?? '';
   const verification = useSelector(selectPhoneVerificationState, shallowEqual);
   const [code, setCode] = useState('');
   const [verifying, setVerifying] = useState(false);
