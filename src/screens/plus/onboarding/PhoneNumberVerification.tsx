@@ -1,25 +1,22 @@
-import { useHeaderHeight } from '@react-navigation/elements';
 import { Suspense, useEffect, useRef, useState } from 'react';
-import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { sendSmsCode } from '@/actions/session/sendSmsCode';
 import { ActionButton } from '@/components/buttons/ActionButton';
-import { CustomSafeAreaView } from '@/components/chrome/CustomSafeAreaView';
 import { TypographyText } from '@/components/text/TypographyText';
 import { t } from '@/i18n/translator';
 import { AccountStackScreenNames } from '@/navigation/routeNames';
 import { useCustomNavigation } from '@/navigation/useCustomNavigation';
-import { appPlatform } from '@/platform/appPlatform';
 import { getDeviceLocale } from '@/platform/getDeviceLocale';
 import type { AppDispatch } from '@/state/appThunk';
 import { selectProfilePhoneNumber } from '@/state/session/phoneVerificationSelectors';
 import { colors } from '@/theme/colors';
 import { layers } from '@/theme/layers';
-import { readableColumn } from '@/theme/readableColumn';
 import { spacing } from '@/theme/spacing';
 
 import { AccountPhoneInput } from './accountPhoneInput';
+import { PhoneStepLayout } from './PhoneStepLayout';
 import { useRetryLimitMsLeft, wholeSecondsOf } from './useRetryLimitMsLeft';
 
 /** The code screen opens this long after the press, whether or not the send has answered. */
@@ -38,7 +35,6 @@ export function PhoneNumberVerification() {
   const [valid, setValid] = useState(profileNumber !== '');
   const [defaultCountry] = useState(() => getDeviceLocale().countryCode ?? 'US');
   const msLeft = useRetryLimitMsLeft();
-  const headerHeight = useHeaderHeight();
   const openTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(
     () => () => {
@@ -64,46 +60,36 @@ export function PhoneNumberVerification() {
     ? `${t('RESEND_CODE_IN')} ${wholeSecondsOf(msLeft)}`
     : t('SEND_VERIFICATION_CODE');
   return (
-    <CustomSafeAreaView style={styles.screen} edges={['bottom', 'left', 'right']}>
-      <KeyboardAvoidingView
-        style={styles.screen}
-        behavior={appPlatform() === 'ios' ? 'padding' : undefined}
-        keyboardVerticalOffset={appPlatform() === 'ios' ? headerHeight : 0}
-      >
-        <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
-          <TypographyText type="mediumTitleBold">{t('EMV_VERIFY_PHONE_NUMBER')}</TypographyText>
-          <TypographyText style={styles.explanation}>
-            {t('EMV_VERIFY_PHONE_NUMBER_EXPLANATION')}
-          </TypographyText>
-          <Suspense fallback={null}>
-            <AccountPhoneInput
-              initPhoneNumber={profileNumber}
-              defaultCountry={defaultCountry}
-              onPhoneNumberChange={setNumber}
-              onValidPhoneNumber={setValid}
-              inputBackgroundColor={layers.base}
-              borderColor={colors.infoText}
-              testID="phone-number"
-            />
-          </Suspense>
-        </ScrollView>
-        <View style={styles.bottom}>
-          <ActionButton
-            title={title}
-            onPress={send}
-            disabled={!valid}
-            style={limitRunning || !valid ? styles.dimmed : null}
-          />
-        </View>
-      </KeyboardAvoidingView>
-    </CustomSafeAreaView>
+    <PhoneStepLayout
+      bottom={
+        <ActionButton
+          title={title}
+          onPress={send}
+          disabled={!valid}
+          style={limitRunning || !valid ? styles.dimmed : null}
+        />
+      }
+    >
+      <TypographyText type="mediumTitleBold">{t('EMV_VERIFY_PHONE_NUMBER')}</TypographyText>
+      <TypographyText style={styles.explanation}>
+        {t('EMV_VERIFY_PHONE_NUMBER_EXPLANATION')}
+      </TypographyText>
+      <Suspense fallback={null}>
+        <AccountPhoneInput
+          initPhoneNumber={profileNumber}
+          defaultCountry={defaultCountry}
+          onPhoneNumberChange={setNumber}
+          onValidPhoneNumber={setValid}
+          inputBackgroundColor={layers.base}
+          borderColor={colors.infoText}
+          testID="phone-number"
+        />
+      </Suspense>
+    </PhoneStepLayout>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: layers.base },
-  column: { ...readableColumn, padding: spacing.medium },
   explanation: { marginTop: spacing.small, marginBottom: spacing.medium },
-  bottom: { ...readableColumn, padding: spacing.medium },
   dimmed: { opacity: DIMMED },
 });

@@ -1,33 +1,23 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useHeaderHeight } from '@react-navigation/elements';
 import { useEffect, useState } from 'react';
-import {
-  ActivityIndicator,
-  KeyboardAvoidingView,
-  ScrollView,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { ActivityIndicator, StyleSheet } from 'react-native';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
 import { sendSmsCode } from '@/actions/session/sendSmsCode';
 import { verifySmsCode } from '@/actions/session/verifySmsCode';
-import { CustomSafeAreaView } from '@/components/chrome/CustomSafeAreaView';
 import { PressMe } from '@/components/buttons/PressMe';
 import { TypographyText } from '@/components/text/TypographyText';
 import { t } from '@/i18n/translator';
 import type { AccountStackParamList } from '@/navigation/navigatorParamLists';
 import { AccountStackScreenNames } from '@/navigation/routeNames';
 import { useCustomNavigation } from '@/navigation/useCustomNavigation';
-import { appPlatform } from '@/platform/appPlatform';
 import type { AppDispatch } from '@/state/appThunk';
 import { selectPhoneVerificationState } from '@/state/session/phoneVerificationSelectors';
 import { colors } from '@/theme/colors';
-import { layers } from '@/theme/layers';
-import { readableColumn } from '@/theme/readableColumn';
 import { spacing } from '@/theme/spacing';
 
 import { CodeInput } from './CodeInput';
+import { PhoneStepLayout } from './PhoneStepLayout';
 import { useRetryLimitMsLeft, wholeSecondsOf } from './useRetryLimitMsLeft';
 
 export const CODE_LENGTH = 6;
@@ -61,7 +51,6 @@ export function SMSCodeVerification() {
   const verification = useSelector(selectPhoneVerificationState, shallowEqual);
   const [code, setCode] = useState('');
   const [verifying, setVerifying] = useState(false);
-  const headerHeight = useHeaderHeight();
   const seconds = wholeSecondsOf(useRetryLimitMsLeft());
   const sentToShownNumber = isSameNumber(verification.number, phoneNumber);
   const confirmed = sentToShownNumber && verification.verified;
@@ -90,51 +79,37 @@ export function SMSCodeVerification() {
 
   const resendText =
     seconds > 0 ? `${t('RESEND_CODE_IN')} ${seconds}` : t('SEND_VERIFICATION_CODE');
+  const resendLink = verifying ? (
+    <ActivityIndicator size={SPINNER_SIZE} color={colors.primary} testID="code-verifying" />
+  ) : (
+    <PressMe
+      onPress={resend}
+      disabled={seconds > 0}
+      opacityWhenTappedOrDisabled={seconds > 0 ? 1 : undefined}
+      accessibilityLabel={resendText}
+      style={styles.resendLink}
+    >
+      <TypographyText color={seconds > 0 ? colors.text : colors.primary} style={styles.resend}>
+        {resendText}
+      </TypographyText>
+    </PressMe>
+  );
   return (
-    <CustomSafeAreaView style={styles.screen} edges={['bottom', 'left', 'right']}>
-      <KeyboardAvoidingView
-        style={styles.screen}
-        behavior={appPlatform() === 'ios' ? 'padding' : undefined}
-        keyboardVerticalOffset={appPlatform() === 'ios' ? headerHeight : 0}
-      >
-        <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
-          <TypographyText type="mediumTitleBold">{t('SIX_DIGIT_CODE')}</TypographyText>
-          <TypographyText style={styles.sentTo}>{`${CODE_SENT_TO}${phoneNumber}`}</TypographyText>
-          <CodeInput
-            code={code}
-            onCodeChange={(typed) => void changeCode(typed)}
-            codeLength={CODE_LENGTH}
-            label={t('SIX_DIGIT_CODE')}
-          />
-        </ScrollView>
-        <View style={styles.bottom}>
-          {verifying ? (
-            <ActivityIndicator size={SPINNER_SIZE} color={colors.primary} testID="code-verifying" />
-          ) : (
-            <PressMe
-              onPress={resend}
-              disabled={seconds > 0}
-              opacityWhenTappedOrDisabled={seconds > 0 ? 1 : undefined}
-              accessibilityLabel={resendText}
-            >
-              <TypographyText
-                color={seconds > 0 ? colors.text : colors.primary}
-                style={styles.resend}
-              >
-                {resendText}
-              </TypographyText>
-            </PressMe>
-          )}
-        </View>
-      </KeyboardAvoidingView>
-    </CustomSafeAreaView>
+    <PhoneStepLayout bottom={resendLink}>
+      <TypographyText type="mediumTitleBold">{t('SIX_DIGIT_CODE')}</TypographyText>
+      <TypographyText style={styles.sentTo}>{`${CODE_SENT_TO}${phoneNumber}`}</TypographyText>
+      <CodeInput
+        code={code}
+        onCodeChange={(typed) => void changeCode(typed)}
+        codeLength={CODE_LENGTH}
+        label={t('SIX_DIGIT_CODE')}
+      />
+    </PhoneStepLayout>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: layers.base },
-  column: { ...readableColumn, padding: spacing.medium },
   sentTo: { marginTop: spacing.small, marginBottom: spacing.large },
-  bottom: { ...readableColumn, padding: spacing.medium, alignItems: 'center' },
+  resendLink: { alignSelf: 'center' },
   resend: { textDecorationLine: 'underline', textAlign: 'center' },
 });
