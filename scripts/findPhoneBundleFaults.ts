@@ -17,8 +17,6 @@ export const WEB_ONLY_PACKAGES = ['react-dom', 'react-native-web', 'leaflet', 'r
 export const PHONE_FILES_NOT_YET_USED: Readonly<Record<string, string>> = {
   // The ticket status check that reads it runs from the ticket screens, not built yet.
   'src/platform/monotonicClock.native.ts': 'the ticket screens',
-  // Adding the Plus card to the wallet runs from the Plus screens, not built yet.
-  'src/platform/pushProvisioning.native.ts': 'the Plus screens',
 };
 
 export type PhoneBundleReport = {

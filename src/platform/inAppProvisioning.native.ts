@@ -20,7 +20,9 @@ function isNativeInAppProvisioning(module: unknown): module is NativeInAppProvis
 
 function isNativeEventSource(module: unknown): module is NativeModule {
   const methods = module as Record<string, unknown> | null | undefined;
-  return typeof methods?.addListener === 'function' && typeof methods.removeListeners === 'function';
+  return (
+    typeof methods?.addListener === 'function' && typeof methods.removeListeners === 'function'
+  );
 }
 
 /**

@@ -59,12 +59,15 @@ describe('the wallet bridge with its native module', () => {
     ['a full answer', { status: 'ACTIVE', referenceID: 'ref-1' }, 'ACTIVE', 'ref-1'],
     ['an answer without reference', { status: 'UNTOKENIZED' }, 'UNTOKENIZED', ''],
     ['no record at all', null, '', ''],
-  ])('reads the token status of the last four digits from %s', async (_case, answer, status, ref) => {
-    const native = nativeModule(answer);
-    await expect(createNativePushProvisioning(native).getTokenStatus('4242')).resolves.toEqual({
-      status,
-      referenceID: ref,
-    });
-    expect(native.getTokenStatus).toHaveBeenCalledWith('4242');
-  });
+  ])(
+    'reads the token status of the last four digits from %s',
+    async (_case, answer, status, ref) => {
+      const native = nativeModule(answer);
+      await expect(createNativePushProvisioning(native).getTokenStatus('4242')).resolves.toEqual({
+        status,
+        referenceID: ref,
+      });
+      expect(native.getTokenStatus).toHaveBeenCalledWith('4242');
+    },
+  );
 });
