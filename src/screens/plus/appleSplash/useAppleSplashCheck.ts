@@ -1,7 +1,7 @@
-import { useCallback } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { useEachFocus } from '@/navigation/useEachFocus';
 import { appPlatform } from '@/platform/appPlatform';
 import type { AppDispatch } from '@/state/appThunk';
 import { selectProfileEmail } from '@/state/session/sessionSelectors';
@@ -14,16 +14,21 @@ import { plusWalletLibrary } from '../plusWalletLibrary';
  * The rule comes with the Plus chunk, fetched only on an iPhone, where it can open anything.
  */
 export function useAppleSplashCheck(): void {
+  const navigation = useNavigation();
   const dispatch = useDispatch<AppDispatch>();
   const email = useSelector(selectProfileEmail);
-  useEachFocus(
-    useCallback(() => {
+  useEffect(() => {
+    const check = () => {
       if (!email || appPlatform() !== 'ios') return;
       void plusWalletLibrary
         .load()
         .then(({ checkShowingEMVAppleSplash }) => dispatch(checkShowingEMVAppleSplash()))
         // A chunk that failed to arrive leaves the introduction for the next focus.
         .catch(() => undefined);
-    }, [dispatch, email]),
-  );
+    };
+    // A focus announced as well as found at mount asks twice; the rule's one pending check
+    // takes the second call in.
+    if (navigation.isFocused()) check();
+    return navigation.addListener('focus', check);
+  }, [navigation, dispatch, email]);
 }
