@@ -46,6 +46,11 @@ type UrlParams = { readonly url: string };
 /** The tickets' leg or day-ticket offer; the tickets themselves are selected before opening. */
 export type TicketModalParams =
   { readonly currentLeg?: Leg; readonly currentDTO?: DayTicketOfferEntity } | undefined;
+type TicketBackSideParams = {
+  readonly backImage: string;
+  /** A media type ("png", "gif", "mp4", "html"), or the end of an image URL that names none. */
+  readonly backType: TicketMediaType | (string & {});
+};
 type RegionParams = { readonly selectedRegion?: Region | null } | undefined;
 
 export type AuthStackParamList = {
@@ -99,10 +104,17 @@ export type HomeNavStackParamList = {
   [HOME_SCREEN.SCREENS.HOME]: NoParams;
   [HOME_SCREEN.SCREENS.UNSUPPORTED_REGION_AUTOCOMPLETE]: NoParams;
   [HOME_NAV.SCREENS.JOURNEY_EXPORTS]: NoParams;
-  [HOME_NAV.SCREENS.DAY_TICKET_OFFER]: NoParams;
+  [HOME_NAV.SCREENS.DAY_TICKET_OFFER]:
+    NavigatorScreenParams<DayTicketOfferStackParamList> | undefined;
   [HOME_NAV.SCREENS.ACCOUNT]: NavigatorScreenParams<AccountStackParamList> | undefined;
   [MODAL.SCREENS.TICKET_MODAL]: TicketModalParams;
   [MAIN_SCREENS.EmvAppleSplashScreen]: NoParams;
+};
+
+/** The bought offer in the home stack, with a ticket's back side above it. */
+export type DayTicketOfferStackParamList = {
+  [HOME_NAV.SCREENS.DAY_TICKET_OFFER]: NoParams;
+  [MODAL.SCREENS.TICKET_BACK_SIDE_MODAL]: TicketBackSideParams;
 };
 
 export type OndemandStackParamList = {
@@ -148,11 +160,7 @@ export type RootStackParamList = {
   [RootStackScreenNames.SelectPaymentMethod]: NoParams;
   [RootStackScreenNames.QuestionJourney]: { readonly tripID?: JourneyEntity['id'] } | undefined;
   [RootStackScreenNames.TicketModal]: TicketModalParams;
-  [RootStackScreenNames.TicketBackSideModal]: {
-    readonly backImage: string;
-    /** A media type ("png", "gif", "mp4", "html"), or the end of an image URL that names none. */
-    readonly backType: TicketMediaType | (string & {});
-  };
+  [RootStackScreenNames.TicketBackSideModal]: TicketBackSideParams;
   [RootStackScreenNames.TicketConditions]: NoParams;
   [RootStackScreenNames.CheckoutModal]: NoParams;
 };
@@ -163,6 +171,7 @@ type ParamLists =
   | BottomTabParamList
   | MainStackParamList
   | HomeNavStackParamList
+  | DayTicketOfferStackParamList
   | OndemandStackParamList
   | EmvStackParamList
   | AccountStackParamList;

@@ -22,6 +22,7 @@ const ticketDisplayScreens = () => import('@/screens/ticketDisplay/ticketDisplay
 const plusScreens = () => import('@/screens/plus/plusScreens');
 const dayTicketCheckoutScreens = () =>
   import('@/screens/dayTicketCheckout/dayTicketCheckoutScreens');
+const dayTicketOfferScreens = () => import('@/screens/dayTicketOffer/dayTicketOfferScreens');
 
 /**
  * Every screen that the navigators show, by the screen's name, each fetched when first shown.
@@ -89,8 +90,14 @@ export const lazyScreens = {
   OndemandCheckout: lazyScreen(() =>
     dayTicketCheckoutScreens().then((screens) => screens.OndemandCheckout),
   ),
-  DayTicketOffer: placeholder,
-  DayTicketOfferWithModalStackNavigator: placeholder,
+  DayTicketOffer: lazyScreen(() =>
+    dayTicketOfferScreens().then((screens) => screens.DayTicketOffer),
+  ),
+  DayTicketOfferWithModalStackNavigator: lazyScreen(() =>
+    import('./DayTicketOfferWithModalStackNavigator').then(
+      (navigator) => navigator.DayTicketOfferWithModalStackNavigator,
+    ),
+  ),
   // Plus card and wallet; `Home` is the card's own home screen
   VelmoraPlusSubscription: lazyScreen(() =>
     plusScreens().then((screens) => screens.VelmoraPlusSubscription),

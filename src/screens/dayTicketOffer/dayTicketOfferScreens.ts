@@ -1,0 +1,1 @@
+export { DayTicketOffer } from './DayTicketOffer';

@@ -1,0 +1,10 @@
+import { TicketContainer } from './TicketContainer';
+
+/**
+ * What the bought day-ticket offer's drawer draws with of this chunk. The offer screen, in a chunk
+ * of its own, takes it from here (`drawerTicketParts`), so the ticket display stays in this chunk
+ * instead of moving to the common one that every first screen loads.
+ */
+export const offerDrawerParts = { TicketContainer };
+
+export type OfferDrawerParts = typeof offerDrawerParts;
