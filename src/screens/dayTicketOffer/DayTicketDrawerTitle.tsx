@@ -1,6 +1,7 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { Tekst } from '@/components/text/Tekst';
+import { t } from '@/i18n/translator';
 import { colors } from '@/theme/colors';
 import { spacing } from '@/theme/spacing';
 
@@ -18,7 +19,12 @@ export function DayTicketDrawerTitle({ notExpandedTitle, isLoading }: DayTicketD
         {notExpandedTitle}
       </Tekst>
       {isLoading ? (
-        <ActivityIndicator size="small" color={colors.text} style={styles.spinner} />
+        <ActivityIndicator
+          size="small"
+          color={colors.text}
+          style={styles.spinner}
+          accessibilityLabel={t('LOADING')}
+        />
       ) : null}
     </View>
   );

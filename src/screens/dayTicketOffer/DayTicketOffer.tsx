@@ -84,7 +84,7 @@ export function DayTicketOffer() {
   if (!offer) {
     return (
       <View style={styles.waiting}>
-        <ActivityIndicator size="large" color={colors.text} />
+        <ActivityIndicator size="large" color={colors.text} accessibilityLabel={t('LOADING')} />
       </View>
     );
   }

@@ -64,8 +64,7 @@ describe('DraggableScrollView', () => {
 
   it('follows a drag only inside its limits', () => {
     const drawer = renderDrawer(ACTIVATION_MIN);
-    const move = (travel: number) =>
-      act(() => touchAndMove(screen.getByTestId('drawer'), travel));
+    const move = (travel: number) => act(() => touchAndMove(screen.getByTestId('drawer'), travel));
     move(-100);
     expect(drawer.y()).toBe(600);
     move(-300);
