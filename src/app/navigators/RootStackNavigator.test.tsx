@@ -528,9 +528,9 @@ describe('screen options', () => {
     ],
     ['the home screen', async () => {}, { headerShown: false, gestureEnabled: true }],
     [
-      "the home stack's day-ticket offer",
+      "the home stack's day-ticket offer, the first screen of its own modal stack",
       () => fromScreen(HOME_SCREEN.SCREENS.HOME, HOME_NAV.SCREENS.DAY_TICKET_OFFER),
-      { gestureEnabled: true },
+      { presentation: 'modal', headerShown: false },
     ],
     [
       "the home stack's Apple Pay splash",
