@@ -439,7 +439,8 @@ it('answers regions, day tickets and their activation', async () => {
   const offers = await answer('PurchasedOffersPage', '/day-ticket-offer/purchased/', {
     token: anna,
   });
-  expect(offers.next).toBe(null);
+  // Anna holds a day ticket in every phase, more than one page of them.
+  expect(offers.next).toMatch(/\/day-ticket-offer\/purchased\/\?page=2$/);
 });
 
 it('answers the Plus membership and its card', async () => {

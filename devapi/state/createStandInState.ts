@@ -13,6 +13,7 @@ import { addMediaTrips } from './addMediaTrips';
 import { addTicketLayouts } from './addTicketLayouts';
 import { addTicketsOfEveryOperator } from './addTicketsOfEveryOperator';
 import { addTripsInEveryState, type TripBuyer } from './addTripsInEveryState';
+import { addOfferPhases } from './addOfferPhases';
 import type {
   CardRecord,
   Origins,
@@ -294,6 +295,11 @@ export async function createStandInState(
   );
   await addBoughtOffer(state, anna, 101, now);
   await addBoughtOffer(state, anna, 201, now, 3 * DAY_MINUTES);
+  await addOfferPhases(
+    (productId, activatedMinutesAgo) =>
+      addBoughtOffer(state, anna, productId, now, activatedMinutesAgo),
+    state.scenarios.offerActivatingFetches,
+  );
   const floor = state.users.get(USER_FIXTURES.tripKeeper.profile.id);
   if (!floor) throw new Error('The user fixtures lack Floor');
   await addTripsInEveryState(tripBuyerFor(state, floor, now), now);
