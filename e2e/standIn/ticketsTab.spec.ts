@@ -194,7 +194,9 @@ test.describe('under refused requests', () => {
       failingRequests: [{ request: 'GET /day-ticket-offer/*', status: 500, message: 'Down' }],
     });
     await page.getByRole('button', { name: /GVB weekend ticket/ }).click();
-    await expect(page.getByRole('heading', { name: 'DayTicketOffer', exact: true })).toBeVisible();
+    await expect(
+      page.getByRole('heading', { name: 'GVB weekend ticket', exact: true }),
+    ).toBeVisible();
     const offerFetches = (await standIn.log()).filter(
       (entry) => entry.method === 'GET' && /\/day-ticket-offer\/\d+\/$/.test(entry.url),
     );

@@ -1,4 +1,6 @@
 import { login } from '@/actions/auth/login';
+import { selectDayTicketOffer } from '@/actions/dayTickets/dayTicketActionCreators';
+import { getDayTicketOffer } from '@/actions/dayTickets/getDayTicketOffer';
 import { setSignupEntry } from '@/actions/auth/authActionCreators';
 import { fetchFeatureSwitches } from '@/actions/global/fetchFeatureSwitches';
 import { selectJourney } from '@/actions/planner/plannerActionCreators';
@@ -7,7 +9,7 @@ import { selectTicketIds, setIsPurchasing } from '@/actions/tickets/ticketAction
 import type { JourneyEntity } from '@/api/entities';
 import type { TicketModalParams } from '@/navigation/navigatorParamLists';
 import { navigator } from '@/navigation/navigator';
-import { MAIN_SCREENS, MODAL, type RouteName } from '@/navigation/routeNames';
+import { MAIN_SCREENS, MODAL, RootStackScreenNames, type RouteName } from '@/navigation/routeNames';
 import { dynamicLinks } from '@/platform/dynamicLinks';
 import type { WebViewMessage } from '@/platform/webViewTypes';
 import type { InAppProvisioningCall } from '@/platform/fakeInAppProvisioning';
@@ -75,6 +77,8 @@ export type E2eTestHook = {
   readonly answerTokenStatusWith: (status: TokenStatus) => Promise<void>;
   /** The stand-in Google Pay bridge's calls, oldest first. */
   readonly googlePayCalls: () => Promise<readonly PushProvisioningCall[]>;
+  /** Selects a bought day-ticket offer, fetches it and opens its screen, as its trip card does. */
+  readonly showDayTicketOffer: (id: number) => Promise<void>;
 };
 
 declare global {
@@ -198,6 +202,11 @@ export function createE2eTestHook(store: AppStore): E2eTestHook {
     answerTokenStatusWith: async (status) =>
       (await plusControls()).pushProvisioningFake?.answerTokenStatusWith(status),
     googlePayCalls: async () => (await plusControls()).pushProvisioningFake?.calls() ?? [],
+    showDayTicketOffer: async (id) => {
+      store.dispatch(selectDayTicketOffer(id));
+      await store.dispatch(getDayTicketOffer({ dtoId: id }));
+      navigator.navigate({ routeName: RootStackScreenNames.DayTicketOffer });
+    },
   };
 }
 

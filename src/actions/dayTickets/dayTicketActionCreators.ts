@@ -23,10 +23,6 @@ export const setCurrentDtoIds = (ids: readonly number[]): TicketOf<'SET_CURRENT_
   payload: ids,
 });
 
-export const finishActivationDTO = (): TicketOf<'FINISH_ACTIVATION_DAY_TICKET_OFFER'> => ({
-  type: ticketActionTypes.FINISH_ACTIVATION_DAY_TICKET_OFFER,
-});
-
 export const setIsRegionSelected = (): OndemandOf<'SET_IS_REGION_SELECTED'> => ({
   type: ondemandActionTypes.SET_IS_REGION_SELECTED,
   payload: true,

@@ -4,7 +4,7 @@ import { Animated, StyleSheet, View } from 'react-native';
 import { NavBar } from '@/components/chrome/NavBar';
 import type { StoredDayTicketOffer } from '@/state/ticket/ticketState';
 import { colors } from '@/theme/colors';
-import { statusBarPadding } from '@/theme/paddings';
+import { STATUS_BAR_HEIGHT } from '@/theme/paddings';
 
 import { mapOpacityInterpolation } from './drawerOffsets';
 
@@ -41,5 +41,5 @@ export function DayTicketMapBackground({
 const styles = StyleSheet.create({
   background: { flex: 1, backgroundColor: colors.background },
   map: { ...StyleSheet.absoluteFill },
-  backBar: { position: 'absolute', top: statusBarPadding, left: 0 },
+  backBar: { position: 'absolute', top: STATUS_BAR_HEIGHT, left: 0 },
 });

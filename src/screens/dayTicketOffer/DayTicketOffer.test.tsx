@@ -1,6 +1,7 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { selectDayTicketOffer } from '@/actions/dayTickets/dayTicketActionCreators';
@@ -327,6 +328,23 @@ describe('DayTicketOffer', () => {
       );
       expect(test.api.calls).toHaveLength(0);
     });
+  });
+
+  it('keeps the collapsed strip above the tab bar when the screen ends above it', async () => {
+    await renderOffer(shownOffer());
+    const { height } = Dimensions.get('window');
+    const translateY = () =>
+      StyleSheet.flatten(drawer().props.style).transform?.find(
+        (step: object) => 'translateY' in step,
+      ) as { translateY: number } | undefined;
+    const inWindow = translateY()?.translateY ?? 0;
+    expect(inWindow).toBeGreaterThan(height - 120);
+    act(() => {
+      fireEvent(drawer().parent?.parent ?? drawer(), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 400, height: height - 80 } },
+      });
+    });
+    expect(translateY()?.translateY).toBe(inWindow - 80);
   });
 
   describe('the tickets', () => {

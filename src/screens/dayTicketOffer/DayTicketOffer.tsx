@@ -1,17 +1,27 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Animated, StatusBar, StyleSheet, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Animated,
+  StatusBar,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+} from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { activateDayTicketOffer } from '@/actions/dayTickets/activateDayTicketOffer';
-import { finishActivationDTO } from '@/actions/dayTickets/dayTicketActionCreators';
+import { finishActivationDTO } from '@/actions/dayTickets/finishActivationDTO';
 import { pullDayTicketOfferUntilActive } from '@/actions/dayTickets/pullDayTicketOfferUntilActive';
 import { selectTicketIds, setPurchaseJourneyError } from '@/actions/tickets/ticketActionCreators';
 import { JOURNEY_STATUSES } from '@/api/statuses';
 import { Grabber } from '@/components/modals/Grabber';
 import { t } from '@/i18n/translator';
 import type { AppDispatch } from '@/state/appThunk';
-import { selectActivatingDTO, selectSelectedDayTicketOffer } from '@/state/ticket/ticketSelectors';
+import {
+  selectActivatingDTO,
+  selectShownDayTicketOffer,
+} from '@/state/ticket/selectShownDayTicketOffer';
 import type { StoredDayTicketOffer } from '@/state/ticket/ticketState';
 import { colors } from '@/theme/colors';
 
@@ -28,7 +38,7 @@ import {
 } from './dayTicketPhases';
 import { DayTicketProductHeader } from './DayTicketProductHeader';
 import { DraggableScrollView } from './DraggableScrollView';
-import { collapsedDrawerOffset, openDrawerOffset } from './drawerOffsets';
+import { collapsedDrawerOffset, DRAWER_WINDOW_HEIGHT, openDrawerOffset } from './drawerOffsets';
 import { drawerLook } from './drawerLook';
 
 /** Reports a failed purchase once per showing: the root's purchase error sheet opens for it. */
@@ -69,7 +79,7 @@ function useFollowStoredActivation(
  */
 export function DayTicketOffer() {
   const dispatch = useDispatch<AppDispatch>();
-  const offer = useSelector(selectSelectedDayTicketOffer);
+  const offer = useSelector(selectShownDayTicketOffer);
   const activatingDTO = useSelector(selectActivatingDTO);
 
   // An activating flag left by an earlier visit must not hold the screen in its activating phase.
@@ -101,10 +111,25 @@ function ShownOffer({ offer, phase, activatingDTO }: ShownOfferProps) {
   const dispatch = useDispatch<AppDispatch>();
   const navigation = useNavigation();
   const drawer = useRef<DraggableScrollView>(null);
-  const max = collapsedDrawerOffset();
-  const min = openDrawerOffset(phase);
+  const [screenHeight, setScreenHeight] = useState(DRAWER_WINDOW_HEIGHT);
+  const max = collapsedDrawerOffset(screenHeight);
+  const min = openDrawerOffset(phase, screenHeight);
   const [drawerPosition] = useState(() => new Animated.ValueXY({ x: 0, y: max }));
   const [expanded, setExpanded] = useState(false);
+  const measured = useRef(false);
+  // Inside the home tab the screen ends above the tab bar: measured once, at its first layout,
+  // the drawer's strip then sits above the bar instead of under it, where nobody could reach it.
+  const measureScreen = useCallback(
+    ({ nativeEvent }: LayoutChangeEvent) => {
+      if (measured.current) return;
+      measured.current = true;
+      const { height } = nativeEvent.layout;
+      if (height <= 0 || height >= DRAWER_WINDOW_HEIGHT) return;
+      drawerPosition.setValue({ x: 0, y: collapsedDrawerOffset(height) });
+      setScreenHeight(height);
+    },
+    [drawerPosition],
+  );
 
   const closeDrawer = useCallback(() => drawer.current?.minimize(), []);
   const activate = useCallback(
@@ -124,7 +149,7 @@ function ShownOffer({ offer, phase, activatingDTO }: ShownOfferProps) {
   const title = titleKey ? t(titleKey) : '';
   const look = drawerLook(expanded, phase, offer);
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} onLayout={measureScreen}>
       <StatusBar barStyle="dark-content" />
       <DayTicketMapBackground
         dto={offer}
@@ -142,6 +167,8 @@ function ShownOffer({ offer, phase, activatingDTO }: ShownOfferProps) {
         <DayTicketFailureView dto={offer} failureText={failureTextOf(offer)} />
       ) : (
         <DraggableScrollView
+          // Starts again, collapsed, on the measured screen.
+          key={screenHeight}
           ref={drawer}
           testID="DayTicketDrawer"
           min={min}

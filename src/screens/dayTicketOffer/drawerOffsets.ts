@@ -16,19 +16,25 @@ const TALL_ANDROID_STRIP_LESS = 16;
 const IOS_STRIP_MORE = 15;
 const OPEN_SHARE_OF_WINDOW = 0.55;
 
-/** Offsets are distances from the screen's top to the drawer's top edge. */
-export function collapsedDrawerOffset(): number {
-  if (appPlatform() === 'ios') return DRAWER_WINDOW_HEIGHT - (COLLAPSED_STRIP + IOS_STRIP_MORE);
+/**
+ * Offsets are distances from the screen's top to the drawer's top edge, in a screen `height`
+ * high: the window's height unless the screen is shown above the tab bar.
+ */
+export function collapsedDrawerOffset(height = DRAWER_WINDOW_HEIGHT): number {
+  if (appPlatform() === 'ios') return height - (COLLAPSED_STRIP + IOS_STRIP_MORE);
   const strip =
     currentStatusBarHeight() > TALL_ANDROID_STATUS_BAR
       ? COLLAPSED_STRIP - TALL_ANDROID_STRIP_LESS
       : COLLAPSED_STRIP;
-  return DRAWER_WINDOW_HEIGHT - strip;
+  return height - strip;
 }
 
 /** The tickets open over the whole screen, the activation over its lower part. */
-export function openDrawerOffset(phase: DayTicketPhase | undefined): number {
-  return phase === PHASES.SHOW_TICKETS ? 0 : OPEN_SHARE_OF_WINDOW * DRAWER_WINDOW_HEIGHT;
+export function openDrawerOffset(
+  phase: DayTicketPhase | undefined,
+  height = DRAWER_WINDOW_HEIGHT,
+): number {
+  return phase === PHASES.SHOW_TICKETS ? 0 : OPEN_SHARE_OF_WINDOW * height;
 }
 
 const OPEN_OPACITY = 0.4;

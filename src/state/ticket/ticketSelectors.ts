@@ -26,14 +26,6 @@ export const selectPurchasedTicket = (state: RootState, id: number | string) =>
 export const selectPurchasedDayTicketOffer = (state: RootState, id: number | string) =>
   state.ticket.dayTicketOffersPurchased.get(String(id));
 
-/** The bought day-ticket offer chosen to be shown, once it is stored. */
-export function selectSelectedDayTicketOffer(state: RootState) {
-  const id = state.ticket.selectedDayTicketOffer;
-  return id === null ? undefined : selectPurchasedDayTicketOffer(state, id);
-}
-
-export const selectActivatingDTO = (state: RootState) => state.ticket.activatingDTO;
-
 type TicketSelection = {
   readonly ids: TicketState['selectedTicketIds'];
   readonly stored: TicketState['ticketsPurchased'];
