@@ -10,18 +10,27 @@ import { tab } from './floorsTrips';
 import { expect, test, type StandInControl } from './standInFixture';
 
 const anna = USER_FIXTURES.plusMember;
+
+// The drawer takes the window's height once, when its screen first loads: the phone's size first.
+test.use({ viewport: { width: 390, height: 844 } });
 const ACTIVATE_BUTTON = `${en.DAYTICKET_ACTIVATE_ACTIVATE}${en.DAYTICKET_ACTIVATE_TICKET}`;
 
 /** Looks at the screen at both sizes, kept among the test's results. */
 async function screenshots(page: Page, name: string) {
   for (const size of [
-    { width: 390, height: 844 },
     { width: 1280, height: 800 },
+    { width: 390, height: 844 },
   ]) {
     await page.setViewportSize(size);
     await page.screenshot({ path: test.info().outputPath(`${name}-${size.width}.png`) });
   }
-  await page.setViewportSize({ width: 390, height: 844 });
+}
+
+/** The location prompt of a fresh start, which the fixture answers, has gone. */
+async function promptAnswered(page: Page) {
+  const prompt = page.locator('[aria-label="Location services"]');
+  await prompt.waitFor({ state: 'attached', timeout: 5000 }).catch(() => undefined);
+  await expect(prompt).toHaveCount(0);
 }
 
 async function signInAnna(page: Page) {
@@ -51,6 +60,7 @@ async function buyWithTheApp(page: Page, standIn: StandInControl, productId: num
     token,
     body: { passengers: [{ first_name: 'Anna', last_name: 'de Vries' }] },
   });
+  await promptAnswered(page);
   await page.evaluate(
     (id) =>
       (window as HookWindow).velmoraTestHook?.startPurchase({
@@ -61,6 +71,12 @@ async function buyWithTheApp(page: Page, standIn: StandInControl, productId: num
       }),
     offer.id,
   );
+  // The root's sheet for a purchase made without a payment page, closed as its backdrop would be.
+  const purchased = page.getByRole('dialog', { name: en.ORDER_SUCCESSFUL });
+  await expect(purchased).toBeVisible();
+  await expectAccessible(page);
+  await page.keyboard.press('Escape');
+  await expect(purchased).toHaveCount(0);
   return offer.id;
 }
 
@@ -124,10 +140,12 @@ test('a future offer opens from the Tickets tab, activates, and shows its ticket
   await page.waitForTimeout(1500);
   await expectAccessible(page);
   await screenshots(page, 'offer-tickets');
-  await page.mouse.move(195, 300);
+  const grabber = await page.getByTestId('Grabber').boundingBox();
+  if (!grabber) throw new Error('The open drawer shows no grabber');
+  await page.mouse.move(grabber.x + grabber.width / 2, grabber.y);
   await page.mouse.down();
-  await page.mouse.move(195, 400);
-  await page.mouse.move(195, 500);
+  await page.mouse.move(grabber.x + grabber.width / 2, grabber.y + 100);
+  await page.mouse.move(grabber.x + grabber.width / 2, grabber.y + 200);
   await page.mouse.up();
   await expect(drawerTitle(page, en.DAYTICKET_SHOW)).toBeVisible();
 });
@@ -141,6 +159,7 @@ test('a purchase without a payment page opens the offer, which waits while it is
   await buyWithTheApp(page, standIn, 101);
 
   await expect(drawerTitle(page, en.DAYTICKET_PURCHASING)).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'GVB 24-hour ticket' })).toBeVisible();
   await expect(page.getByLabel(en.LOADING).first()).toBeVisible();
   await expectAccessible(page);
   await screenshots(page, 'offer-purchasing');
@@ -154,7 +173,7 @@ test('an offer not valid today collapses and says so, sending no activation', as
   standIn,
 }) => {
   // A Wednesday on the phone, for the weekend ticket.
-  await page.clock.setFixedTime(new Date(2027, 0, 6, 12, 0));
+  await page.clock.install({ time: new Date(2027, 0, 6, 12, 0) });
   await standIn.setScenarios({ offerPaidFetches: 0 });
   await signInAnna(page);
   const id = await buyWithTheApp(page, standIn, 102);
@@ -162,6 +181,7 @@ test('an offer not valid today collapses and says so, sending no activation', as
   await dragDrawer(page, en.DAYTICKET_ACTIVATE_ACTIVATE_TICKET, -200);
   const activate = page.getByRole('button', { name: ACTIVATE_BUTTON });
   await expect(activate).toHaveCSS('opacity', '0.3');
+  await expectAccessible(page);
   await activate.click();
   await expect(drawerTitle(page, en.DAYTICKET_ACTIVATE_ACTIVATE_TICKET)).toBeVisible();
   const alert = page.getByRole('alertdialog').or(page.getByRole('dialog'));

@@ -49,7 +49,8 @@ export function DayTicketPhaseButton({
     };
     return (
       <PressMe onPress={press} accessibilityLabel={undefined} style={look}>
-        <View style={styles.block}>
+        {/* Unavailable today: it only explains why when pressed. */}
+        <View style={styles.block} aria-disabled={!validToday}>
           <Tekst type="button">
             {t('DAYTICKET_ACTIVATE_ACTIVATE')}
             <Tekst type="buttonHighlight">{t('DAYTICKET_ACTIVATE_TICKET')}</Tekst>
