@@ -15,14 +15,20 @@ export async function openApp(page: Page): Promise<void> {
   await page.waitForFunction(() => (window as HookWindow).velmoraTestHook !== undefined);
 }
 
-/** Signs Ben in through the app's own sign-in action. */
-export async function signInBen(page: Page): Promise<void> {
+/** Signs a fixture user in through the app's own sign-in action. */
+export async function signInAs(
+  page: Page,
+  user: { readonly profile: { readonly email: string }; readonly password: string },
+): Promise<void> {
   const signInError = await page.evaluate(
     ({ email, password }) => (window as HookWindow).velmoraTestHook?.signIn(email, password),
-    { email: ben.profile.email, password: ben.password },
+    { email: user.profile.email, password: user.password },
   );
   expect(signInError).toBeNull();
 }
+
+/** Signs Ben in through the app's own sign-in action. */
+export const signInBen = (page: Page): Promise<void> => signInAs(page, ben);
 
 /** Plans Amsterdam to Utrecht for Ben on the stand-in; gives the first journey. */
 export async function planJourney(standIn: StandInControl): Promise<JourneyEntity> {

@@ -5,7 +5,7 @@ import { OFFER_FAILURE_REASON } from '../../devapi/state/addOfferPhases';
 import type { DayTicketOfferEntity } from '../../src/api/entities';
 import { en } from '../../src/i18n/locales/en';
 import { expectAccessible } from '../expectAccessible';
-import { openApp, type HookWindow } from './buyWithTheApp';
+import { openApp, signInAs, type HookWindow } from './buyWithTheApp';
 import { tab } from './floorsTrips';
 import { expect, test, type StandInControl } from './standInFixture';
 
@@ -35,11 +35,7 @@ async function promptAnswered(page: Page) {
 
 async function signInAnna(page: Page) {
   await openApp(page);
-  const failure = await page.evaluate(
-    ({ email, password }) => (window as HookWindow).velmoraTestHook?.signIn(email, password),
-    { email: anna.profile.email, password: anna.password },
-  );
-  expect(failure).toBeNull();
+  await signInAs(page, anna);
 }
 
 async function annasOffers(standIn: StandInControl): Promise<DayTicketOfferEntity[]> {

@@ -4,7 +4,7 @@ import { plusOffer } from '../../devapi/fixtures/plusOffer';
 import { USER_FIXTURES } from '../../devapi/fixtures/users';
 import { en } from '../../src/i18n/locales/en';
 import { expectAccessible } from '../expectAccessible';
-import { openApp, signInBen, type HookWindow } from './buyWithTheApp';
+import { openApp, signInAs, signInBen, type HookWindow } from './buyWithTheApp';
 import { expect, test } from './standInFixture';
 
 const anna = USER_FIXTURES.plusMember;
@@ -19,11 +19,7 @@ const storedRoot = (page: Page) => page.evaluate(() => window.localStorage.getIt
 
 async function signInAnna(page: Page) {
   await openApp(page);
-  const failure = await page.evaluate(
-    ({ email, password }) => (window as HookWindow).velmoraTestHook?.signIn(email, password),
-    { email: anna.profile.email, password: anna.password },
-  );
-  expect(failure).toBeNull();
+  await signInAs(page, anna);
 }
 
 async function openCardHome(page: Page) {
