@@ -129,6 +129,8 @@ const styles = StyleSheet.create({
     ...StyleSheet.absoluteFill,
     overflow: 'hidden',
     zIndex: 10,
+    // A mouse drag on the web moves the drawer instead of selecting the text under the pointer.
+    userSelect: 'none',
   },
   content: { flex: 1 },
 });
