@@ -25,9 +25,10 @@ describe('the day-ticket offer in the home stack', () => {
     expect(tree.focused().slice(-2)).toEqual(['DayTicketOffer', 'DayTicketOffer']);
     expect(screen.getByText('Day ticket 12')).toBeOnTheScreen();
 
+    // A type no renderer draws: where the screen opens is probed, not its image.
     await fromService('TicketBackSideModal', {
-      backImage: 'https://operator.test/back.png',
-      backType: 'png',
+      backImage: 'https://operator.test/back.jpg',
+      backType: 'jpg',
     });
     expect(tree.focused().slice(-3)).toEqual(['HomeNav', 'DayTicketOffer', 'TicketBackSideModal']);
   });

@@ -1,9 +1,10 @@
 import { Suspense, useEffect, useRef, useState } from 'react';
-import { StatusBar, StyleSheet, View } from 'react-native';
+import { StatusBar, StyleSheet } from 'react-native';
 
 import { t } from '@/i18n/translator';
 import { showSystemAlert } from '@/services/alert/showSystemAlert';
 import type { StoredDayTicketOffer } from '@/state/ticket/ticketState';
+import { spacing } from '@/theme/spacing';
 
 import { DayTicketActivationPanel } from './DayTicketActivationPanel';
 import { DayTicketDrawerTitle } from './DayTicketDrawerTitle';
@@ -71,13 +72,13 @@ export function DayTicketDrawerContent(props: DayTicketDrawerContentProps) {
     <>
       <StatusBar barStyle="dark-content" backgroundColor="transparent" translucent />
       {showTicket ? (
-        placeholderDone ? (
-          <Suspense fallback={null}>
+        <Suspense fallback={null}>
+          {placeholderDone ? (
             <DrawerTickets dto={dto} closeDrawer={closeDrawer} />
-          </Suspense>
-        ) : (
-          <View style={styles.placeholder} testID="DayTicketDrawer-placeholder" />
-        )
+          ) : (
+            <TicketsPlaceholder />
+          )}
+        </Suspense>
       ) : (
         <DayTicketActivationPanel
           phase={phase}
@@ -91,6 +92,11 @@ export function DayTicketDrawerContent(props: DayTicketDrawerContentProps) {
   );
 }
 
+function TicketsPlaceholder() {
+  const { GrayLoadingPlaceholder } = drawerTicketParts.useLibrary();
+  return <GrayLoadingPlaceholder style={styles.placeholder} />;
+}
+
 function DrawerTickets({
   dto,
   closeDrawer,
@@ -102,4 +108,6 @@ function DrawerTickets({
   return <TicketContainer dto={dto} dtoTopContainer onClose={closeDrawer} />;
 }
 
-const styles = StyleSheet.create({ placeholder: { flex: 1 } });
+const styles = StyleSheet.create({
+  placeholder: { marginTop: spacing.large, width: '90%' },
+});

@@ -358,11 +358,11 @@ describe('DayTicketOffer', () => {
       const { test } = await renderOffer(activeOffer());
       act(() => dragDrawer(drawer(), 0));
       expect(test.store.getState().ticket.selectedTicketIds?.toArray()).toEqual([120, 121]);
-      expect(screen.getByTestId('DayTicketDrawer-placeholder')).toBeOnTheScreen();
+      expect(screen.getByTestId('GrayLoadingPlaceholder')).toBeOnTheScreen();
       await act(() => jest.advanceTimersByTimeAsync(999));
       expect(ticketMode(test)).toBe(false);
       await act(() => jest.advanceTimersByTimeAsync(1));
-      expect(screen.queryByTestId('DayTicketDrawer-placeholder')).toBeNull();
+      expect(screen.queryByTestId('GrayLoadingPlaceholder')).toBeNull();
       expect(ticketMode(test)).toBe(true);
 
       await drag(200);
@@ -370,7 +370,7 @@ describe('DayTicketOffer', () => {
       expect(ticketMode(test)).toBe(false);
 
       act(() => dragDrawer(drawer(), 0));
-      expect(screen.queryByTestId('DayTicketDrawer-placeholder')).toBeNull();
+      expect(screen.queryByTestId('GrayLoadingPlaceholder')).toBeNull();
       expect(ticketMode(test)).toBe(true);
     });
 

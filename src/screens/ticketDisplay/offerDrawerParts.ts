@@ -1,3 +1,5 @@
+import { GrayLoadingPlaceholder } from '@/components/skeleton/GrayLoadingPlaceholder';
+
 import { TicketContainer } from './TicketContainer';
 
 /**
@@ -5,6 +7,6 @@ import { TicketContainer } from './TicketContainer';
  * of its own, takes it from here (`drawerTicketParts`), so the ticket display stays in this chunk
  * instead of moving to the common one that every first screen loads.
  */
-export const offerDrawerParts = { TicketContainer };
+export const offerDrawerParts = { TicketContainer, GrayLoadingPlaceholder };
 
 export type OfferDrawerParts = typeof offerDrawerParts;
