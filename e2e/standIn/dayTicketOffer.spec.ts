@@ -7,23 +7,20 @@ import { en } from '../../src/i18n/locales/en';
 import { expectAccessible } from '../expectAccessible';
 import { openApp, signInAs, type HookWindow } from './buyWithTheApp';
 import { tab } from './floorsTrips';
+import { screenshotBothSizes } from './screenshotBothSizes';
 import { expect, test, type StandInControl } from './standInFixture';
 
 const anna = USER_FIXTURES.plusMember;
 
 // The drawer takes the window's height once, when its screen first loads: the phone's size first.
-test.use({ viewport: { width: 390, height: 844 } });
+const PHONE = { width: 390, height: 844 };
+test.use({ viewport: PHONE });
 const ACTIVATE_BUTTON = `${en.DAYTICKET_ACTIVATE_ACTIVATE}${en.DAYTICKET_ACTIVATE_TICKET}`;
 
-/** Looks at the screen at both sizes, kept among the test's results. */
+/** Looks at the screen at both sizes, then goes on at the phone's. */
 async function screenshots(page: Page, name: string) {
-  for (const size of [
-    { width: 1280, height: 800 },
-    { width: 390, height: 844 },
-  ]) {
-    await page.setViewportSize(size);
-    await page.screenshot({ path: test.info().outputPath(`${name}-${size.width}.png`) });
-  }
+  await screenshotBothSizes(page, name);
+  await page.setViewportSize(PHONE);
 }
 
 /** The location prompt of a fresh start, which the fixture answers, has gone. */
