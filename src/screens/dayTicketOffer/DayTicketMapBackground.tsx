@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { NavBar } from '@/components/chrome/NavBar';
+import { DayTicketMap } from '@/screens/dayTicketMap/DayTicketMap';
 import type { StoredDayTicketOffer } from '@/state/ticket/ticketState';
 import { colors } from '@/theme/colors';
 import { STATUS_BAR_HEIGHT } from '@/theme/paddings';
@@ -19,6 +20,7 @@ export type DayTicketMapBackgroundProps = {
 
 /** The map of the offer's area behind the drawer, with the back arrow over it. */
 export function DayTicketMapBackground({
+  dto,
   drawerPosition,
   openOffset,
   collapsedOffset,
@@ -30,7 +32,9 @@ export function DayTicketMapBackground({
   );
   return (
     <View style={styles.background}>
-      <Animated.View style={[styles.map, { opacity }]} testID="DayTicketMapBackground-map" />
+      <Animated.View style={[styles.map, { opacity }]} testID="DayTicketMapBackground-map">
+        <DayTicketMap offer={dto} />
+      </Animated.View>
       <View style={styles.backBar}>
         <NavBar backAction={goBack} color={colors.background} />
       </View>
