@@ -3,6 +3,7 @@ import type { JourneyEntity, TicketEntity } from '@/api/entities';
 import { barcodePng } from '../fixtures/barcodes';
 import { OPERATORS, type Operator } from '../fixtures/operators';
 import { addMinutes, formatNetworkTime } from '../planner/zonedTime';
+import { mediaByStatus } from '../tickets/buildTicket';
 import type { TripBuyer } from './addTripsInEveryState';
 import { withTicketStatus } from '../tickets/journeyTickets';
 import type { StoredJourney } from './standInState';
@@ -65,32 +66,42 @@ const underWay = (from: string, to: string) => ({ from, to, departureInMinutes: 
 
 /**
  * The ticket holder's journeys, one for each operator whose tickets the ticket screen draws its
- * own way: an international train with a wide PDF417 code; German tickets whose clocks count the
- * first two minutes after purchase (vbn, avv) or after the start of validity (vrr), timed by the
- * stand-in's clock so they count while a test looks; tickets shared with a fellow traveller; and
- * a journey still being paid, whose tickets the operator has not issued.
+ * own way: an international train with a wide PDF417 code; German tickets sent as the operators'
+ * pictures, whose clocks count the first two minutes after purchase (vbn, avv) or after the start
+ * of validity (vrr), timed by the stand-in's clock so they count while a test looks; tickets
+ * shared with a fellow traveller; and a journey still being paid, whose tickets the operator has
+ * not issued.
  */
 export async function addTicketsOfEveryOperator(
   { buyJourney, nextId }: TripBuyer,
   now: Date,
+  operatorOrigin: string,
 ): Promise<void> {
   const international = await buyJourney(
     underWay('vp-rotterdam-centraal', 'vp-antwerpen-centraal'),
   );
   international.journey = await issuedBy(international.journey, OPERATORS.nsi);
 
+  // They come as the operators' own pictures, above which their clocks are drawn.
+  const mediaOf = (operator: Operator) => ({
+    media: mediaByStatus(operatorOrigin, operator.channel, 'png', 'png'),
+  });
   const purchasedNow = {
     purchased_datetime: formatNetworkTime(now),
     date_created: formatNetworkTime(now),
   };
   for (const operator of [OPERATORS.vbn, OPERATORS.avv]) {
     const bought = await buyJourney(underWay('vp-ams-centraal', 'vp-utrecht-centraal'));
-    bought.journey = await issuedBy(bought.journey, operator, purchasedNow);
+    bought.journey = await issuedBy(bought.journey, operator, {
+      ...purchasedNow,
+      ...mediaOf(operator),
+    });
   }
   const vrr = await buyJourney(underWay('vp-utrecht-centraal', 'vp-ams-centraal'));
   vrr.journey = await issuedBy(vrr.journey, OPERATORS.vrr, {
     purchased_datetime: formatNetworkTime(addMinutes(now, -24 * HOUR_MINUTES)),
     validity_start: formatNetworkTime(new Date(now.getTime() - VRR_VALID_SINCE_SECONDS * 1000)),
+    ...mediaOf(OPERATORS.vrr),
   });
 
   const shared = await buyJourney(underWay('vp-schiphol', 'vp-museumplein'));

@@ -305,7 +305,7 @@ export async function createStandInState(
   await addTripsInEveryState(tripBuyerFor(state, floor, now), now);
   const joris = state.users.get(USER_FIXTURES.ticketHolder.profile.id);
   if (!joris) throw new Error('The user fixtures lack Joris');
-  await addTicketsOfEveryOperator(tripBuyerFor(state, joris, now), now);
+  await addTicketsOfEveryOperator(tripBuyerFor(state, joris, now), now, state.origins.operator);
   const mila = state.users.get(USER_FIXTURES.mediaKeeper.profile.id);
   if (!mila) throw new Error('The user fixtures lack Mila');
   await addMediaTrips(tripBuyerFor(state, mila, now), state.origins.operator, now);
