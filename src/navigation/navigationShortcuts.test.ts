@@ -64,7 +64,6 @@ describe('screen shortcuts', () => {
   beforeEach(() => send.mockClear());
 
   const portal = { url: '/journey/7/after-sales-portal/' };
-  const region = { selectedRegion: { id: 3, name: 'North' } };
 
   it.each([
     [
@@ -131,8 +130,8 @@ describe('screen shortcuts', () => {
     ],
     [
       'autoComplete',
-      () => shortcuts.autoComplete(region),
-      { routeName: 'Ondemand', params: { screen: 'RegionAutocomplete', params: region } },
+      () => shortcuts.autoComplete(),
+      { routeName: 'Ondemand', params: { screen: 'RegionAutocomplete', params: {} } },
     ],
     [
       'searchAutoComplete',
@@ -176,8 +175,8 @@ describe('screen shortcuts', () => {
       shortcuts.screen({ screen: 'PortalWebView' });
       // @ts-expect-error the account stack has no screen "Start"
       shortcuts.stack({ stack: 'AccountStack', options: { screen: 'Start' } });
-      // @ts-expect-error the region search is given a region, not its name
-      shortcuts.autoComplete({ selectedRegion: 'North' });
+      // @ts-expect-error the region search reads no region: it lists them all
+      shortcuts.autoComplete({ selectedRegion: { id: 3, name: 'North' } });
     };
     expect(requests).toBeInstanceOf(Function);
   });

@@ -1,12 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type {
-  DayTicketOfferEntity,
-  JourneyEntity,
-  Leg,
-  Region,
-  TicketMediaType,
-} from '@/api/entities';
+import type { DayTicketOfferEntity, JourneyEntity, Leg, TicketMediaType } from '@/api/entities';
 
 import type {
   AUTH,
@@ -51,7 +45,6 @@ type TicketBackSideParams = {
   /** A media type ("png", "gif", "mp4", "html"), or the end of an image URL that names none. */
   readonly backType: TicketMediaType | (string & {});
 };
-type RegionParams = { readonly selectedRegion?: Region | null } | undefined;
 
 export type AuthStackParamList = {
   [AUTH.SCREENS.START]: NoParams;
@@ -119,7 +112,7 @@ export type DayTicketOfferStackParamList = {
 
 export type OndemandStackParamList = {
   [ONDEMAND.SCREENS.TRANSIT_OVERVIEW]: NoParams;
-  [ONDEMAND.SCREENS.REGION_AUTOCOMPLETE]: RegionParams;
+  [ONDEMAND.SCREENS.REGION_AUTOCOMPLETE]: NoParams;
   [ONDEMAND.SCREENS.ONDEMAND_CHECKOUT]: OndemandCheckoutParams;
   [MAIN_SCREENS.PAYMENT_WEBVIEW]: UrlParams;
 };
@@ -152,7 +145,7 @@ export type RootStackParamList = {
   [RootStackScreenNames.InfoSubscription]: { readonly journeyId?: JourneyEntity['id'] } | undefined;
   [RootStackScreenNames.PaymentWebview]: UrlParams;
   [RootStackScreenNames.TransitOverview]: NoParams;
-  [RootStackScreenNames.RegionAutocomplete]: RegionParams;
+  [RootStackScreenNames.RegionAutocomplete]: NoParams;
   [RootStackScreenNames.OndemandCheckout]: OndemandCheckoutParams;
   [RootStackScreenNames.PortalWebview]: UrlParams & { readonly legId?: Leg['id'] };
   [RootStackScreenNames.Journey]: NoParams;

@@ -37,6 +37,11 @@ export const setSelectedRegion = ({
   payload: region,
 });
 
+/** No offer until the next order answers, so that the checkout never shows an earlier one. */
+export const initializeDayTicketOffer = (): OndemandOf<'INITIALIZE_DAY_TICKET_OFFER'> => ({
+  type: ondemandActionTypes.INITIALIZE_DAY_TICKET_OFFER,
+});
+
 /** The product being ordered (the slice's key says offer). */
 export const setCurrentDayTicketProductId = (
   id: number,

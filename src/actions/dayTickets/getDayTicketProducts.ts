@@ -2,14 +2,20 @@ import { apiUrlOf } from '@/actions/shared/apiUrlOf';
 import { errorMessageOf } from '@/actions/shared/errorMessageOf';
 import { idSegment } from '@/api/idSegment';
 import type { AppThunk } from '@/state/appThunk';
+import type { RootState } from '@/state/rootReducer';
 import { showToastAlert, TOAST_ALERT_TYPES } from '@/services/toast/showToastAlert';
 import { ondemandActionTypes } from '@/state/ondemand/ondemandActionTypes';
 import { toPlainData } from '@/state/toPlainData';
 import { fetchDayTicketProducts } from '@/api/requests/dayTickets';
 
+const isSelected = (state: RootState, id: number) =>
+  state.ondemand.get('selectedRegion')?.get('id') === id;
+
 /**
  * Shows the day-ticket products of a region. A region's products are fetched once per run and
- * then served from the cache, whatever `geoFencing` asks for.
+ * then served from the cache, whatever `geoFencing` asks for. They are shown only while the
+ * region is the selected one: when the user switches regions quickly, an answer for a region left
+ * behind can come after the one for the region now shown, and must not replace its list.
  */
 export function getDayTicketProducts({
   id,
@@ -24,6 +30,7 @@ export function getDayTicketProducts({
       .get('cacheDayTicketsProducts')
       .find((entry) => entry.get('id') === id);
     if (cached) {
+      if (!isSelected(state, id)) return;
       dispatch({
         type: ondemandActionTypes.GET_DAY_TICKET_PRODUCTS_SUCCESS,
         payload: toPlainData(cached.get('products')),
@@ -38,6 +45,7 @@ export function getDayTicketProducts({
         type: ondemandActionTypes.SET_DAY_TICKET_PRODUCT_CACHE,
         payload: { id, products },
       });
+      if (!isSelected(getState(), id)) return;
       dispatch({ type: ondemandActionTypes.GET_DAY_TICKET_PRODUCTS_SUCCESS, payload: products });
     } catch (error) {
       showToastAlert(errorMessageOf(error), TOAST_ALERT_TYPES.ERROR);

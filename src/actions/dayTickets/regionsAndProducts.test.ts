@@ -1,4 +1,5 @@
 import { createActionTestStore, TEST_API_URL } from '@/actions/testSupport/createActionTestStore';
+import { holdReply } from '@/actions/testSupport/holdReply';
 import { recordScreens } from '@/actions/testSupport/recordScreens';
 import { holdReply } from '@/actions/testSupport/holdReply';
 import type { RecordedCall } from '@/actions/testSupport/createRecordingApi';
@@ -76,6 +77,7 @@ describe('getDayTicketProducts', () => {
   it('fetches the products of a region once and serves them from the cache afterwards', async () => {
     const fetchKey = `GET ${TEST_API_URL}/region/5/products?geo_fencing=true`;
     const test = createActionTestStore({ [fetchKey]: groups });
+    test.store.dispatch(setSelectedRegion({ region: region(5) }));
     await test.run(getDayTicketProducts({ id: 5 }));
     await test.run(getDayTicketProducts({ id: 5, geoFencing: false }));
     expect(test.api.calls()).toHaveLength(1);
@@ -84,6 +86,35 @@ describe('getDayTicketProducts', () => {
       'ONDEMAND_GET_DAY_TICKET_PRODUCTS_SUCCESS',
       'ONDEMAND_GET_DAY_TICKET_PRODUCTS_SUCCESS',
     ]);
+    expect(test.store.getState().ondemand.get('dayTicketProducts').toJS()).toEqual(groups);
+  });
+
+  it('caches a late answer for a region no longer selected, but keeps the shown list', async () => {
+    const late = holdReply();
+    const otherGroups = [{ display_name: 'Night tickets', products: [{ id: 61, name: 'Night' }] }];
+    const test = createActionTestStore({
+      [`GET ${TEST_API_URL}/region/5/products?geo_fencing=true`]: late.reply,
+      [`GET ${TEST_API_URL}/region/6/products?geo_fencing=true`]: otherGroups,
+    });
+    test.store.dispatch(setSelectedRegion({ region: region(5) }));
+    const first = test.run(getDayTicketProducts({ id: 5 }));
+    await late.requested;
+    test.store.dispatch(setSelectedRegion({ region: region(6) }));
+    await test.run(getDayTicketProducts({ id: 6 }));
+    late.answer(groups);
+    await first;
+
+    const ondemand = test.store.getState().ondemand;
+    expect(ondemand.get('dayTicketProducts').toJS()).toEqual(otherGroups);
+    expect(
+      ondemand
+        .get('cacheDayTicketsProducts')
+        .map((entry) => entry.get('id'))
+        .toJS(),
+    ).toEqual([6, 5]);
+    // Served from the cache once the user comes back to the region.
+    test.store.dispatch(setSelectedRegion({ region: region(5) }));
+    await test.run(getDayTicketProducts({ id: 5 }));
     expect(test.store.getState().ondemand.get('dayTicketProducts').toJS()).toEqual(groups);
   });
 

@@ -23,6 +23,7 @@ const plusScreens = () => import('@/screens/plus/plusScreens');
 const dayTicketCheckoutScreens = () =>
   import('@/screens/dayTicketCheckout/dayTicketCheckoutScreens');
 const dayTicketOfferScreens = () => import('@/screens/dayTicketOffer/dayTicketOfferScreens');
+const dayTicketShopScreens = () => import('@/screens/dayTicketShop/dayTicketShopScreens');
 
 /**
  * Every screen that the navigators show, by the screen's name, each fetched when first shown.
@@ -85,8 +86,12 @@ export const lazyScreens = {
   ),
   // Regions and day tickets
   HomeConnected: lazyScreen(() => plannerScreens().then((screens) => screens.Home)),
-  TransitOverview: placeholder,
-  RegionAutocomplete: placeholder,
+  TransitOverview: lazyScreen(() =>
+    dayTicketShopScreens().then((screens) => screens.TransitOverview),
+  ),
+  RegionAutocomplete: lazyScreen(() =>
+    dayTicketShopScreens().then((screens) => screens.RegionAutocomplete),
+  ),
   OndemandCheckout: lazyScreen(() =>
     dayTicketCheckoutScreens().then((screens) => screens.OndemandCheckout),
   ),

@@ -26,7 +26,11 @@ export function NavBar({ backAction, color, children }: NavBarProps) {
       </PressMe>
       {children ? (
         <View style={styles.title}>
-          <Tekst guideStyle="title" style={color ? { color } : undefined}>
+          <Tekst
+            guideStyle="title"
+            accessibilityRole="header"
+            style={color ? { color } : undefined}
+          >
             {children}
           </Tekst>
         </View>

@@ -16,6 +16,8 @@ export const selectSelectedRegion = (state: RootState) => state.ondemand.selecte
 
 export const selectRegions = (state: RootState) => state.ondemand.regions;
 
+export const selectIsRegionSelected = (state: RootState) => state.ondemand.isRegionSelected;
+
 export function selectCurrentOfferValidityFence(state: RootState) {
   return state.ondemand.currentDayTicketOffer?.get('day_ticket_product')?.get('validity_fence');
 }
