@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Animated, Platform, StyleSheet, TextInput, View } from 'react-native';
+import { Animated, StyleSheet, TextInput, View } from 'react-native';
 
 import { PressMe } from '@/components/buttons/PressMe';
 import { FontAwesome5 } from '@/components/icons/fontIcons';
@@ -32,7 +32,8 @@ export function SearchBar({
     const fade = Animated.timing(clearOpacity, {
       toValue: hasText ? 1 : 0,
       duration: CLEAR_FADE_MS,
-      useNativeDriver: Platform.OS !== 'web',
+      // A short fade of one small button: the script thread keeps the value readable in tests.
+      useNativeDriver: false,
     });
     fade.start();
     return () => fade.stop();
