@@ -37,6 +37,8 @@ export type VelmoraBuildSettings = {
   readonly walletPassServiceUrl: string;
   /** Where the app's fixed operator logos are stored, without a trailing slash. */
   readonly operatorLogoStorageUrl: string;
+  /** The storage of region pictures, holding the picture of a region the phone is in no one of. */
+  readonly regionImagesUrl: string;
   /** The identifier the ride-hailing service issued for the app, sent with its ride links. */
   readonly rideHailingClientId: string;
   /** The browser map's tile address template, or empty for a build that draws no tiles. */
@@ -105,6 +107,11 @@ export function readOperatorLogoStorageUrl(setting: string, production: boolean)
   return readPageBase('VELMORA_OPERATOR_LOGO_STORAGE_URL', setting, production);
 }
 
+/** Reads `VELMORA_REGION_IMAGES_URL`, the storage of the region pictures. */
+export function readRegionImagesUrl(setting: string, production: boolean): string {
+  return readPageBase('VELMORA_REGION_IMAGES_URL', setting, production);
+}
+
 // A tile address of the browser's map: https, a host name, and only the placeholders that the map
 // library fills from the tile itself (zoom, column, row, and "@2x" on sharp screens).
 const TILE_URL_TEMPLATE = /^https:\/\/[A-Za-z0-9.-]+(:\d{1,5})?\/\S*$/;
@@ -149,6 +156,7 @@ const PRODUCTION_SETTINGS = [
   'VELMORA_WEB_MAP_TILES',
   'VELMORA_WALLET_PASS_SERVICE_URL',
   'VELMORA_OPERATOR_LOGO_STORAGE_URL',
+  'VELMORA_REGION_IMAGES_URL',
 ] as const;
 
 export function readBuildSettings(env: Environment): VelmoraBuildSettings {
@@ -216,6 +224,9 @@ export function readBuildSettings(env: Environment): VelmoraBuildSettings {
     // The stand-in serves the stored operator logos beside the API.
     operatorLogoStorageUrl: readOperatorLogoStorageUrl(
       setting('VELMORA_OPERATOR_LOGO_STORAGE_URL', `${standInOrigin(env)}/operator-logos`),
+    // The stand-in keeps the one picture that the app asks the storage for.
+    regionImagesUrl: readRegionImagesUrl(
+      setting('VELMORA_REGION_IMAGES_URL', `${standInOrigin(env)}/region-images`),
       environment === 'production',
     ),
     // The service issues 32 letters, digits and underscores; this one is no app's.

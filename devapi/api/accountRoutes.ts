@@ -15,6 +15,7 @@ import {
   type UserRequest,
 } from '../server/apiRoute';
 import { findUserByEmail } from './findUserByEmail';
+import type { StandInUser } from '../state/standInState';
 import { showPendingCancellation } from './plusRoutes';
 
 const EMAIL = /^[^@\s]+@[^@\s]+\.[^@\s]+$/;
@@ -32,11 +33,30 @@ const EDITABLE = [
   'license_plate',
 ] as const;
 
+/**
+ * The scenario `emailUnverifiedReads`: that many reads show the address unconfirmed, and the
+ * read after them finds it confirmed.
+ */
+function profileAsRead(request: UserRequest): StandInUser['profile'] {
+  const { user, state } = request;
+  const unverifiedReads = state.scenarios.emailUnverifiedReads;
+  if (unverifiedReads > 0) {
+    state.scenarios = { ...state.scenarios, emailUnverifiedReads: unverifiedReads - 1 };
+    user.emailConfirmsOnNextRead = true;
+    return { ...user.profile, email_verified: false };
+  }
+  if (user.emailConfirmsOnNextRead) {
+    user.emailConfirmsOnNextRead = false;
+    user.profile = { ...user.profile, email_verified: true };
+  }
+  return user.profile;
+}
+
 function getProfile(request: UserRequest): Answer {
   const token = request.headers['notification-token'];
   if (typeof token === 'string' && token !== 'null') request.user.notificationToken = token;
   showPendingCancellation(request.user);
-  return jsonAnswer(200, request.user.profile);
+  return jsonAnswer(200, profileAsRead(request));
 }
 
 function editProfile(request: UserRequest): Answer {

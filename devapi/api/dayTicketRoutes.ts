@@ -34,10 +34,46 @@ function byDistance(regions: readonly RegionFixture[], here: { lat: number; lon:
   return [...regions].sort((a, b) => distanceKm(here, a.centre) - distanceKm(here, b.centre));
 }
 
-/** The user's region first: the nearest one, or the fixtures' order without a position. */
+/** Whether a point lies inside a ring of [longitude, latitude] pairs (even-odd rule). */
+function isInsideRing(here: { lat: number; lon: number }, ring: readonly (readonly number[])[]) {
+  let inside = false;
+  for (let i = 0, j = ring.length - 1; i < ring.length; j = i, i += 1) {
+    const [lonI, latI] = ring[i];
+    const [lonJ, latJ] = ring[j];
+    const crosses =
+      latI > here.lat !== latJ > here.lat &&
+      here.lon < ((lonJ - lonI) * (here.lat - latI)) / (latJ - latI) + lonI;
+    if (crosses) inside = !inside;
+  }
+  return inside;
+}
+
+/** A region's area: where any of its products is valid. A region without products has none. */
+function isInsideRegion(here: { lat: number; lon: number }, fixture: RegionFixture): boolean {
+  return fixture.groups.some((group) =>
+    (group.products ?? []).some((product) =>
+      (product.validity_fence?.features ?? []).some((feature) =>
+        (feature.geometry?.coordinates ?? []).some((ring) => isInsideRing(here, ring)),
+      ),
+    ),
+  );
+}
+
+/**
+ * The region the phone is in, found by its products' areas; none elsewhere or without a
+ * position. The scenario `currentRegionsNearestFirst` answers every region instead, the nearest
+ * first (the fixtures' order without a position).
+ */
 function currentRegions(request: ApiRequest): Answer {
   const here = positionOf(request);
-  const regions = here ? byDistance(request.state.regions, here) : request.state.regions;
+  const all = request.state.regions;
+  const regions = request.state.scenarios.currentRegionsNearestFirst
+    ? here
+      ? byDistance(all, here)
+      : all
+    : here
+      ? all.filter((fixture) => isInsideRegion(here, fixture))
+      : [];
   return jsonAnswer(
     200,
     regions.map((fixture): Region => fixture.region),

@@ -6,6 +6,7 @@ import type { StandInState } from '../state/standInState';
 import { answerCardDataPage } from './cardDataPage';
 import { answerOperatorLogo } from './operatorLogoPage';
 import { answerPaymentPage } from './paymentPage';
+import { answerRegionImage } from './regionImage';
 import { answerWalletPassPage } from './walletPassPage';
 
 export type PageRequest = {
@@ -25,7 +26,7 @@ function benefitDetail(method: string, path: string): Answer | null {
 
 /**
  * The stand-in's pages outside the API: payment pages, the card-data page, benefit details and
- * the wallet-pass service and the stored operator logos.
+ * the wallet-pass service, the stored operator logos and the storage of region pictures.
  */
 export async function answerPages(
   request: PageRequest,
@@ -41,6 +42,7 @@ export async function answerPages(
     benefitDetail(method, path) ??
     answerWalletPassPage(method, request.target) ??
     (await answerOperatorLogo(method, request.target)) ??
+    answerRegionImage(method, path) ??
     errorAnswer(404, 'Not found.')
   );
 }

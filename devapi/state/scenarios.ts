@@ -25,6 +25,13 @@ export type Scenarios = {
   readonly offerActivatingFetches: number;
   /** Profile reads after a Plus cancellation that still show the membership running. */
   readonly profileReadsBeforeCancelled: number;
+  /** `/region` answers every region, the nearest first, instead of the one the phone is in. */
+  readonly currentRegionsNearestFirst: boolean;
+  /**
+   * Profile reads that show the user's e-mail address unconfirmed; the read after them shows it
+   * confirmed, as if the user had followed the link meanwhile.
+   */
+  readonly emailUnverifiedReads: number;
   /** The offer never leaves "activating". */
   readonly offerStaysActivating: boolean;
   /** A membership paid for on its own never turns "active" in the profile. */
@@ -70,6 +77,8 @@ export const DEFAULT_SCENARIOS: Scenarios = {
   offerPaidFetches: 2,
   offerActivatingFetches: 2,
   profileReadsBeforeCancelled: 0,
+  currentRegionsNearestFirst: false,
+  emailUnverifiedReads: 0,
   offerStaysActivating: false,
   membershipStaysInactive: false,
   purchasedPageSize: 2,
@@ -129,6 +138,8 @@ const CHECKS: { readonly [K in keyof Scenarios]: Check } = {
   offerPaidFetches: isCount,
   offerActivatingFetches: isCount,
   profileReadsBeforeCancelled: isCount,
+  currentRegionsNearestFirst: isBoolean,
+  emailUnverifiedReads: isCount,
   offerStaysActivating: isBoolean,
   membershipStaysInactive: isBoolean,
   purchasedPageSize: (value) => isCount(value) && (value as number) > 0,

@@ -48,6 +48,8 @@ export type StandInUser = {
   roveri: AttributionLink | null;
   /** A Plus cancellation that the profile shows only after this many more reads. */
   pendingCancellation: { readsLeft: number; readonly membership: PlusSubscription } | null;
+  /** Set by the last read of `emailUnverifiedReads`: the next read confirms the address. */
+  emailConfirmsOnNextRead?: boolean;
 };
 
 export type StoredJourneyRequest = {
