@@ -22,6 +22,7 @@ jest.mock('@/platform/maps/maps', () => jest.requireActual('@/platform/maps/proj
 // of the calls mocks the library itself.
 jest.mock('@react-native-firebase/messaging', () => ({
   getMessaging: jest.fn(() => ({})),
+  getToken: jest.fn(async () => null),
   onMessage: jest.fn(() => jest.fn()),
   registerDeviceForRemoteMessages: jest.fn(async () => undefined),
 }));

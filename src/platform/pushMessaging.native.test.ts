@@ -11,11 +11,13 @@ jest.mock('expo-device', () => ({
 }));
 jest.mock('@react-native-firebase/messaging', () => ({
   getMessaging: jest.fn(),
+  getToken: jest.fn(),
   onMessage: jest.fn(),
   registerDeviceForRemoteMessages: jest.fn(),
 }));
 
 const messaging = { app: 'default' } as unknown as Messaging.Messaging;
+const noToken = new Error('SERVICE_NOT_AVAILABLE');
 const getMessaging = jest.mocked(Messaging.getMessaging);
 const onMessage = jest.mocked(Messaging.onMessage);
 
@@ -71,6 +73,24 @@ describe('push messaging on phones', () => {
     jest.mocked(Messaging.registerDeviceForRemoteMessages).mockResolvedValueOnce(undefined);
     await pushMessaging.register();
     expect(Messaging.registerDeviceForRemoteMessages).toHaveBeenCalledWith(messaging);
+  });
+
+  it.each([
+    ['the token given', async () => 'device-token', 'device-token', []],
+    ['no token for an empty one', async () => '', null, []],
+    [
+      'no token, reported, when the service fails',
+      async () => {
+        throw noToken;
+      },
+      null,
+      [{ kind: 'notify', error: noToken, metadata: { context: 'Get the push token' } }],
+    ],
+  ])('asks the messaging service for the push token: %s', async (_case, answer, token, reports) => {
+    jest.mocked(Messaging.getToken).mockImplementationOnce(answer);
+    await expect(pushMessaging.getToken()).resolves.toBe(token);
+    expect(Messaging.getToken).toHaveBeenCalledWith(messaging);
+    expect(errorReporter.calls()).toEqual(reports);
   });
 
   it.each([

@@ -1,5 +1,6 @@
 import {
   getMessaging,
+  getToken,
   onMessage,
   registerDeviceForRemoteMessages,
   type RemoteMessage,
@@ -38,6 +39,16 @@ export const pushMessaging: PushMessaging = {
   },
   register: async () => {
     await registerDeviceForRemoteMessages(getMessaging());
+  },
+  getToken: async () => {
+    try {
+      const token = await getToken(getMessaging());
+      return token === '' ? null : token;
+    } catch (error) {
+      // Without Google Play services, a network or the Firebase project files there is no token.
+      errorReporter.notify(error, { context: 'Get the push token' });
+      return null;
+    }
   },
   isEmulator: async () => !Device.isDevice,
 };

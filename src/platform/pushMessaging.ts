@@ -2,6 +2,6 @@ import { createFakePushMessaging, type FakePushMessaging } from './fakePushMessa
 
 /**
  * Phones load `pushMessaging.native.ts`. The web has no push messaging: nothing arrives unless the
- * end-to-end test hook emits it, and registering only counts.
+ * end-to-end test hook emits it, registering only counts, and there is no push token.
  */
 export const pushMessaging: FakePushMessaging = createFakePushMessaging();

@@ -10,6 +10,8 @@ export type PushMessaging = {
   readonly onForegroundMessage: (listener: (message: PushMessage) => void) => () => void;
   /** Registers the device for remote messages. */
   readonly register: () => Promise<void>;
+  /** The device's push token, or null when none can be had. */
+  readonly getToken: () => Promise<string | null>;
   /** Whether the app runs on an emulator or simulator rather than a device. */
   readonly isEmulator: () => Promise<boolean>;
 };
