@@ -103,8 +103,8 @@ const SCREEN_LOAD_MS = 5000;
  * feature module is loaded on first show, which under a busy test run takes longer than the
  * default wait.
  */
-async function findScreen(name: string) {
-  const heading = await screen.findByRole('header', { name }, { timeout: SCREEN_LOAD_MS });
+async function findScreen(name: string, role: 'header' | 'button' = 'header') {
+  const heading = await screen.findByRole(role, { name }, { timeout: SCREEN_LOAD_MS });
   await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
   return heading;
 }
@@ -128,14 +128,15 @@ describe('once the stored state is back', () => {
         'GET /journey/purchased/?&paginate=true',
         'GET /day-ticket-offer/purchased/',
       ],
-      'Home',
+      // The explore screen's region card, without a position.
+      ['Explore cities, Book day tickets', 'button'] as const,
     ],
-    ['a signed-out user', false, [FEATURE_SWITCHES], START_TITLE],
+    ['a signed-out user', false, [FEATURE_SWITCHES], [START_TITLE, 'header'] as const],
   ])(
     'asks for the switches (and what a signed-in user needs) of %s and opens the first screen',
-    async (_, signedIn, requests, header) => {
+    async (_, signedIn, requests, [name, role]) => {
       const { api } = startApp(await deviceAfterRun(signedIn));
-      expect(await findScreen(header)).toBeOnTheScreen();
+      expect(await findScreen(name, role)).toBeOnTheScreen();
       // The purchased lists come from the sync, which starts on the restored login.
       expect([...requestsOf(api)].sort()).toEqual([...requests].sort());
     },

@@ -41,14 +41,18 @@ import {
 jest.mock('@/screens/placeholder/PlaceholderScreen', () =>
   jest.requireActual('./testSupport/probePlaceholderScreen'),
 );
-// The start, the home map, the search screen, the Tickets tab, the portal, the account screens and
-// the checkouts' are no part of the routing; the probe notes their handles.
+// The start, the home map, the search screen, the Tickets tab, the portal, the account screens,
+// the day-ticket shop and the checkouts' are no part of the routing; the probe notes their handles.
 jest.mock('@/screens/account/Start', () => ({
   Start: jest.requireActual('./testSupport/probePlaceholderScreen').ProbeStartScreen,
 }));
-jest.mock('@/screens/planner/Home', () => ({
-  Home: jest.requireActual('./testSupport/probePlaceholderScreen').PlaceholderScreen,
+jest.mock('@/screens/planner/home/HomeConnected', () => ({
+  HomeConnected: jest.requireActual('./testSupport/probePlaceholderScreen').PlaceholderScreen,
 }));
+jest.mock('@/screens/dayTicketShop/dayTicketShopScreens', () => {
+  const { PlaceholderScreen } = jest.requireActual('./testSupport/probePlaceholderScreen');
+  return { TransitOverview: PlaceholderScreen, RegionAutocomplete: PlaceholderScreen };
+});
 jest.mock('@/screens/planner/search/Search', () => ({
   Search: jest.requireActual('./testSupport/probePlaceholderScreen').PlaceholderScreen,
 }));

@@ -85,7 +85,7 @@ export const lazyScreens = {
     ticketDisplayScreens().then((screens) => screens.TicketConditions),
   ),
   // Regions and day tickets
-  HomeConnected: lazyScreen(() => plannerScreens().then((screens) => screens.Home)),
+  HomeConnected: lazyScreen(() => plannerScreens().then((screens) => screens.HomeConnected)),
   TransitOverview: lazyScreen(() =>
     dayTicketShopScreens().then((screens) => screens.TransitOverview),
   ),

@@ -3,7 +3,7 @@
  * what they share (the map, the planner's actions, the journey cards) then belongs to this chunk
  * alone instead of the web build's common chunk, which loads with the first screen.
  */
-export { Home } from './Home';
+export { HomeConnected } from './home/HomeConnected';
 export { Search } from './search/Search';
 export { journeyDetailsParts } from './journeyDetailsParts';
 export { dayTicketParts } from './dayTicketParts';

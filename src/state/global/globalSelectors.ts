@@ -13,6 +13,8 @@ export const selectCoordinates = (
   return coords ? { latitude: coords.get('latitude'), longitude: coords.get('longitude') } : null;
 };
 
+export const selectHasPosition = (state: RootState) => selectCoordinates(state) !== null;
+
 /** The loader text, or null when no loader is shown (the slice keeps "" or false then). */
 export const selectMainLoaderText = (state: RootState): string | null =>
   state.global.showMainLoader || null;

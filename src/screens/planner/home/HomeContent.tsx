@@ -1,0 +1,70 @@
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { Region } from '@/api/entities';
+import { pushMessaging } from '@/platform/pushMessaging';
+import { spacing } from '@/theme/spacing';
+import type { NotificationPermissionState } from '@/utils/permissionStates';
+
+import { HomeMap } from './HomeMap';
+import { HomeRegionCard } from './HomeRegionCard';
+import { ZirButton } from './ZirButton';
+
+export type HomeContentProps = {
+  readonly isLoggedIn: boolean;
+  readonly nativeNotificationsPermission: NotificationPermissionState;
+  readonly currentRegion: Region | null;
+  readonly getProfile: (token: string) => void;
+};
+
+const OVERLAY_TOP = 35;
+
+/**
+ * The map over the whole screen with the region card and the subscription button above it. The
+ * device's push token goes to the server with a profile read whenever the user is signed in, at
+ * the first drawing and after each change of the sign-in or of the notification permission.
+ */
+export function HomeContent({
+  isLoggedIn,
+  nativeNotificationsPermission,
+  currentRegion,
+  getProfile,
+}: HomeContentProps) {
+  const insets = useSafeAreaInsets();
+
+  useEffect(() => {
+    if (!isLoggedIn) return;
+    let mounted = true;
+    void pushMessaging.getToken().then((token) => {
+      if (mounted && token !== null) getProfile(token);
+    });
+    return () => {
+      mounted = false;
+    };
+  }, [isLoggedIn, nativeNotificationsPermission, getProfile]);
+
+  return (
+    <View style={styles.screen}>
+      <HomeMap />
+      <View
+        style={[styles.overlay, { paddingTop: insets.top + OVERLAY_TOP }]}
+        pointerEvents="box-none"
+      >
+        <HomeRegionCard currentRegion={currentRegion} />
+        <ZirButton style={styles.zir} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  overlay: {
+    position: 'absolute',
+    top: 0,
+    left: spacing.medium,
+    right: spacing.medium,
+  },
+  zir: { marginTop: 10 },
+});
