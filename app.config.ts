@@ -224,6 +224,8 @@ export function readBuildSettings(env: Environment): VelmoraBuildSettings {
     // The stand-in serves the stored operator logos beside the API.
     operatorLogoStorageUrl: readOperatorLogoStorageUrl(
       setting('VELMORA_OPERATOR_LOGO_STORAGE_URL', `${standInOrigin(env)}/operator-logos`),
+      environment === 'production',
+    ),
     // The stand-in keeps the one picture that the app asks the storage for.
     regionImagesUrl: readRegionImagesUrl(
       setting('VELMORA_REGION_IMAGES_URL', `${standInOrigin(env)}/region-images`),

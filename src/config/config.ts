@@ -138,7 +138,8 @@ export function parseBuildSettings(extra: unknown): VelmoraBuildSettings {
   };
 }
 
-const buildSettings = parseBuildSettings(Constants.expoConfig?.extra);
+/** The settings this build was made with. */
+export const buildSettings = parseBuildSettings(Constants.expoConfig?.extra);
 
 export const { developmentConfig, accConfig, productionConfig } =
   makeEnvironmentConfigs(buildSettings);

@@ -10,14 +10,8 @@ export const selectCachedDayTicketProducts = (state: RootState, regionId: number
     .find((entry) => entry.get('id') === regionId)
     ?.get('products');
 
-export const selectCurrentRegion = (state: RootState) => state.ondemand.currentRegion;
-
 export const selectSelectedRegion = (state: RootState) => state.ondemand.selectedRegion;
 
 export const selectRegions = (state: RootState) => state.ondemand.regions;
 
 export const selectIsRegionSelected = (state: RootState) => state.ondemand.isRegionSelected;
-
-export function selectCurrentOfferValidityFence(state: RootState) {
-  return state.ondemand.currentDayTicketOffer?.get('day_ticket_product')?.get('validity_fence');
-}

@@ -9,7 +9,7 @@ import {
   selectNativeGeolocationPermission,
   selectNativeNotificationsPermission,
 } from '@/state/onboarding/onboardingSelectors';
-import { selectCurrentRegion } from '@/state/ondemand/ondemandSelectors';
+import { selectCurrentRegion } from '@/state/ondemand/selectCurrentRegion';
 import { selectIsLoggedIn } from '@/state/session/sessionSelectors';
 import { useImmutableSelector } from '@/state/useImmutableSelector';
 import { colors } from '@/theme/colors';

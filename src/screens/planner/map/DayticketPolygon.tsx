@@ -3,7 +3,7 @@ import type { Coordinate } from '@/platform/maps/mapTypes';
 import { MapPolygon } from '@/platform/maps/maps';
 import { useImmutableSelector } from '@/state/useImmutableSelector';
 import { colors } from '@/theme/colors';
-import { selectCurrentOfferValidityFence } from '@/state/ondemand/ondemandSelectors';
+import { selectCurrentOfferValidityFence } from '@/state/ondemand/selectCurrentOfferValidityFence';
 
 // The primary colour, faint enough to read the streets through.
 const FENCE_FILL = `${colors.primary}20`;
