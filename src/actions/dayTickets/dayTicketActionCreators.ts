@@ -1,4 +1,3 @@
-import type { Region } from '@/api/entities';
 import type { ActionOfType } from '@/state/actionShapes';
 import { ondemandActionTypes, type OndemandAction } from '@/state/ondemand/ondemandActionTypes';
 import { ticketActionTypes, type TicketAction } from '@/state/ticket/ticketActionTypes';
@@ -7,7 +6,7 @@ type TicketOf<K extends keyof typeof ticketActionTypes> = ActionOfType<
   TicketAction,
   (typeof ticketActionTypes)[K]
 >;
-type OndemandOf<K extends keyof typeof ondemandActionTypes> = ActionOfType<
+export type OndemandOf<K extends keyof typeof ondemandActionTypes> = ActionOfType<
   OndemandAction,
   (typeof ondemandActionTypes)[K]
 >;
@@ -21,25 +20,6 @@ export const selectDayTicketOffer = (id: number): TicketOf<'SELECT_DAY_TICKET_OF
 export const setCurrentDtoIds = (ids: readonly number[]): TicketOf<'SET_CURRENT_DTO_IDS'> => ({
   type: ticketActionTypes.SET_CURRENT_DTO_IDS,
   payload: ids,
-});
-
-export const setIsRegionSelected = (): OndemandOf<'SET_IS_REGION_SELECTED'> => ({
-  type: ondemandActionTypes.SET_IS_REGION_SELECTED,
-  payload: true,
-});
-
-export const setSelectedRegion = ({
-  region,
-}: {
-  region: Region;
-}): OndemandOf<'SET_SELECTED_REGION'> => ({
-  type: ondemandActionTypes.SET_SELECTED_REGION,
-  payload: region,
-});
-
-/** No offer until the next order answers, so that the checkout never shows an earlier one. */
-export const initializeDayTicketOffer = (): OndemandOf<'INITIALIZE_DAY_TICKET_OFFER'> => ({
-  type: ondemandActionTypes.INITIALIZE_DAY_TICKET_OFFER,
 });
 
 /** The product being ordered (the slice's key says offer). */

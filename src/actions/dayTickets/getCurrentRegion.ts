@@ -3,7 +3,7 @@ import { errorMessageOf } from '@/actions/shared/errorMessageOf';
 import type { AppThunk } from '@/state/appThunk';
 import { showToastAlert, TOAST_ALERT_TYPES } from '@/services/toast/showToastAlert';
 import { ondemandActionTypes } from '@/state/ondemand/ondemandActionTypes';
-import { fetchCurrentRegions } from '@/api/requests/dayTickets';
+import { fetchCurrentRegion } from '@/api/requests/currentRegion';
 
 /**
  * Finds the region the phone is in; it becomes the selected region too. No region stores null
@@ -12,7 +12,7 @@ import { fetchCurrentRegions } from '@/api/requests/dayTickets';
 export function getCurrentRegion(): AppThunk<Promise<void>> {
   return async (dispatch, getState, { newApi }) => {
     try {
-      const [region = null] = await fetchCurrentRegions(newApi, apiUrlOf(getState()));
+      const region = await fetchCurrentRegion(newApi, apiUrlOf(getState()));
       dispatch({ type: ondemandActionTypes.GET_CURRENT_REGION_SUCCESS, payload: region });
       if (region) dispatch({ type: ondemandActionTypes.SET_SELECTED_REGION, payload: region });
     } catch (error) {

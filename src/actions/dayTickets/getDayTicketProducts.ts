@@ -6,7 +6,7 @@ import type { RootState } from '@/state/rootReducer';
 import { showToastAlert, TOAST_ALERT_TYPES } from '@/services/toast/showToastAlert';
 import { ondemandActionTypes } from '@/state/ondemand/ondemandActionTypes';
 import { toPlainData } from '@/state/toPlainData';
-import { fetchDayTicketProducts } from '@/api/requests/dayTickets';
+import { fetchDayTicketProducts } from '@/api/requests/regions';
 
 const isSelected = (state: RootState, id: number) =>
   state.ondemand.get('selectedRegion')?.get('id') === id;

@@ -3,7 +3,7 @@ import { errorMessageOf } from '@/actions/shared/errorMessageOf';
 import type { AppThunk } from '@/state/appThunk';
 import { showToastAlert, TOAST_ALERT_TYPES } from '@/services/toast/showToastAlert';
 import { ondemandActionTypes } from '@/state/ondemand/ondemandActionTypes';
-import { fetchRegions } from '@/api/requests/dayTickets';
+import { fetchRegions } from '@/api/requests/regions';
 
 /** Fetches the regions of the day-ticket shop; with `geoFencing` only those near the phone. */
 export function getRegions({ geoFencing = true }: { geoFencing?: boolean } = {}): AppThunk<

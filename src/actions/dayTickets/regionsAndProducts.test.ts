@@ -8,7 +8,7 @@ import { toImmutableOf } from '@/state/immutableOf';
 import { plannerActionTypes } from '@/state/planner/plannerActionTypes';
 import { selectPassengerList } from '@/state/planner/plannerSelectors';
 
-import { setSelectedRegion } from './dayTicketActionCreators';
+import { setSelectedRegion } from './regionSelection';
 import { generatePassengers } from './generatePassengers';
 import { getCurrentRegion } from './getCurrentRegion';
 import { getDayTicketProducts } from './getDayTicketProducts';

@@ -4,10 +4,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch } from 'react-redux';
 
-import {
-  setIsRegionSelected,
-  setSelectedRegion,
-} from '@/actions/dayTickets/dayTicketActionCreators';
+import { setIsRegionSelected, setSelectedRegion } from '@/actions/dayTickets/regionSelection';
 import { getRegions } from '@/actions/dayTickets/getRegions';
 import type { Region } from '@/api/entities';
 import { NavBar } from '@/components/chrome/NavBar';
@@ -16,8 +13,7 @@ import type { OndemandStackParamList } from '@/navigation/navigatorParamLists';
 import { ONDEMAND } from '@/navigation/routeNames';
 import { getAnalytics } from '@/platform/analytics';
 import type { AppDispatch } from '@/state/appThunk';
-import { selectRegions } from '@/state/ondemand/ondemandSelectors';
-import { selectCurrentRegion } from '@/state/ondemand/selectCurrentRegion';
+import { selectCurrentRegionName, selectRegions } from '@/state/ondemand/ondemandSelectors';
 import { useImmutableSelector } from '@/state/useImmutableSelector';
 import { colors } from '@/theme/colors';
 import { spacing } from '@/theme/spacing';
@@ -41,7 +37,7 @@ export function RegionAutocomplete() {
   const navigation = useNavigation<NavigationProp<OndemandStackParamList>>();
   const dispatch = useDispatch<AppDispatch>();
   const regions = useImmutableSelector(selectRegions);
-  const currentRegion = useImmutableSelector(selectCurrentRegion);
+  const currentRegionName = useImmutableSelector(selectCurrentRegionName);
   const [regionSearchText, setRegionSearch] = useState('');
 
   useEffect(() => {
@@ -71,7 +67,7 @@ export function RegionAutocomplete() {
       <View style={styles.searchBlock}>
         <SearchBar
           regionSearchText={regionSearchText}
-          currentRegionName={currentRegion?.name}
+          currentRegionName={currentRegionName}
           setRegionSearch={setRegionSearch}
         />
       </View>

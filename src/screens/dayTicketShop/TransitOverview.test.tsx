@@ -3,10 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import {
-  setIsRegionSelected,
-  setSelectedRegion,
-} from '@/actions/dayTickets/dayTicketActionCreators';
+import { setIsRegionSelected, setSelectedRegion } from '@/actions/dayTickets/regionSelection';
 import {
   createActionTestStore,
   TEST_API_URL,

@@ -5,10 +5,9 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch } from 'react-redux';
 
 import { getDayTicketProducts } from '@/actions/dayTickets/getDayTicketProducts';
-import { setSelectedRegion } from '@/actions/dayTickets/dayTicketActionCreators';
+import { setSelectedRegion } from '@/actions/dayTickets/regionSelection';
 import type { DayTicketProductGroup, Region } from '@/api/entities';
 import { NavBar } from '@/components/chrome/NavBar';
-import { Separator } from '@/components/common/Separator';
 import { Tekst } from '@/components/text/Tekst';
 import { t } from '@/i18n/translator';
 import type { OndemandStackParamList } from '@/navigation/navigatorParamLists';
@@ -33,7 +32,7 @@ import { useRegionShopLoading } from './useRegionShopLoading';
 const groupKey = (group: DayTicketProductGroup, index: number) =>
   `${index}-${group.display_name ?? ''}`;
 
-const ProductSeparator = () => <Separator style={styles.divider} />;
+const ProductSeparator = () => <View style={styles.divider} />;
 
 /**
  * The day-ticket shop: the strip of regions over the selected region's products. Everything it
@@ -112,5 +111,5 @@ const styles = StyleSheet.create({
   body: { paddingBottom: spacing.xl },
   regionTitle: { marginHorizontal: spacing.large, marginTop: spacing.large },
   section: { paddingHorizontal: spacing.large },
-  divider: { marginTop: 0 },
+  divider: { height: 1, backgroundColor: colors.divider },
 });

@@ -1,13 +1,11 @@
 import { useCallback } from 'react';
 import { useDispatch, useStore } from 'react-redux';
 
-import {
-  initializeDayTicketOffer,
-  setCurrentDayTicketProductId,
-} from '@/actions/dayTickets/dayTicketActionCreators';
+import { setCurrentDayTicketProductId } from '@/actions/dayTickets/dayTicketActionCreators';
 import { orderDayTicketProduct } from '@/actions/dayTickets/orderDayTicketProduct';
 import { getAnalytics } from '@/platform/analytics';
 import type { AppDispatch } from '@/state/appThunk';
+import { ondemandActionTypes } from '@/state/ondemand/ondemandActionTypes';
 import { selectPassengerList } from '@/state/planner/plannerSelectors';
 import type { RootState } from '@/state/rootReducer';
 
@@ -20,7 +18,7 @@ export function useOrderProduct(openCheckout: (productId: number) => void) {
   const store = useStore<RootState>();
   return useCallback(
     (productId: number) => {
-      dispatch(initializeDayTicketOffer());
+      dispatch({ type: ondemandActionTypes.INITIALIZE_DAY_TICKET_OFFER });
       dispatch(setCurrentDayTicketProductId(productId));
       void dispatch(
         orderDayTicketProduct({

@@ -14,4 +14,8 @@ export const selectSelectedRegion = (state: RootState) => state.ondemand.selecte
 
 export const selectRegions = (state: RootState) => state.ondemand.regions;
 
+/** The name of the region the phone is in, for the region search's hint. */
+export const selectCurrentRegionName = (state: RootState) =>
+  state.ondemand.currentRegion?.get('name');
+
 export const selectIsRegionSelected = (state: RootState) => state.ondemand.isRegionSelected;

@@ -2,12 +2,7 @@ import type { Map } from 'immutable';
 
 import type { JourneyStatus } from '@/api/entities';
 import type { RootState } from '@/state/rootReducer';
-import type {
-  StoredDayTicketOffer,
-  StoredJourney,
-  StoredTicket,
-  TicketState,
-} from '@/state/ticket/ticketState';
+import type { StoredJourney, StoredTicket, TicketState } from '@/state/ticket/ticketState';
 import { distillTickets } from '@/utils/distillTickets';
 
 import { statusKeyOf } from './statusKeyOf';
@@ -132,16 +127,6 @@ export const selectNextJourneyUrl = (state: RootState) => state.ticket.nextJourn
 export const selectNextDTOUrl = (state: RootState) => state.ticket.nextDTOUrl;
 
 export const selectCurrentDtoIds = (state: RootState) => state.ticket.currentDtoIds;
-
-/** The first current day-ticket offer of the annual airport subscription, if the user has one. */
-export function selectCurrentAnnualSubscriptionOffer(
-  state: RootState,
-): StoredDayTicketOffer | undefined {
-  const offers = state.ticket.dayTicketOffersPurchased;
-  return state.ticket.currentDtoIds
-    .map((id) => offers.get(String(id)))
-    .find((offer) => offer?.day_ticket_product?.day_ticket_channel === 'voz_zir');
-}
 
 export const selectPortalOtp = (state: RootState) => state.ticket.portalOTP;
 

@@ -3,7 +3,6 @@ import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
 import { purchase } from '@/actions/purchase/purchase';
 import { getProfile } from '@/actions/session/getProfile';
-import { resendVerifyEmail } from '@/actions/session/resendVerifyEmail';
 import {
   resetPurchaseData,
   resetPurchaseError,
@@ -70,7 +69,13 @@ export function useBuy(
     async ({ paymentMethod, productType, sugardaddy, recurringReference }: PayRequest) => {
       if (!isVerified) {
         await dispatch(getProfile());
-        showVerifyEmailToast(email, () => void dispatch(resendVerifyEmail()));
+        // Fetched when asked for, as the explore screen does: a module that both chunks import
+        // would load with the first screen.
+        showVerifyEmailToast(email, () => {
+          void import('@/actions/session/resendVerifyEmail').then((module) =>
+            dispatch(module.resendVerifyEmail()),
+          );
+        });
         return false;
       }
       const id =

@@ -5,7 +5,6 @@ import { useDispatch, useStore } from 'react-redux';
 
 import zirBus from '@/assets/home/zir_bus.png';
 import { getProfile } from '@/actions/session/getProfile';
-import { resendVerifyEmail } from '@/actions/session/resendVerifyEmail';
 import { selectTicketIds } from '@/actions/tickets/ticketActionCreators';
 import type { DayTicketOfferEntity } from '@/api/entities';
 import { PressMe } from '@/components/buttons/PressMe';
@@ -20,7 +19,7 @@ import { hideToastAlert, showToastAlert, TOAST_ALERT_TYPES } from '@/services/to
 import type { AppDispatch } from '@/state/appThunk';
 import type { RootState } from '@/state/rootReducer';
 import { selectProfile } from '@/state/session/sessionSelectors';
-import { selectCurrentAnnualSubscriptionOffer } from '@/state/ticket/ticketSelectors';
+import { selectCurrentAnnualSubscriptionOffer } from '@/state/ticket/selectCurrentAnnualSubscriptionOffer';
 import { useImmutableSelector } from '@/state/useImmutableSelector';
 import { colors } from '@/theme/colors';
 import { spacing } from '@/theme/spacing';
@@ -67,7 +66,11 @@ export function ZirButton({ style }: ZirButtonProps) {
       TOAST_ALERT_TYPES.INFO,
       {
         onTap: () => {
-          void dispatch(resendVerifyEmail());
+          // Fetched when asked for: the journey's checkout has it too, and a module that two
+          // chunks share loads with the first screen.
+          void import('@/actions/session/resendVerifyEmail').then((module) =>
+            dispatch(module.resendVerifyEmail()),
+          );
           hideToastAlert();
         },
       },
