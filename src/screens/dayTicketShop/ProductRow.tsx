@@ -22,7 +22,7 @@ export function ProductRow({ name, price, price_currency, onPress }: ProductRowP
   return (
     <PressMe
       onPress={onPress}
-      accessibilityLabel={`${name ?? ''}, ${priceText}`}
+      accessibilityLabel={undefined}
       style={styles.row}
       testID="ProductRow"
     >

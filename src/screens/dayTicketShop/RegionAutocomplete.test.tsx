@@ -1,6 +1,6 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -20,6 +20,13 @@ import { RegionAutocomplete } from './RegionAutocomplete';
 import { CLEAR_FADE_MS } from './SearchBar';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+
+/** The button of a row whose first line is `first`, checked to hold `second` below it. */
+function row(first: string, second: string) {
+  const button = screen.getByRole('button', { name: first });
+  expect(within(button).getByText(second)).toBeOnTheScreen();
+  return button;
+}
 
 const Stack = createNativeStackNavigator();
 const navigation = createNavigationContainerRef();
@@ -72,10 +79,14 @@ function searchWith(answer: unknown, currentRegion: Region | null = region(1, 'A
 }
 
 const field = () => screen.getByLabelText('Where do you want to travel?');
+/** Each listed region: its name and its availability line, in the list's order. */
 const listedNames = () =>
-  screen
-    .getAllByRole('button', { name: /available$/ })
-    .map((item) => item.props.accessibilityLabel);
+  screen.getAllByTestId('RegionItem').map((item) =>
+    within(item)
+      .getAllByText(/\w/)
+      .map((line) => String(line.props.children))
+      .join(' '),
+  );
 const clearOpacity = () =>
   StyleSheet.flatten(screen.getByTestId('RegionSearchClear').props.style).opacity as number;
 
@@ -97,16 +108,16 @@ describe('RegionAutocomplete', () => {
     await renderSearch(test);
     expect(field().props.autoFocus).toBe(true);
     expect(field().props.placeholder).toBe('Amsterdam');
-    expect(listedNames()).toEqual(['Amsterdam, 2 tickets available']);
+    expect(listedNames()).toEqual(['Amsterdam 2 tickets available']);
 
     await act(async () => regions.answer(fullList));
     expect(listedNames()).toEqual([
-      'Amsterdam, 2 tickets available',
-      'Antwerpen, 1 ticket available',
-      'Bremen, 0 ticket available',
+      'Amsterdam 2 tickets available',
+      'Antwerpen 1 ticket available',
+      'Bremen 0 ticket available',
     ]);
     fireEvent.changeText(field(), ' a N');
-    expect(listedNames()).toEqual(['Antwerpen, 1 ticket available']);
+    expect(listedNames()).toEqual(['Antwerpen 1 ticket available']);
     expect(test.api.calls()).toHaveLength(1);
   });
 
@@ -114,7 +125,7 @@ describe('RegionAutocomplete', () => {
     await renderSearch(searchWith(new ResponseError({ status: 502 }, 'Bad Gateway'), null));
     expect(field().props.placeholder).toBeUndefined();
     expect(toasts).toEqual([{ type: 'error', message: 'Bad Gateway' }]);
-    expect(listedNames()).toEqual(['Amsterdam, 2 tickets available']);
+    expect(listedNames()).toEqual(['Amsterdam 2 tickets available']);
   });
 
   it('fades the clear button in with the text and out when it is cleared, by typing or by the button', async () => {
@@ -145,7 +156,7 @@ describe('RegionAutocomplete', () => {
     await renderSearch(test);
     // Navigation actions are seen as they are dispatched, before any screen draws.
     const stopNoting = navigation.addListener('__unsafe_action__', () => noteShopOpening(test));
-    fireEvent.press(screen.getByRole('button', { name: 'Bremen, 0 ticket available' }));
+    fireEvent.press(row('Bremen', '0 ticket available'));
     stopNoting();
     await act(async () => {});
     expect(shopOpenings[0]).toEqual({ selected: 'Bremen', picked: true, events: 0 });

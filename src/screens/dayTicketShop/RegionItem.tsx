@@ -27,8 +27,9 @@ export function RegionItem({ region, setCurrentRegionAndDismiss }: RegionItemPro
   return (
     <PressMe
       onPress={setCurrentRegionAndDismiss}
-      accessibilityLabel={`${region.name ?? ''}, ${availability}`}
+      accessibilityLabel={undefined}
       style={styles.item}
+      testID="RegionItem"
     >
       <FontAwesome5 name="map-marker-alt" solid size={22} color={colors.text} />
       <View style={styles.texts}>

@@ -1,6 +1,6 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { setIsRegionSelected, setSelectedRegion } from '@/actions/dayTickets/regionSelection';
@@ -20,6 +20,13 @@ import { plannerActionTypes } from '@/state/planner/plannerActionTypes';
 import { TransitOverview } from './TransitOverview';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+
+/** The button of a row whose first line is `first`, checked to hold `second` below it. */
+function row(first: string, second: string) {
+  const button = screen.getByRole('button', { name: first });
+  expect(within(button).getByText(second)).toBeOnTheScreen();
+  return button;
+}
 
 const Stack = createNativeStackNavigator();
 const navigation = createNavigationContainerRef();
@@ -121,8 +128,12 @@ describe('TransitOverview', () => {
     }
     expect(screen.getByRole('header', { name: 'GVB' })).toBeOnTheScreen();
     expect(screen.getByText('Trams and buses')).toBeOnTheScreen();
-    for (const label of ['GVB 24-hour ticket, € 9.00', 'Weekend, € 14.50', 'Ferry day, £ 3.00']) {
-      expect(screen.getByRole('button', { name: label })).toBeOnTheScreen();
+    for (const [name, price] of [
+      ['GVB 24-hour ticket', '€ 9.00'],
+      ['Weekend', '€ 14.50'],
+      ['Ferry day', '£ 3.00'],
+    ]) {
+      expect(row(name, price)).toBeOnTheScreen();
     }
   });
 
@@ -138,14 +149,14 @@ describe('TransitOverview', () => {
     });
     expect(requestedUrls(test).slice(2)).toEqual([productsKey(4, false), regionsKey(false)]);
     expect(screen.getByRole('header', { name: 'Travel in Bremen' })).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: 'VBN TagesTicket, € 8.90' })).toBeOnTheScreen();
+    expect(row('VBN TagesTicket', '€ 8.90')).toBeOnTheScreen();
 
     // A region loaded before comes from the cache; the strip is asked for all the same.
     await act(async () => {
       test.store.dispatch(setSelectedRegion({ region: amsterdam }));
     });
     expect(requestedUrls(test).slice(4)).toEqual([regionsKey(false)]);
-    expect(screen.getByRole('button', { name: 'Weekend, € 14.50' })).toBeOnTheScreen();
+    expect(row('Weekend', '€ 14.50')).toBeOnTheScreen();
   });
 
   it('shows and loads nothing without a selected region, and draws once one is selected', async () => {
@@ -198,7 +209,7 @@ describe('TransitOverview', () => {
     test.store.dispatch({ type: 'ONDEMAND_ORDER_DAY_TICKET_PRODUCT_SUCCESS', payload: { id: 3 } });
     await renderShop(test);
 
-    fireEvent.press(screen.getByRole('button', { name: 'Weekend, € 14.50' }));
+    fireEvent.press(row('Weekend', '€ 14.50'));
     await act(async () => {});
     const ondemand = test.store.getState().ondemand;
     expect(ondemand.currentDayTicketOffer).toBeNull();
@@ -229,11 +240,11 @@ describe('TransitOverview', () => {
   });
 
   it.each([
-    ['products', productsKey(4, true), [], 'GVB 24-hour ticket, € 9.00'],
-    ['regions', regionsKey(true), [[amsterdam, bremen]], 'VBN TagesTicket, € 8.90'],
+    ['products', productsKey(4, true), [], ['GVB 24-hour ticket', '€ 9.00']],
+    ['regions', regionsKey(true), [[amsterdam, bremen]], ['VBN TagesTicket', '€ 8.90']],
   ])(
     'shows a failed load of the %s as an error toast and keeps the lists',
-    async (_what, key, answersBefore, shownProduct) => {
+    async (_what, key, answersBefore, [productName, productPrice]) => {
       const down = new ResponseError({ status: 500 }, 'Down');
       const test = shopWith(amsterdam, { ...answers, [key]: inTurn(...answersBefore, down) });
       await renderShop(test);
@@ -242,7 +253,7 @@ describe('TransitOverview', () => {
       });
       expect(toasts).toContainEqual({ type: 'error', message: 'Down' });
       expect(screen.getByRole('button', { name: 'Bremen' })).toBeOnTheScreen();
-      expect(screen.getByRole('button', { name: shownProduct })).toBeOnTheScreen();
+      expect(row(productName, productPrice)).toBeOnTheScreen();
     },
   );
 });

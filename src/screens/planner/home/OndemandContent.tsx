@@ -22,7 +22,7 @@ export function OndemandContent({ name, imageUrl, navigate }: OndemandContentPro
   return (
     <PressMe
       onPress={navigate}
-      accessibilityLabel={`${name}, ${bookDayTickets}`}
+      accessibilityLabel={undefined}
       style={[styles.card, { height }]}
       testID="HomeRegionCard"
     >
