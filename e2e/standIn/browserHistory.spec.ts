@@ -10,6 +10,7 @@ import {
   searchAmsterdamToUtrecht,
 } from './searchWithTheApp';
 import { expect, test } from './standInFixture';
+import { exploreRegionCard } from '../exploreHome';
 
 // The journey details of a user who is not signed in: its call to action offers the sign-in.
 const detailsScreen = (page: Page) => page.getByRole('button', { name: en.BUY_LOGIN_TO_BUY });
@@ -36,7 +37,7 @@ for (const viewport of [
       await expectAccessible(page);
 
       await page.goBack();
-      await expect(page.getByRole('heading', { name: 'Home', exact: true })).toBeVisible();
+      await expect(exploreRegionCard(page)).toBeVisible();
       await expect(page.getByTestId('map')).toBeVisible();
 
       // The search is kept: Forward opens it again with the places chosen.

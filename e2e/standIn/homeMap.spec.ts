@@ -6,8 +6,8 @@ import { expectAccessible } from '../expectAccessible';
 import { openApp } from './buyWithTheApp';
 import { expectSearchScreen, openHomeMap } from './searchWithTheApp';
 import { expect, test } from './standInFixture';
+import { exploreRegionCard } from '../exploreHome';
 
-const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
 
 /** The region the browser's map shows, from the attribute it writes it to. */
 async function shownRegion(page: Page): Promise<Region> {
@@ -51,7 +51,7 @@ test.describe('with the browser allowed to give the position', () => {
     await prompt.getByRole('button', { name: en.NEXT, exact: true }).click();
     await expect(prompt).toBeHidden();
     await page.getByRole('button', { name: 'Not now' }).click();
-    await expect(heading(page, 'Home')).toBeVisible();
+    await expect(exploreRegionCard(page)).toBeVisible();
 
     await expect(page.getByTestId('currentLocationMarker')).toBeVisible();
     const locationButton = page.getByRole('button', { name: en.MY_LOCATION });

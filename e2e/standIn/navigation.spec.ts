@@ -6,6 +6,7 @@ import { en } from '../../src/i18n/locales/en';
 import { expectAccessible } from '../expectAccessible';
 import { START_TITLE } from '../startTitle';
 import { expect, test } from './standInFixture';
+import { exploreRegionCard } from '../exploreHome';
 
 const ben = USER_FIXTURES.traveller;
 
@@ -45,7 +46,7 @@ for (const [size, viewport] of [
       expect(tabsCode).toEqual([]);
 
       await page.getByRole('button', { name: 'Not now' }).click();
-      await expect(heading(page, 'Home')).toBeVisible();
+      await expect(exploreRegionCard(page)).toBeVisible();
       expect(tabsCode).toHaveLength(1);
       await expect(tab(page, 'Explore')).toHaveAttribute('aria-selected', 'true');
       await expect(tab(page, 'Velmora+')).toHaveCount(0);
@@ -54,7 +55,7 @@ for (const [size, viewport] of [
       for (const [item, shown] of [
         ['Tickets', () => page.getByText(en.LOGIN_OR_REGISTER, { exact: true })],
         ['Account', () => page.getByRole('button', { name: 'Register', exact: true })],
-        ['Explore', () => heading(page, 'Home')],
+        ['Explore', () => exploreRegionCard(page)],
       ] as const) {
         await tab(page, item).click();
         await expect(shown()).toBeVisible();
@@ -79,7 +80,7 @@ test('a signed-in non-member with the Plus switch on opens the offer from "Velmo
     { email: ben.profile.email, password: ben.password },
   );
   expect(failure).toBeNull();
-  await expect(heading(page, 'Home')).toBeVisible();
+  await expect(exploreRegionCard(page)).toBeVisible();
   // The start of the app read the switches; the tab shows once the user is signed in.
   await tab(page, 'Velmora+').click();
   await expect(page.getByRole('button', { name: /\/ Year/ })).toBeVisible();

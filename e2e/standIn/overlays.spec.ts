@@ -8,6 +8,7 @@ import { en } from '../../src/i18n/locales/en';
 import { expectAccessible } from '../expectAccessible';
 import { START_TITLE } from '../startTitle';
 import { expect, test, type StandInControl } from './standInFixture';
+import { exploreRegionCard } from '../exploreHome';
 
 // Anna has long answered the marketing e-mail question, so no consent toast covers her screens.
 const anna = USER_FIXTURES.plusMember;
@@ -23,6 +24,7 @@ async function openApp(page: Page) {
 const CHECKOUT = 'SelectPaymentMethod';
 
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
+const EXPLORE_HOME = 'the explore home';
 /** The payment choice, known by its Done button. */
 const paymentChoice = (page: Page) =>
   page.getByRole('button', { name: en.DATE_PICKER_DONE, exact: true });
@@ -100,7 +102,7 @@ test.describe('a purchase that fails', () => {
       header: en.PURCHASE_ERROR_HEADER_JOURNEY_EXPIRED,
       description: 'This journey can no longer be bought. Please plan it again.',
       button: en.SEL_PAYMENT_PLAN_AGAIN,
-      after: 'Home',
+      after: EXPLORE_HOME,
     },
     {
       what: "answered by a proxy's error page (code 1)",
@@ -138,6 +140,7 @@ test.describe('a purchase that fails', () => {
 
       await expect(sheet).toHaveCount(0);
       if (after === CHECKOUT) await expect(paymentChoice(page)).toBeVisible();
+      else if (after === EXPLORE_HOME) await expect(exploreRegionCard(page)).toBeVisible();
       else await expect(heading(page, after)).toBeVisible();
       await expect(paymentChoice(page)).toHaveCount(after === CHECKOUT ? 1 : 0);
       await expectAccessible(page);

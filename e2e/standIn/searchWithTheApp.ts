@@ -8,6 +8,7 @@ import { journeyCardsEntered } from '../journeyCardsEntered';
 import type { PlaceField } from '../../src/state/planner/plannerActionTypes';
 import { openApp } from './buyWithTheApp';
 import { expect, type StandInControl } from './standInFixture';
+import { exploreRegionCard } from '../exploreHome';
 
 export const JOURNEY_REQUEST_PATH = '/journey-request/';
 
@@ -16,7 +17,7 @@ export async function openHomeMap(page: Page): Promise<void> {
   await openApp(page);
   await expect(page.getByRole('heading', { name: START_TITLE, exact: true })).toBeVisible();
   await page.getByRole('button', { name: 'Not now' }).click();
-  await expect(page.getByRole('heading', { name: 'Home', exact: true })).toBeVisible();
+  await expect(exploreRegionCard(page)).toBeVisible();
   await expect(page.getByTestId('map')).toBeVisible();
 }
 

@@ -6,6 +6,7 @@ import { en } from '../../src/i18n/locales/en';
 import { expectAccessible } from '../expectAccessible';
 import { START_TITLE } from '../startTitle';
 import { expect, test } from './standInFixture';
+import { exploreRegionCard } from '../exploreHome';
 
 const ben = USER_FIXTURES.traveller;
 const CLEO_EMAIL = 'cleo.peeters@velmora.test';
@@ -43,7 +44,7 @@ async function agreeAndSignUp(page: Page, { marketing = false } = {}) {
 }
 
 async function expectHomeLoggedIn(page: Page) {
-  await expect(heading(page, 'Home')).toBeVisible();
+  await expect(exploreRegionCard(page)).toBeVisible();
   await expect(page.getByRole('tab', { name: 'Explore', exact: true })).toHaveAttribute(
     'aria-selected',
     'true',

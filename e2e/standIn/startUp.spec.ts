@@ -6,6 +6,7 @@ import type { E2eTestHook } from '../../src/app/installE2eTestHook';
 import { expectAccessible } from '../expectAccessible';
 import { START_TITLE } from '../startTitle';
 import { expect, test } from './standInFixture';
+import { exploreRegionCard } from '../exploreHome';
 
 // Anna has long answered the marketing e-mail question, so no consent toast covers her screens.
 const anna = USER_FIXTURES.plusMember;
@@ -87,7 +88,7 @@ test('a signed-in user who reloads opens the tabs, and the profile and feature s
     { email: anna.profile.email, password: anna.password },
   );
   expect(failure).toBeNull();
-  await expect(heading(page, 'Home')).toBeVisible();
+  await expect(exploreRegionCard(page)).toBeVisible();
   // The reload must find the login written down, as a user's later visit would.
   await expect
     .poll(() => page.evaluate(() => window.localStorage.getItem('root') ?? ''))
@@ -95,7 +96,7 @@ test('a signed-in user who reloads opens the tabs, and the profile and feature s
   const requestsBefore = (await standIn.log()).length;
 
   await page.reload();
-  await expect(heading(page, 'Home')).toBeVisible();
+  await expect(exploreRegionCard(page)).toBeVisible();
   await expect(page.getByRole('tab', { name: 'Explore', exact: true })).toHaveAttribute(
     'aria-selected',
     'true',
