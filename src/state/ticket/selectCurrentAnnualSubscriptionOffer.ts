@@ -14,3 +14,6 @@ export function selectCurrentAnnualSubscriptionOffer(
     .map((id) => offers.get(String(id)))
     .find((offer) => offer?.day_ticket_product?.day_ticket_channel === 'voz_zir');
 }
+
+export const selectHasCurrentAnnualSubscription = (state: RootState) =>
+  selectCurrentAnnualSubscriptionOffer(state) !== undefined;

@@ -1,15 +1,21 @@
-import { useEffect } from 'react';
+import { lazy, Suspense, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Region } from '@/api/entities';
 import { pushMessaging } from '@/platform/pushMessaging';
+import { selectHasCurrentAnnualSubscription } from '@/state/ticket/selectCurrentAnnualSubscriptionOffer';
+import { useImmutableSelector } from '@/state/useImmutableSelector';
 import { spacing } from '@/theme/spacing';
 import type { NotificationPermissionState } from '@/utils/permissionStates';
 
 import { HomeMap } from './HomeMap';
 import { HomeRegionCard } from './HomeRegionCard';
-import { ZirButton } from './ZirButton';
+
+// Fetched only for the few who hold the subscription, and not on every way through the planner.
+const ZirButton = lazy(() =>
+  import('./ZirButton').then((module) => ({ default: module.ZirButton })),
+);
 
 export type HomeContentProps = {
   readonly isLoggedIn: boolean;
@@ -32,6 +38,7 @@ export function HomeContent({
   getProfile,
 }: HomeContentProps) {
   const insets = useSafeAreaInsets();
+  const hasAnnualSubscription = useImmutableSelector(selectHasCurrentAnnualSubscription);
 
   useEffect(() => {
     if (!isLoggedIn) return;
@@ -52,7 +59,11 @@ export function HomeContent({
         pointerEvents="box-none"
       >
         <HomeRegionCard currentRegion={currentRegion} />
-        <ZirButton style={styles.zir} />
+        {hasAnnualSubscription ? (
+          <Suspense fallback={null}>
+            <ZirButton style={styles.zir} />
+          </Suspense>
+        ) : null}
       </View>
     </View>
   );
