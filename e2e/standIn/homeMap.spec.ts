@@ -8,7 +8,6 @@ import { expectSearchScreen, openHomeMap } from './searchWithTheApp';
 import { expect, test } from './standInFixture';
 import { exploreRegionCard } from '../exploreHome';
 
-
 /** The region the browser's map shows, from the attribute it writes it to. */
 async function shownRegion(page: Page): Promise<Region> {
   const serialised = await page.getByTestId('map').getAttribute('data-region');
