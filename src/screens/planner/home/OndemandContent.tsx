@@ -26,16 +26,14 @@ export function OndemandContent({ name, imageUrl, navigate }: OndemandContentPro
       style={[styles.card, { height }]}
       testID="HomeRegionCard"
     >
-      {imageWidth === null ? null : (
-        <View style={[styles.image, { width: imageWidth, height }]}>
-          {imageUrl ? (
-            <Image
-              source={{ uri: imageUrl }}
-              style={{ width: imageWidth, height }}
-              accessibilityIgnoresInvertColors
-            />
-          ) : null}
-        </View>
+      {imageWidth === null ? null : imageUrl ? (
+        <Image
+          source={{ uri: imageUrl }}
+          style={[styles.image, { width: imageWidth, height }]}
+          accessibilityIgnoresInvertColors
+        />
+      ) : (
+        <View style={[styles.image, { width: imageWidth, height }]} />
       )}
       <View style={styles.texts}>
         <Tekst guideStyle="header" numberOfLines={2}>

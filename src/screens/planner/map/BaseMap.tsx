@@ -74,8 +74,11 @@ function BaseMapView({
         loadingIndicatorColor={LOADING_INDICATOR_COLOUR}
         loadingBackgroundColor={LOADING_BACKGROUND_COLOUR}
         onMapLoaded={onMapLoaded}
-        // The bought journey's screen holds both top corners with its back and options buttons.
-        zoomButtonsCorner={type === MAP_TYPES.JOURNEY ? 'bottomleft' : 'topright'}
+        // The bought journey's screen holds both top corners with its back and options buttons,
+        // the explore screen the top with its region card.
+        zoomButtonsCorner={
+          type === MAP_TYPES.JOURNEY || type === MAP_TYPES.HOME ? 'bottomleft' : 'topright'
+        }
       >
         <CurrentLocationMarkerStatic />
         {showsJourney ? <LegItinerary type={type} /> : null}
