@@ -129,7 +129,7 @@ describe('once the stored state is back', () => {
         'GET /day-ticket-offer/purchased/',
       ],
       // The explore screen's region card, without a position.
-      ['Explore cities, Book day tickets', 'button'] as const,
+      ['Explore cities', 'button'] as const,
     ],
     ['a signed-out user', false, [FEATURE_SWITCHES], [START_TITLE, 'header'] as const],
   ])(
