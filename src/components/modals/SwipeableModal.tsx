@@ -21,7 +21,6 @@ export type SwipeableModalProps = {
   children?: ReactNode;
 };
 
-
 // On Android the window itself resizes for the keyboard, so only iOS needs the lift.
 const keyboardBehaviour = Platform.select<'padding' | undefined>({ ios: 'padding' });
 
