@@ -138,8 +138,7 @@ export function parseBuildSettings(extra: unknown): VelmoraBuildSettings {
   };
 }
 
-/** The settings this build was made with. */
-export const buildSettings = parseBuildSettings(Constants.expoConfig?.extra);
+const buildSettings = parseBuildSettings(Constants.expoConfig?.extra);
 
 export const { developmentConfig, accConfig, productionConfig } =
   makeEnvironmentConfigs(buildSettings);
