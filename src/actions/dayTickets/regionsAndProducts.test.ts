@@ -1,7 +1,6 @@
 import { createActionTestStore, TEST_API_URL } from '@/actions/testSupport/createActionTestStore';
 import { holdReply } from '@/actions/testSupport/holdReply';
 import { recordScreens } from '@/actions/testSupport/recordScreens';
-import { holdReply } from '@/actions/testSupport/holdReply';
 import type { RecordedCall } from '@/actions/testSupport/createRecordingApi';
 import { ResponseError } from '@/api/ResponseError';
 import { toImmutableOf } from '@/state/immutableOf';
