@@ -9,6 +9,7 @@ import {
   selectNativeGeolocationPermission,
   selectNativeNotificationsPermission,
 } from '@/state/onboarding/onboardingSelectors';
+import { useAppleSplashCheck } from '@/screens/plus/appleSplash/useAppleSplashCheck';
 import { selectCurrentRegion } from '@/state/ondemand/selectCurrentRegion';
 import { selectIsLoggedIn } from '@/state/session/sessionSelectors';
 import { useImmutableSelector } from '@/state/useImmutableSelector';
@@ -19,9 +20,10 @@ import { useCurrentRegionLookup } from './useCurrentRegionLookup';
 
 /**
  * The explore tab's first screen: the map of the user's surroundings with the way into the day
- * tickets of the region the phone is in.
+ * tickets of the region the phone is in. At each focus the Apple Pay introduction may open.
  */
 export function HomeConnected() {
+  useAppleSplashCheck();
   const dispatch = useDispatch<AppDispatch>();
   const hasPosition = useImmutableSelector(selectHasPosition);
   const currentRegion = useImmutableSelector(selectCurrentRegion);
