@@ -3,6 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { Separator } from '@/components/common/Separator';
 import { Tekst } from '@/components/text/Tekst';
 import type { DayTicketProduct } from '@/api/entities';
+import { getUniqueModalities } from '@/screens/dayTicketShop/getUniqueModalities';
 import { colors } from '@/theme/colors';
 import { spacing } from '@/theme/spacing';
 
@@ -19,13 +20,6 @@ export type DayTicketProductHeaderProps = {
   readonly phase: DayTicketPhase | undefined;
   readonly withDrawer: boolean;
 };
-
-function uniqueModalitiesOf(product: DayTicketProduct | null | undefined): readonly string[] {
-  const modalities = (product?.travel_predicates ?? []).flatMap((predicate) =>
-    predicate.modality ? [predicate.modality] : [],
-  );
-  return [...new Set(modalities)];
-}
 
 /** The product's logo and name over its description, on a sheet over the map's lower edge. */
 export function DayTicketProductHeader({
@@ -51,7 +45,7 @@ export function DayTicketProductHeader({
       <DayTicketDescription
         phase={phase}
         validityText={product?.validity_string}
-        modalities={uniqueModalitiesOf(product)}
+        modalities={getUniqueModalities(product ? [product] : [])}
       />
     </View>
   );
