@@ -98,8 +98,8 @@ test.describe('in Amsterdam, with the position given', () => {
     await exploreRegionCard(page).click();
     await page.getByRole('button', { name: /^GVB weekend ticket.*€ 14\.50/ }).click();
 
-    await expect(heading(page, 'OndemandCheckout')).toBeVisible();
-    await expect(page.getByText('"productId": 102')).toBeVisible();
+    // The checkout shows the ordered product.
+    await expect(heading(page, 'GVB weekend ticket')).toBeVisible();
     const orders = (await standIn.log()).filter(
       (entry) => entry.method === 'POST' && entry.url === '/api/v1/day-ticket-product/102/order/',
     );
